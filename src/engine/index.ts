@@ -1,0 +1,12 @@
+export * from './context.ts';
+export * from './errors.ts';
+export * from './evaluationType.ts';
+export * from './evaluator.ts';
+export * from './expression.ts';
+export * from './functions.ts';
+export * from './lexer.ts';
+export * from './parser.ts';
+export * from './realEvaluator.ts';
+export * from './token.ts';
+export * from './tokenType.ts';
+export type * from './visitor.ts';
