@@ -1,0 +1,82 @@
+import type { CalculatorSnapshot } from './calculatorState.ts';
+import { displayGlyphs } from './displayGlyphs.ts';
+
+/** Where the calculator screen stands: typing, showing a result, or correcting a tape line. */
+export type CalculatorPhase = 'typing' | 'result' | 'correcting';
+
+/** What the calculator's display draws for one snapshot, in display glyphs. */
+export interface CalculatorDisplay {
+  readonly phase: CalculatorPhase;
+  /** The tape with a reopened line showing its edits, and, while typing, the live line last. */
+  readonly lines: readonly string[];
+  /** The line to roll to the reading position. */
+  readonly readingIndex: number;
+  /** The line that carries the caret bar; none while a result is shown. */
+  readonly caretIndex: number | undefined;
+  /** The result on display, or the live preview. */
+  readonly bigLine: string;
+  /** The angle mode, named only while the scientific panel is shown. */
+  readonly angleLabel: 'DEG' | 'RAD' | undefined;
+}
+
+export function calculatorPhase(snapshot: CalculatorSnapshot): CalculatorPhase {
+  if (snapshot.editingIndex !== undefined) return 'correcting';
+  return snapshot.justEvaluated ? 'result' : 'typing';
+}
+
+// Tapes only change on "=", on the end of a correction and on clear, so their glyphs are kept per tape.
+const tapeGlyphs = new WeakMap<readonly string[], readonly string[]>();
+const displays = new WeakMap<CalculatorSnapshot, CalculatorDisplay>();
+
+/** The display of `snapshot`; the same object for the same snapshot. */
+export function calculatorDisplay(snapshot: CalculatorSnapshot): CalculatorDisplay {
+  let display = displays.get(snapshot);
+  if (display === undefined) {
+    display = displayOf(snapshot);
+    displays.set(snapshot, display);
+  }
+  return display;
+}
+
+function displayOf(snapshot: CalculatorSnapshot): CalculatorDisplay {
+  const { tape, editingIndex } = snapshot;
+  const committed = glyphsOfTape(tape);
+  const text = displayGlyphs(snapshot.text);
+  const preview = displayGlyphs(snapshot.previewText);
+  const angleLabel = snapshot.scientific ? (snapshot.degrees ? 'DEG' : 'RAD') : undefined;
+  if (editingIndex !== undefined) {
+    const lines = committed.with(editingIndex, text);
+    return {
+      phase: 'correcting',
+      lines,
+      readingIndex: editingIndex,
+      caretIndex: editingIndex,
+      bigLine: preview,
+      angleLabel,
+    };
+  }
+  if (snapshot.justEvaluated) {
+    // The expression just committed stays in view, without the caret bar, above its result.
+    const readingIndex = tape.length - 1;
+    return {
+      phase: 'result',
+      lines: committed,
+      readingIndex,
+      caretIndex: undefined,
+      bigLine: text,
+      angleLabel,
+    };
+  }
+  const live = tape.length;
+  const lines = [...committed, text];
+  return { phase: 'typing', lines, readingIndex: live, caretIndex: live, bigLine: preview, angleLabel };
+}
+
+function glyphsOfTape(tape: readonly string[]): readonly string[] {
+  let glyphs = tapeGlyphs.get(tape);
+  if (glyphs === undefined) {
+    glyphs = tape.map((line) => displayGlyphs(line));
+    tapeGlyphs.set(tape, glyphs);
+  }
+  return glyphs;
+}

@@ -1,0 +1,225 @@
+import { HistoryEntry } from '../history/index.ts';
+import { appCalculatorServices, type CalculatorServices } from './calculatorServices.ts';
+import { formatResult } from './formatResult.ts';
+import type { KeypadConfig } from './keypad.ts';
+import { MathParser } from './mathParser.ts';
+import {
+  caretOffset,
+  setTextKeepingCaret,
+  textEditingController,
+  type TextEditingController,
+} from './textEditing.ts';
+
+/** What the calculator screen shows and answers to, replaced whole on every change. */
+export interface CalculatorSnapshot {
+  /** The controller's text when the snapshot was taken. */
+  readonly text: string;
+  /** The formatted live result of `text`, or "" when it has none. */
+  readonly previewText: string;
+  readonly scientific: boolean;
+  /** Trigonometric functions work in degrees (false: radians). */
+  readonly degrees: boolean;
+  /** `text` is the result that "=" just produced. */
+  readonly justEvaluated: boolean;
+  /** Expressions committed with "=" since the last clear, oldest first. */
+  readonly tape: readonly string[];
+  /** The tape line reopened for correction, if any. */
+  readonly editingIndex: number | undefined;
+}
+
+type SnapshotChanges = Partial<Omit<CalculatorSnapshot, 'text'>>;
+
+/** The typing state to come back to when a correction ends. */
+interface SavedTyping {
+  readonly wasEvaluated: boolean;
+  readonly text: string;
+}
+
+const noLines: readonly string[] = [];
+
+/** A bare number has nothing to preview: "12" or "3." would only repeat itself. */
+const plainNumber = /^[\d.]+$/;
+
+/**
+ * The calculator screen's state: the expression being typed, its live preview, the tape of committed
+ * expressions and the reopening of a tape line for correction. Works with `useSyncExternalStore` through
+ * `subscribe` and `getSnapshot`; the snapshot is immutable and replaced whole.
+ */
+export class CalculatorState {
+  /**
+   * The expression being typed; shared with the keypad and the display. Whoever edits it reports the edit
+   * through `edited` (the keypad's `onChanged`), which brings the snapshot up to date.
+   */
+  readonly controller: TextEditingController = textEditingController();
+  private snapshot: CalculatorSnapshot = {
+    text: '',
+    previewText: '',
+    scientific: false,
+    degrees: true,
+    justEvaluated: false,
+    tape: noLines,
+    editingIndex: undefined,
+  };
+  private beforeRecall: SavedTyping = { wasEvaluated: false, text: '' };
+  private readonly listeners = new Set<() => void>();
+  private keypadConfigCache:
+    { readonly snapshot: CalculatorSnapshot; readonly config: KeypadConfig } | undefined;
+
+  constructor(private readonly services: CalculatorServices = appCalculatorServices) {}
+
+  readonly getSnapshot = (): CalculatorSnapshot => this.snapshot;
+
+  /** Calls `listener` after every change of the snapshot; the returned function stops it. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /**
+   * Starts taking results sent from the history screen into the text at the caret; the returned
+   * function stops it. Only values sent after this call are taken.
+   */
+  readonly attach = (): (() => void) =>
+    this.services.pendingInsert.listen((value) => {
+      if (value === undefined || value === '') return;
+      this.insertTextAtCaret(value);
+      this.services.pendingInsert.clear();
+    });
+
+  /** What the keypad needs from this screen; the same object until the snapshot changes. */
+  keypadConfig(): KeypadConfig {
+    const { snapshot } = this;
+    if (this.keypadConfigCache?.snapshot !== snapshot) {
+      const config: KeypadConfig = {
+        controller: this.controller,
+        onChanged: this.edited,
+        onEquals: this.equals,
+        calculatorMode: true,
+        scientific: snapshot.scientific,
+        degrees: snapshot.degrees,
+        isJustEvaluated: this.isJustEvaluated,
+        onToggleDeg: this.toggleDeg,
+        onClear: this.clearTape,
+      };
+      this.keypadConfigCache = { snapshot, config };
+    }
+    return this.keypadConfigCache.config;
+  }
+
+  /** The text was edited: it is no longer a fresh result, and its preview follows it. */
+  readonly edited = (): void => {
+    this.update({ justEvaluated: false, previewText: this.previewOf(this.controller.text) });
+  };
+
+  /**
+   * Commits the previewed result to the history and the tape, or ends a correction. Ignored while there
+   * is nothing to commit: an expression that does not evaluate, a bare number, a result just committed.
+   */
+  readonly equals = (): void => {
+    const { editingIndex, previewText } = this.snapshot;
+    if (editingIndex !== undefined) {
+      this.finishEditing(editingIndex);
+      return;
+    }
+    const expression = this.controller.text;
+    if (expression === '' || previewText === '') return;
+    this.services.addToHistory(new HistoryEntry(expression, previewText, this.services.clock.now()));
+    this.commitResult(expression, previewText);
+  };
+
+  /** Reopens tape line `index` for correction; reopening another line drops the edits of the first. */
+  readonly recall = (index: number): void => {
+    const { editingIndex, tape, justEvaluated } = this.snapshot;
+    const line = tape[index];
+    if (index === editingIndex || line === undefined) return;
+    if (editingIndex === undefined) {
+      this.beforeRecall = { wasEvaluated: justEvaluated, text: this.controller.text };
+    }
+    setTextKeepingCaret(this.controller, line);
+    this.update({ editingIndex: index, justEvaluated: false, previewText: this.previewOf(line) });
+  };
+
+  /** Inserts `text` at the caret as it is: no operator rules, and a result on display is kept. */
+  readonly insertTextAtCaret = (text: string): void => {
+    const caret = caretOffset(this.controller);
+    const current = this.controller.text;
+    const newCaret = caret + text.length;
+    this.controller.setValue({
+      text: current.slice(0, caret) + text + current.slice(caret),
+      selection: { start: newCaret, end: newCaret },
+    });
+    this.edited();
+  };
+
+  /** Flips the angle mode; a result on display stays as it was computed. */
+  readonly toggleDeg = (): void => {
+    const { degrees, justEvaluated, previewText } = this.snapshot;
+    this.update({
+      degrees: !degrees,
+      previewText: justEvaluated ? previewText : this.previewOf(this.controller.text, !degrees),
+    });
+  };
+
+  readonly toggleScientific = (): void => {
+    this.update({ scientific: !this.snapshot.scientific });
+  };
+
+  /** The clear key's follow-up, once the keypad has emptied the text: the tape and any correction go too. */
+  readonly clearTape = (): void => {
+    this.update({ tape: noLines, editingIndex: undefined });
+  };
+
+  private readonly isJustEvaluated = (): boolean => this.snapshot.justEvaluated;
+
+  private previewOf(text: string, degrees = this.snapshot.degrees): string {
+    if (plainNumber.test(text)) return '';
+    const result = MathParser.evaluate(text, degrees);
+    return result === undefined ? '' : formatResult(result);
+  }
+
+  /** Moves the expression to the tape and its result into the text. */
+  private commitResult(expression: string, result: string): void {
+    setTextKeepingCaret(this.controller, result);
+    this.update({ tape: [...this.snapshot.tape, expression], previewText: '', justEvaluated: true });
+  }
+
+  /**
+   * Keeps the corrected line if it evaluates, then brings back what was typed before the recall,
+   * a result as a result again. Adds nothing to the history.
+   */
+  private finishEditing(editingIndex: number): void {
+    const corrected = this.controller.text;
+    const { tape, previewText } = this.snapshot;
+    const keepsCorrection = corrected !== '' && previewText !== '';
+    const { wasEvaluated, text } = this.beforeRecall;
+    setTextKeepingCaret(this.controller, text);
+    this.update({
+      tape: keepsCorrection ? tape.with(editingIndex, corrected) : tape,
+      editingIndex: undefined,
+      justEvaluated: wasEvaluated,
+      previewText: wasEvaluated ? '' : this.previewOf(text),
+    });
+  }
+
+  private update(changes: SnapshotChanges): void {
+    const previous = this.snapshot;
+    const next: CalculatorSnapshot = { ...previous, ...changes, text: this.controller.text };
+    if (sameSnapshot(previous, next)) return;
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function sameSnapshot(a: CalculatorSnapshot, b: CalculatorSnapshot): boolean {
+  return (
+    a.text === b.text &&
+    a.previewText === b.previewText &&
+    a.scientific === b.scientific &&
+    a.degrees === b.degrees &&
+    a.justEvaluated === b.justEvaluated &&
+    a.tape === b.tape &&
+    a.editingIndex === b.editingIndex
+  );
+}

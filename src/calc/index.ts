@@ -1,0 +1,28 @@
+export { displayGlyphs } from './displayGlyphs.ts';
+export { formatResult } from './formatResult.ts';
+export { MathParser } from './mathParser.ts';
+export { numberText } from './numberText.ts';
+export {
+  TextEditingController,
+  caretOffset,
+  setTextKeepingCaret,
+  textEditingController,
+  type TextEditingListener,
+  type TextEditingValue,
+  type TextSelection,
+} from './textEditing.ts';
+export {
+  calculatorDisplay,
+  calculatorPhase,
+  type CalculatorDisplay,
+  type CalculatorPhase,
+} from './calculatorDisplay.ts';
+export {
+  appCalculatorServices,
+  type CalculatorServices,
+  type PendingInsertChannel,
+} from './calculatorServices.ts';
+export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
+export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
+export { Keypad, type KeypadConfig } from './keypad.ts';
+export { angleKeyId, keypadKeys, type KeypadKey, type KeypadKeyId } from './keypadKeys.ts';

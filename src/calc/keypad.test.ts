@@ -1,0 +1,274 @@
+import { describe, expect, it } from 'vitest';
+import type { KeyFeedback } from './keyFeedback.ts';
+import { Keypad, type KeypadConfig } from './keypad.ts';
+import { angleKeyId, keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
+import { TextEditingController } from './textEditing.ts';
+
+interface Setup {
+  readonly text: string;
+  /** Caret offset, or a [start, end] selection; the end of the text when left out. */
+  readonly caret?: number | readonly [number, number];
+  /** The host shows a result just produced by "="; the host's handling of an edit ends it. */
+  readonly justEvaluated?: boolean;
+  readonly numberEntry?: boolean;
+}
+
+/** Drives a keypad the way its hosts do, logging every callback and every haptic pulse in order. */
+function pressKeys(setup: Setup, keys: readonly KeypadKeyId[], hapticsEnabled = () => true) {
+  const end = setup.text.length;
+  const [start, selectionEnd] =
+    typeof setup.caret === 'object' ? setup.caret : [setup.caret ?? end, setup.caret ?? end];
+  const controller = new TextEditingController({ text: setup.text, selection: { start, end: selectionEnd } });
+  const events: string[] = [];
+  let justEvaluated = setup.justEvaluated ?? false;
+  const feedback: KeyFeedback = { hapticsEnabled, haptics: { mediumImpact: () => events.push('haptic') } };
+  const calculatorHost: KeypadConfig = {
+    controller,
+    onChanged: () => {
+      justEvaluated = false;
+      events.push('changed');
+    },
+    onEquals: () => events.push('equals'),
+    calculatorMode: true,
+    scientific: true,
+    degrees: true,
+    isJustEvaluated: () => justEvaluated,
+    onToggleDeg: () => events.push('toggleDeg'),
+    onClear: () => events.push('clear'),
+  };
+  const converterHost: KeypadConfig = {
+    controller,
+    onChanged: () => events.push('changed'),
+    calculatorMode: false,
+    scientific: false,
+    degrees: true,
+  };
+  for (const key of keys)
+    keypadKeys[key].press(new Keypad(setup.numberEntry ? converterHost : calculatorHost, feedback));
+  const { selection } = controller.value;
+  return {
+    text: controller.text,
+    caret: selection.start,
+    collapsed: selection.start === selection.end,
+    events,
+  };
+}
+
+const edit = ['haptic', 'changed'];
+
+describe('inserting by the insert rule', () => {
+  it.each<[string, Setup, KeypadKeyId[], string]>([
+    ['an operator on an empty text goes in unchanged', { text: '' }, ['plus'], '+'],
+    ['an operator replaces the operator before it', { text: '5+' }, ['multiply'], '5x'],
+    ['an operator replaces the whole run of operators before it', { text: '5x-' }, ['plus'], '5+'],
+    ['a minus after a multiplication is a sign', { text: '5x' }, ['minus'], '5x-'],
+    ['a minus after a division is a sign', { text: '5/' }, ['minus'], '5/-'],
+    ['a minus after a power is a sign', { text: '5^' }, ['minus'], '5^-'],
+    ['a minus after a sign replaces the run', { text: '5x-' }, ['minus'], '5-'],
+    ['a minus after a plus replaces it', { text: '5+' }, ['minus'], '5-'],
+    ['a plus after a division replaces it', { text: '5/' }, ['plus'], '5+'],
+    ['a power replaces a trailing minus', { text: '5-' }, ['power'], '5^'],
+    ['percent removes nothing', { text: '2+3' }, ['percent'], '2+3%'],
+    ['percent after an operator removes nothing', { text: '5+' }, ['percent'], '5+%'],
+    ['square is appended', { text: '4' }, ['square'], '4²'],
+    ['a function head after an operator removes nothing', { text: '5x' }, ['arccos'], '5xcos⁻¹('],
+    [
+      'the scientific keys insert their texts',
+      { text: '' },
+      ['sin', 'pi', 'squareRoot', 'euler', 'ln'],
+      'sin(π√eln(',
+    ],
+    [
+      'the operator keys insert engine characters',
+      { text: '1' },
+      ['divide', 'digit2', 'multiply', 'digit3', 'minus', 'digit4'],
+      '1/2x3-4',
+    ],
+  ])('%s', (_, setup, keys, text) => {
+    const result = pressKeys(setup, keys);
+    expect(result.text).toBe(text);
+    expect(result.caret).toBe(text.length);
+    expect(result.events).toEqual(keys.flatMap(() => edit));
+  });
+
+  it.each<[string, Setup, KeypadKeyId, string, number]>([
+    ['a digit goes in at the caret', { text: '12', caret: 1 }, 'digit7', '172', 2],
+    [
+      'an operator replaces only the operators before the caret',
+      { text: '5+3', caret: 2 },
+      'multiply',
+      '5x3',
+      2,
+    ],
+    [
+      'a selection is not replaced: only its start counts',
+      { text: '1234', caret: [1, 3] },
+      'digit9',
+      '19234',
+      2,
+    ],
+    ['a text without a selection is typed at its end', { text: '12', caret: -1 }, 'digit3', '123', 3],
+  ])('%s', (_, setup, key, text, caret) => {
+    const result = pressKeys(setup, [key]);
+    expect(result).toMatchObject({ text, caret, collapsed: true });
+  });
+});
+
+describe('the point key', () => {
+  it.each<[string, Setup, string, string[]]>([
+    ['starts a fraction', { text: '12' }, '12.', edit],
+    ['is refused in a number that has a point, without feedback', { text: '12.' }, '12.', []],
+    ['is accepted in a new number', { text: '1.5+2' }, '1.5+2.', edit],
+    ['is accepted on an empty text', { text: '' }, '.', edit],
+    ['looks at the end of the text, not at the caret', { text: '2+1.5', caret: 1 }, '2+1.5', []],
+    ['after "=" starts a new number', { text: '1.5', justEvaluated: true }, '.', edit],
+    ['in number entry goes in without a rule', { text: '1.2', numberEntry: true }, '1.2.', edit],
+  ])('%s', (_, setup, text, events) => {
+    expect(pressKeys(setup, ['point'])).toMatchObject({ text, events });
+  });
+
+  it('in number entry accepts a second point straight away', () => {
+    expect(pressKeys({ text: '', numberEntry: true }, ['point', 'point']).text).toBe('..');
+  });
+});
+
+describe('the parentheses key', () => {
+  it.each([
+    ['', '('],
+    ['(2', '(2)'],
+    ['(2)', '(2)('],
+    ['(2+', '(2+('],
+    ['sin(30', 'sin(30)'],
+    ['(π', '(π)'],
+    ['((2)', '((2))'],
+    ['(5!', '(5!)'],
+    ['2', '2('],
+  ])('turns %j into %j', (text, expected) => {
+    expect(pressKeys({ text }, ['parentheses'])).toMatchObject({ text: expected, events: edit });
+  });
+});
+
+describe('the delete key', () => {
+  it.each<[string, Setup, number, string, number]>([
+    ['removes the character before the caret', { text: '123', caret: 2 }, 1, '13', 1],
+    ['at the start changes nothing but still reports an edit', { text: '12', caret: 0 }, 1, '12', 0],
+    ['removes a function head one character at a time', { text: 'cos⁻¹(' }, 5, 'c', 1],
+    ['empties a function head with as many presses as it has characters', { text: 'cos⁻¹(' }, 6, '', 0],
+    ['collapses a selection at the character before it', { text: '1234', caret: [2, 4] }, 1, '134', 1],
+    ['shortens a result after "="', { text: '42', justEvaluated: true }, 1, '4', 1],
+  ])('%s', (_, setup, presses, text, caret) => {
+    const keys = Array.from({ length: presses }, (): KeypadKeyId => 'delete');
+    const result = pressKeys(setup, keys);
+    expect(result).toMatchObject({ text, caret, collapsed: true });
+    expect(result.events).toEqual(keys.flatMap(() => edit));
+  });
+});
+
+describe('after "=" with the result 42', () => {
+  it.each<[KeypadKeyId, string]>([
+    ['digit7', '7'],
+    ['plus', '42+'],
+    ['minus', '42-'],
+    ['multiply', '42x'],
+    ['divide', '42/'],
+    ['power', '42^'],
+    ['square', '42²'],
+    ['percent', '42%'],
+    ['point', '.'],
+    ['parentheses', '('],
+    ['factorial', '!'],
+    ['squareRoot', '√'],
+    ['pi', 'π'],
+    ['euler', 'e'],
+    ['sin', 'sin('],
+  ])('%s gives %j', (key, text) => {
+    expect(pressKeys({ text: '42', justEvaluated: true }, [key]).text).toBe(text);
+  });
+
+  it('a new expression goes on normally once started', () => {
+    expect(pressKeys({ text: '42', justEvaluated: true }, ['digit7', 'plus', 'digit1']).text).toBe('7+1');
+  });
+
+  it('number entry never starts afresh', () => {
+    expect(pressKeys({ text: '42', justEvaluated: true, numberEntry: true }, ['digit7']).text).toBe('427');
+  });
+});
+
+describe('the keys that hand over to the host', () => {
+  it.each<[KeypadKeyId, string, string[]]>([
+    ['clear', '', ['changed', 'clear', 'haptic']],
+    ['equals', '12+3', ['equals', 'haptic']],
+    ['degrees', '12+3', ['toggleDeg', 'haptic']],
+    ['radians', '12+3', ['toggleDeg', 'haptic']],
+  ])('%s leaves %j and reports in order %j', (key, text, events) => {
+    expect(pressKeys({ text: '12+3' }, [key])).toMatchObject({ text, events });
+  });
+
+  it.each<[KeypadKeyId, string[]]>([
+    ['clear', ['changed', 'haptic']],
+    ['equals', ['haptic']],
+  ])('%s works for a host without the optional callbacks', (key, events) => {
+    expect(pressKeys({ text: '7', numberEntry: true }, [key]).events).toEqual(events);
+  });
+});
+
+describe('haptic feedback', () => {
+  it('is not given when the user switched it off', () => {
+    const keys: KeypadKeyId[] = [
+      'digit1',
+      'plus',
+      'point',
+      'parentheses',
+      'delete',
+      'clear',
+      'equals',
+      'degrees',
+    ];
+    expect(pressKeys({ text: '' }, keys, () => false).events).not.toContain('haptic');
+  });
+
+  it('follows the preference from the next press on', () => {
+    let enabled = false;
+    const result = pressKeys({ text: '' }, ['digit1', 'digit2'], () => {
+      const answer = enabled;
+      enabled = true;
+      return answer;
+    });
+    expect(result.events).toEqual(['changed', 'haptic', 'changed']);
+  });
+});
+
+describe('the keypad configuration', () => {
+  const controller = new TextEditingController();
+  const feedback: KeyFeedback = { hapticsEnabled: () => false, haptics: { mediumImpact: () => undefined } };
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])(
+    'in calculator mode %s with the panel asked %s shows the panel: %s',
+    (calculatorMode, scientific, shown) => {
+      const keypad = new Keypad(
+        { controller, onChanged: () => undefined, calculatorMode, scientific, degrees: true },
+        feedback,
+      );
+      expect(keypad.scientificShown).toBe(shown);
+    },
+  );
+
+  it('reads no just-evaluated state from a host that has none', () => {
+    const keypad = new Keypad(
+      { controller, onChanged: () => undefined, calculatorMode: false, scientific: false, degrees: true },
+      feedback,
+    );
+    expect(keypad.justEvaluated).toBe(false);
+  });
+
+  it.each([
+    [true, 'DEG', 'Degrees'],
+    [false, 'RAD', 'Radians'],
+  ])('with degrees %s the angle key reads %j, spoken %j', (degrees, label, spokenLabel) => {
+    expect(keypadKeys[angleKeyId(degrees)]).toMatchObject({ label, spokenLabel });
+  });
+});

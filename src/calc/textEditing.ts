@@ -1,0 +1,98 @@
+/** A range of a text in UTF-16 code units; `start === end` is a caret, negative offsets mean no selection. */
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** What an editable field holds: its text and its selection. */
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selection: TextSelection;
+}
+
+/** Called synchronously each time the controller's value is replaced by a different one. */
+export type TextEditingListener = (value: TextEditingValue, previous: TextEditingValue) => void;
+
+const noSelection: TextSelection = { start: -1, end: -1 };
+
+function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
+  return a.text === b.text && a.selection.start === b.selection.start && a.selection.end === b.selection.end;
+}
+
+/**
+ * Holds the value of one editable field, shared by the keypad that edits it and the views that show it.
+ * The value is immutable and replaced whole.
+ */
+export class TextEditingController {
+  private current: TextEditingValue;
+  private readonly listeners = new Set<TextEditingListener>();
+
+  constructor(value: TextEditingValue = { text: '', selection: noSelection }) {
+    this.current = copyOf(value);
+  }
+
+  get value(): TextEditingValue {
+    return this.current;
+  }
+
+  get text(): string {
+    return this.current.text;
+  }
+
+  get selection(): TextSelection {
+    return this.current.selection;
+  }
+
+  /** Replaces the value; listeners hear of it only when the new value differs from the old one. */
+  setValue(value: TextEditingValue): void {
+    if (sameValue(value, this.current)) return;
+    const previous = this.current;
+    this.current = copyOf(value);
+    // A listener may unsubscribe itself or others while being notified.
+    for (const listener of [...this.listeners]) listener(this.current, previous);
+  }
+
+  /** Starts notifying `listener`; the returned function stops it. */
+  addListener(listener: TextEditingListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Releases every listener. The value stays readable, and listeners may subscribe again, because React's
+   * strict mode tears effects down and sets them up again on the same controller.
+   */
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+function copyOf(value: TextEditingValue): TextEditingValue {
+  return { text: value.text, selection: { start: value.selection.start, end: value.selection.end } };
+}
+
+function caretAtEnd(text: string): TextEditingValue {
+  return { text, selection: { start: text.length, end: text.length } };
+}
+
+/** Makes a controller holding `text` with the caret at its end. */
+export function textEditingController(text = ''): TextEditingController {
+  return new TextEditingController(caretAtEnd(text));
+}
+
+/** Replaces the whole text and puts the caret at its end, notifying listeners at most once. */
+export function setTextKeepingCaret(controller: TextEditingController, text: string): void {
+  controller.setValue(caretAtEnd(text));
+}
+
+/**
+ * Where the next typed character goes: the start of the selection, or the end of the text when the
+ * controller has no usable selection.
+ */
+export function caretOffset(controller: TextEditingController): number {
+  const { text, selection } = controller.value;
+  if (selection.start < 0 || selection.end < 0 || selection.start > text.length) return text.length;
+  return selection.start;
+}
