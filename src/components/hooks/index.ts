@@ -1,0 +1,4 @@
+export { useControllerValue } from './useControllerValue.ts';
+export { useListen } from './useListen.ts';
+export { useSelect } from './useSelect.ts';
+export { useWatch } from './useWatch.ts';

@@ -1,0 +1,269 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  LocalDateTime,
+  MemoryStorageArea,
+  createStoreOpener,
+  registerPreferenceStore,
+  type KeyValueStoreOpener,
+  type StoredValue,
+} from '../platform/index.ts';
+import { HistoryEntry, HistoryNotifier, historyKey, historyProvider } from './index.ts';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** The entry committed `minutes` after noon on 1 March 2025, with a result naming it. */
+function entry(minutes: number, expression = `${minutes}+0`): HistoryEntry {
+  const timestamp = new LocalDateTime({
+    year: 2025,
+    month: 3,
+    day: 1,
+    hour: 12 + Math.floor(minutes / 60),
+    minute: minutes % 60,
+    microsecond: 1,
+  });
+  return new HistoryEntry(expression, String(minutes), timestamp);
+}
+
+/** `count` entries, newest first, as the store keeps them. */
+function entries(count: number, newest = count): HistoryEntry[] {
+  return Array.from({ length: count }, (_, index) => entry(newest - index));
+}
+
+const storedList = (list: readonly HistoryEntry[]): StoredValue => ({
+  type: 'stringList',
+  value: list.map((item) => JSON.stringify(item.toJson())),
+});
+
+function storageWith(value?: StoredValue): MemoryStorageArea {
+  const area = new MemoryStorageArea();
+  if (value) area.entries.set(historyKey, value);
+  return area;
+}
+
+function storedEntries(area: MemoryStorageArea): readonly string[] | undefined {
+  const stored = area.entries.get(historyKey);
+  return stored?.type === 'stringList' ? stored.value : undefined;
+}
+
+async function loadedTab(area: MemoryStorageArea): Promise<HistoryNotifier> {
+  const notifier = new HistoryNotifier(createStoreOpener(area.backend()));
+  await settle();
+  return notifier;
+}
+
+function heldOpener(area: MemoryStorageArea): { open: KeyValueStoreOpener; release: () => void } {
+  const open = createStoreOpener(area.backend());
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { open: () => held.then(open), release };
+}
+
+describe('loading the history', () => {
+  it('reads nothing before its first use, then starts empty until the stored list is read', async () => {
+    const backend = storageWith(storedList(entries(3))).backend();
+    const readAll = vi.spyOn(backend, 'readAll');
+    registerPreferenceStore(createStoreOpener(backend));
+    historyProvider.resetForTesting();
+    expect(readAll).not.toHaveBeenCalled();
+    expect(historyProvider.read()).toEqual([]);
+    await settle();
+    expect(historyProvider.read()).toEqual(entries(3));
+  });
+
+  it('gives an empty history when nothing is stored', async () => {
+    expect((await loadedTab(storageWith())).state).toEqual([]);
+  });
+
+  it('keeps the stored order, newest first', async () => {
+    const stored = [entry(3), entry(1), entry(2)];
+    expect((await loadedTab(storageWith(storedList(stored)))).state).toEqual(stored);
+  });
+
+  it('skips the texts that cannot be read and keeps the others', async () => {
+    const area = storageWith({
+      type: 'stringList',
+      value: [
+        JSON.stringify(entry(2).toJson()),
+        'not json',
+        '{"expression":"1+1","result":"2"}',
+        '{"expression":"1+1","result":2,"timestamp":"2025-03-01T12:01:00.000001"}',
+      ],
+    });
+    expect((await loadedTab(area)).state).toEqual([
+      entry(2),
+      new HistoryEntry('1+1', '', entry(1).timestamp),
+    ]);
+  });
+
+  it('reads a stored value that is no list of texts as an empty history, replaced by the next save', async () => {
+    const area = storageWith({ type: 'string', value: 'damaged' });
+    const notifier = await loadedTab(area);
+    expect(notifier.state).toEqual([]);
+    await notifier.add(entry(1));
+    expect(storedEntries(area)).toEqual(storedList([entry(1)]).value);
+  });
+});
+
+describe('adding', () => {
+  it('puts the entry first and stores the whole list', async () => {
+    const area = storageWith(storedList(entries(2)));
+    const notifier = await loadedTab(area);
+    await notifier.add(entry(3));
+    expect(notifier.state).toEqual(entries(3));
+    expect(storedEntries(area)).toEqual(storedList(entries(3)).value);
+  });
+
+  it('replaces the value before the save is done', async () => {
+    const notifier = await loadedTab(storageWith());
+    const added = notifier.add(entry(1));
+    await Promise.resolve();
+    expect(notifier.state).toEqual([entry(1)]);
+    await added;
+  });
+
+  it.each([
+    [99, 100],
+    [100, 100],
+    [150, 100],
+  ])('with %i entries stored keeps %i, the new one first and the oldest gone', async (count, kept) => {
+    const area = storageWith(storedList(entries(count)));
+    const notifier = await loadedTab(area);
+    await notifier.add(entry(count + 1));
+    expect(notifier.state).toEqual(entries(kept, count + 1));
+    expect(storedEntries(area)).toHaveLength(kept);
+  });
+
+  it('waits for the load, so that an entry made right after start lands on top of the stored list', async () => {
+    const area = storageWith(storedList(entries(2)));
+    const { open, release } = heldOpener(area);
+    const notifier = new HistoryNotifier(open);
+    const added = notifier.add(entry(3));
+    release();
+    await added;
+    expect(notifier.state).toEqual(entries(3));
+    expect(storedEntries(area)).toEqual(storedList(entries(3)).value);
+  });
+
+  it('keeps both of two identical calculations', async () => {
+    const notifier = await loadedTab(storageWith());
+    await Promise.all([notifier.add(entry(1, '2+2')), notifier.add(entry(2, '2+2'))]);
+    expect(notifier.state.map(String)).toEqual(['HistoryEntry(2+2 = 2)', 'HistoryEntry(2+2 = 1)']);
+  });
+
+  it('keeps the list shown when the device refuses to store it', async () => {
+    const area = storageWith(storedList(entries(1)));
+    const notifier = await loadedTab(area);
+    area.failWrites = new Error('quota exceeded');
+    await notifier.add(entry(2));
+    expect(notifier.state).toEqual(entries(2));
+    expect(storedEntries(area)).toEqual(storedList(entries(1)).value);
+  });
+
+  it('works in memory when the storage cannot be read', async () => {
+    const area = storageWith(storedList(entries(1)));
+    area.failReads = new Error('storage disabled');
+    const notifier = await loadedTab(area);
+    await notifier.add(entry(2, 'new'));
+    expect(notifier.state).toEqual([entry(2, 'new')]);
+  });
+
+  it('merges what the storage holds when it can be read again, instead of overwriting it', async () => {
+    const area = storageWith(storedList(entries(2)));
+    area.failReads = new Error('storage busy');
+    const notifier = await loadedTab(area);
+    area.failReads = undefined;
+    await notifier.add(entry(3));
+    expect(notifier.state).toEqual(entries(3));
+    expect(storedEntries(area)).toEqual(storedList(entries(3)).value);
+  });
+});
+
+describe('clearing', () => {
+  it('empties the history and removes the stored key', async () => {
+    const area = storageWith(storedList(entries(3)));
+    const notifier = await loadedTab(area);
+    await notifier.clearAll();
+    expect(notifier.state).toEqual([]);
+    expect(area.entries.has(historyKey)).toBe(false);
+  });
+
+  it('wins over a load still running', async () => {
+    const area = storageWith(storedList(entries(3)));
+    const { open, release } = heldOpener(area);
+    const notifier = new HistoryNotifier(open);
+    const cleared = notifier.clearAll();
+    release();
+    await cleared;
+    await settle();
+    expect(notifier.state).toEqual([]);
+    expect(area.entries.has(historyKey)).toBe(false);
+  });
+});
+
+describe('two open tabs', () => {
+  it('see each other’s entries', async () => {
+    const area = storageWith(storedList(entries(1)));
+    const first = await loadedTab(area);
+    const second = await loadedTab(area);
+    await first.add(entry(2));
+    expect(second.state).toEqual(entries(2));
+    await second.add(entry(3));
+    expect(first.state).toEqual(entries(3));
+    expect(storedEntries(area)).toEqual(storedList(entries(3)).value);
+  });
+
+  it('keep both entries of two adds racing before either tab has seen the other’s', async () => {
+    const area = storageWith(storedList(entries(1)));
+    const first = await loadedTab(area);
+    const second = await loadedTab(area);
+    await Promise.all([first.add(entry(2, 'first tab')), second.add(entry(3, 'second tab'))]);
+    const both = [entry(3, 'second tab'), entry(2, 'first tab'), entry(1)];
+    expect(first.state).toEqual(both);
+    expect(second.state).toEqual(both);
+    expect(storedEntries(area)).toEqual(storedList(both).value);
+  });
+
+  it('settle on one list after merging instead of writing back and forth', async () => {
+    const area = storageWith(storedList(entries(1)));
+    const first = await loadedTab(area);
+    const second = await loadedTab(area);
+    let writes = 0;
+    const write = area.entries.set.bind(area.entries);
+    area.entries.set = (key, value) => {
+      writes++;
+      return write(key, value);
+    };
+    await Promise.all([first.add(entry(2, 'first tab')), second.add(entry(3, 'second tab'))]);
+    await settle();
+    expect(writes).toBeLessThanOrEqual(3);
+    expect(first.state).toEqual(second.state);
+  });
+
+  it('keep the newest hundred of both lists', async () => {
+    const area = storageWith();
+    const first = await loadedTab(area);
+    const second = await loadedTab(area);
+    for (let minute = 1; minute <= 80; minute++) {
+      await first.add(entry(2 * minute, 'first'));
+    }
+    area.failWrites = new Error('offline for a moment');
+    for (let minute = 1; minute <= 80; minute++) {
+      await second.add(entry(2 * minute + 1, 'second'));
+    }
+    area.failWrites = undefined;
+    await second.add(entry(500, 'second'));
+    expect(first.state).toHaveLength(100);
+    expect(second.state).toEqual(first.state);
+    expect(first.state[0]).toEqual(entry(500, 'second'));
+  });
+
+  it('clear together when one tab clears', async () => {
+    const area = storageWith(storedList(entries(2)));
+    const first = await loadedTab(area);
+    const second = await loadedTab(area);
+    await first.clearAll();
+    expect(second.state).toEqual([]);
+    await second.add(entry(3));
+    expect(first.state).toEqual([entry(3)]);
+  });
+});

@@ -1,0 +1,11 @@
+export { readAppInfo, type AppInfo } from './appInfo.ts';
+export { systemClock, type Clock } from './clock.ts';
+export type { ExternalChange, KeyValueBackend } from './keyValueBackend.ts';
+export { KeyValueStore, StoredTypeError } from './keyValueStore.ts';
+export { LocalDateTime, type LocalDateTimeParts } from './localDateTime.ts';
+export { MemoryBackend, MemoryStorageArea } from './memoryBackend.ts';
+export { openPreferenceStore, registerPreferenceStore } from './preferenceStore.ts';
+export { createStoreOpener, type KeyValueStoreOpener } from './storeOpener.ts';
+export type { StoredType, StoredValue } from './storedValue.ts';
+export { WebStorageBackend } from './webStorageBackend.ts';
+export { deviceHaptics, vibrationHaptics, type Haptics, type Vibrator } from './haptics.ts';

@@ -1,0 +1,71 @@
+import { ButtonElevation } from './buttonElevation.ts';
+import { ButtonShape } from './buttonShape.ts';
+import { ThemeMode } from './themeMode.ts';
+import { defaultUnitIndexes, type UnitIndexes } from './unitIndexes.ts';
+
+/** The accent colour that means "System": the device's dynamic colour takes its place. */
+export const systemAccentColor = 0;
+
+/** The fields of `Preferences`, in their order. */
+export interface PreferenceFields {
+  readonly themeMode: ThemeMode;
+  /** A 32-bit ARGB colour, alpha in the highest byte; `systemAccentColor` for the device's own. */
+  readonly accentColor: number;
+  readonly buttonShape: ButtonShape;
+  readonly buttonElevation: ButtonElevation;
+  /** Whether a key press vibrates. */
+  readonly hapticsEnabled: boolean;
+  readonly unitIndexes: UnitIndexes;
+}
+
+/**
+ * The user's choices that outlive the application. Immutable: changes are copies (`copyWith`), and two
+ * records are the same only when they are the same object.
+ */
+export class Preferences implements PreferenceFields {
+  readonly themeMode: ThemeMode;
+  readonly accentColor: number;
+  readonly buttonShape: ButtonShape;
+  readonly buttonElevation: ButtonElevation;
+  readonly hapticsEnabled: boolean;
+  readonly unitIndexes: UnitIndexes;
+
+  constructor(fields: PreferenceFields) {
+    this.themeMode = fields.themeMode;
+    this.accentColor = fields.accentColor;
+    this.buttonShape = fields.buttonShape;
+    this.buttonElevation = fields.buttonElevation;
+    this.hapticsEnabled = fields.hapticsEnabled;
+    this.unitIndexes = fields.unitIndexes;
+    Object.freeze(this);
+  }
+
+  /** A new record with the given fields changed and the others kept. */
+  copyWith({
+    themeMode = this.themeMode,
+    accentColor = this.accentColor,
+    buttonShape = this.buttonShape,
+    buttonElevation = this.buttonElevation,
+    hapticsEnabled = this.hapticsEnabled,
+    unitIndexes = this.unitIndexes,
+  }: Partial<PreferenceFields> = {}): Preferences {
+    return new Preferences({
+      themeMode,
+      accentColor,
+      buttonShape,
+      buttonElevation,
+      hapticsEnabled,
+      unitIndexes,
+    });
+  }
+}
+
+/** What a fresh install shows, and what the store starts from. */
+export const defaultPreferences = new Preferences({
+  themeMode: ThemeMode.system,
+  accentColor: 0xff207cdf,
+  buttonShape: ButtonShape.round,
+  buttonElevation: ButtonElevation.raised,
+  hapticsEnabled: true,
+  unitIndexes: defaultUnitIndexes,
+});

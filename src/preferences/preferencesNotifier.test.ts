@@ -1,0 +1,339 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  MemoryStorageArea,
+  StoredTypeError,
+  createStoreOpener,
+  registerPreferenceStore,
+  type KeyValueStoreOpener,
+  type StoredValue,
+} from '../platform/index.ts';
+import { Units, unitsMembers, unitsText } from '../units/index.ts';
+import {
+  ButtonElevation,
+  ButtonShape,
+  PreferencesNotifier,
+  ThemeMode,
+  defaultPreferences,
+  preferencesProvider,
+  type PreferenceFields,
+} from './index.ts';
+
+const text = (value: string): StoredValue => ({ type: 'string', value });
+const int = (value: number): StoredValue => ({ type: 'int', value });
+const bool = (value: boolean): StoredValue => ({ type: 'bool', value });
+const list = (...value: string[]): StoredValue => ({ type: 'stringList', value });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function storageWith(entries: Record<string, StoredValue> = {}): MemoryStorageArea {
+  const area = new MemoryStorageArea();
+  for (const [key, value] of Object.entries(entries)) area.entries.set(key, value);
+  return area;
+}
+
+/** One open tab of the app over the storage area. */
+async function loadedTab(area: MemoryStorageArea): Promise<PreferencesNotifier> {
+  const notifier = new PreferencesNotifier(createStoreOpener(area.backend()));
+  await notifier.loaded;
+  return notifier;
+}
+
+/** An opener that hands out the area's store only when released, so the load is still running meanwhile. */
+function heldOpener(area: MemoryStorageArea): { open: KeyValueStoreOpener; release: () => void } {
+  const open = createStoreOpener(area.backend());
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { open: () => held.then(open), release };
+}
+
+let consoleError: MockInstance<typeof console.error>;
+
+beforeEach(() => {
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('loading the stored preferences', () => {
+  it('gives the default record when nothing is stored', async () => {
+    const notifier = await loadedTab(storageWith());
+    expect({ ...notifier.state }).toEqual({
+      themeMode: 'system',
+      accentColor: 0xff207cdf,
+      buttonShape: 'round',
+      buttonElevation: 'raised',
+      hapticsEnabled: true,
+      unitIndexes: {
+        area: [8, 7],
+        currency: [15, 31],
+        data: [3, 7],
+        energy: [5, 6],
+        frequency: [0, 1],
+        fuel: [0, 3],
+        length: [5, 0],
+        planeAngle: [0, 1],
+        power: [9, 6],
+        pressure: [0, 7],
+        speed: [1, 2],
+        temperature: [0, 1],
+        time: [8, 7],
+        volume: [9, 1],
+        weight: [3, 2],
+      },
+    });
+  });
+
+  it('shows the defaults until the load has finished', () => {
+    const { open } = heldOpener(storageWith({ themeMode: text('dark') }));
+    expect(new PreferencesNotifier(open).state).toBe(defaultPreferences);
+  });
+
+  it.each<[string, Record<string, StoredValue>, Partial<PreferenceFields>]>([
+    ['a theme mode by its name', { themeMode: text('dark') }, { themeMode: ThemeMode.dark }],
+    ['a theme mode of no such name as system', { themeMode: text('Dark') }, { themeMode: ThemeMode.system }],
+    ['an accent of 0, meaning System', { accentColor: int(0) }, { accentColor: 0 }],
+    ['an accent colour', { accentColor: int(0xff4caf50) }, { accentColor: 0xff4caf50 }],
+    [
+      'the legacy shape "square" as squircle',
+      { buttonShape: text('square') },
+      { buttonShape: ButtonShape.squircle },
+    ],
+    ['a shape by its name', { buttonShape: text('rounded') }, { buttonShape: ButtonShape.rounded }],
+    [
+      'a shape in the wrong case as round',
+      { buttonShape: text('Rounded') },
+      { buttonShape: ButtonShape.round },
+    ],
+    ['flat keys', { buttonElevation: text('flat') }, { buttonElevation: ButtonElevation.flat }],
+    [
+      'an elevation of no such name as raised',
+      { buttonElevation: text('none') },
+      { buttonElevation: 'raised' },
+    ],
+    ['haptics switched off', { hapticsEnabled: bool(false) }, { hapticsEnabled: false }],
+  ])('reads %s', async (_, stored, expected) => {
+    const notifier = await loadedTab(storageWith(stored));
+    expect(notifier.state).toEqual(defaultPreferences.copyWith(expected));
+  });
+
+  it.each<[string, StoredValue, readonly number[]]>([
+    ['two indexes', list('2', '3'), [2, 3]],
+    ['two indexes after dropping a text that is no number', list('2', 'x', '3'), [2, 3]],
+    ['the last unit of the list', list('11', '0'), [11, 0]],
+    ['three indexes', list('1', '2', '3'), [8, 7]],
+    ['one index', list('1'), [8, 7]],
+    ['an empty list', list(), [8, 7]],
+    ['an index past the end of the unit list', list('12', '0'), [8, 7]],
+    ['a negative index', list('-1', '0'), [8, 7]],
+    ['a fraction', list('1.5', '2'), [8, 7]],
+  ])('reads %s under "Units.area" as the pair shown', async (_, stored, expected) => {
+    const notifier = await loadedTab(storageWith({ 'Units.area': stored }));
+    expect(notifier.state.unitIndexes.area).toEqual(expected);
+    expect(notifier.state.unitIndexes.length).toBe(defaultPreferences.unitIndexes.length);
+  });
+
+  it('reads the pair of every category under its own key', async () => {
+    const stored = Object.fromEntries(unitsMembers.map((category) => [unitsText(category), list('1', '0')]));
+    const notifier = await loadedTab(storageWith(stored));
+    for (const category of unitsMembers) expect(notifier.state.unitIndexes[category]).toEqual([1, 0]);
+  });
+
+  it.each([text('12'), int(12), bool(true), list('12')])(
+    'removes the legacy "cornerRadius" holding %o',
+    async (value) => {
+      const area = storageWith({ cornerRadius: value });
+      await loadedTab(area);
+      await settle();
+      expect(area.entries.has('cornerRadius')).toBe(false);
+    },
+  );
+
+  const wrongTypes: [string, StoredValue][] = [
+    ['themeMode', int(2)],
+    ['accentColor', text('0xff207cdf')],
+    ['buttonShape', int(0)],
+    ['buttonElevation', bool(true)],
+    ['hapticsEnabled', text('false')],
+    ...unitsMembers.map((category): [string, StoredValue] => [unitsText(category), text('1,0')]),
+  ];
+
+  it.each(wrongTypes)(
+    'keeps every default when "%s" holds a value of the wrong type, and tells the console',
+    async (key, value) => {
+      const area = storageWith({
+        themeMode: text('dark'),
+        hapticsEnabled: bool(false),
+        'Units.length': list('1', '2'),
+        cornerRadius: int(8),
+        [key]: value,
+      });
+      const notifier = await loadedTab(area);
+      expect(notifier.state).toBe(defaultPreferences);
+      expect(consoleError).toHaveBeenCalledWith(expect.any(StoredTypeError));
+      await settle();
+      expect(area.entries.has('cornerRadius')).toBe(false);
+    },
+  );
+
+  it('keeps the defaults when the storage cannot be read, and still takes choices in memory', async () => {
+    const area = storageWith({ themeMode: text('dark') });
+    area.failReads = new Error('storage disabled');
+    const notifier = await loadedTab(area);
+    expect(notifier.state).toBe(defaultPreferences);
+    expect(consoleError).toHaveBeenCalledWith(area.failReads);
+    notifier.setHapticsEnabled(false);
+    expect(notifier.state.hapticsEnabled).toBe(false);
+  });
+
+  it('applies nothing once the store has been disposed', async () => {
+    const { open, release } = heldOpener(storageWith({ themeMode: text('dark') }));
+    const notifier = new PreferencesNotifier(open);
+    notifier.dispose();
+    release();
+    await notifier.loaded;
+    expect(notifier.state).toBe(defaultPreferences);
+  });
+});
+
+describe('the setters', () => {
+  it.each<[string, (notifier: PreferencesNotifier) => void, Partial<PreferenceFields>, string, StoredValue]>([
+    ['setThemeMode', (n) => n.setThemeMode(ThemeMode.dark), { themeMode: 'dark' }, 'themeMode', text('dark')],
+    ['setAccentColor', (n) => n.setAccentColor(0), { accentColor: 0 }, 'accentColor', int(0)],
+    [
+      'setButtonShape',
+      (n) => n.setButtonShape(ButtonShape.squircle),
+      { buttonShape: 'squircle' },
+      'buttonShape',
+      text('squircle'),
+    ],
+    [
+      'setButtonElevation',
+      (n) => n.setButtonElevation(ButtonElevation.flat),
+      { buttonElevation: 'flat' },
+      'buttonElevation',
+      text('flat'),
+    ],
+    [
+      'setHapticsEnabled',
+      (n) => n.setHapticsEnabled(false),
+      { hapticsEnabled: false },
+      'hapticsEnabled',
+      bool(false),
+    ],
+  ])(
+    '%s replaces the record at once, stores its one key, and the next start reads it',
+    async (_, set, changed, key, stored) => {
+      const area = storageWith();
+      const notifier = await loadedTab(area);
+      set(notifier);
+      expect(notifier.state).toEqual(defaultPreferences.copyWith(changed));
+      await settle();
+      expect([...area.entries]).toEqual([[key, stored]]);
+      expect((await loadedTab(area)).state).toEqual(defaultPreferences.copyWith(changed));
+    },
+  );
+
+  it('setUnitIndexes keeps the given pair, leaves the other pairs as they were and stores two texts', async () => {
+    const area = storageWith();
+    const notifier = await loadedTab(area);
+    const before = notifier.state.unitIndexes;
+    const pair = [2, 5] as const;
+    notifier.setUnitIndexes(Units.length, pair);
+    expect(notifier.state.unitIndexes.length).toBe(pair);
+    for (const category of unitsMembers.filter((member) => member !== Units.length)) {
+      expect(notifier.state.unitIndexes[category]).toBe(before[category]);
+    }
+    await settle();
+    expect([...area.entries]).toEqual([['Units.length', list('2', '5')]]);
+  });
+
+  it('keep a choice made while the load is running when the load finishes', async () => {
+    const area = storageWith({
+      themeMode: text('light'),
+      hapticsEnabled: bool(false),
+      'Units.length': list('1', '2'),
+      'Units.area': list('3', '4'),
+    });
+    const { open, release } = heldOpener(area);
+    const notifier = new PreferencesNotifier(open);
+    notifier.setThemeMode(ThemeMode.dark);
+    notifier.setUnitIndexes(Units.length, [6, 7]);
+    release();
+    await notifier.loaded;
+    await settle();
+    expect(notifier.state.themeMode).toBe('dark');
+    expect(notifier.state.unitIndexes.length).toEqual([6, 7]);
+    expect(notifier.state.hapticsEnabled).toBe(false);
+    expect(notifier.state.unitIndexes.area).toEqual([3, 4]);
+    expect(area.entries.get('themeMode')).toEqual(text('dark'));
+  });
+
+  it('keep the choice in memory when the device refuses to store it', async () => {
+    const area = storageWith();
+    const notifier = await loadedTab(area);
+    area.failWrites = new Error('quota exceeded');
+    notifier.setButtonShape(ButtonShape.rounded);
+    await settle();
+    expect(notifier.state.buttonShape).toBe('rounded');
+    expect(area.entries.size).toBe(0);
+  });
+});
+
+describe('two open tabs', () => {
+  it('take up each other’s choices key by key', async () => {
+    const area = storageWith();
+    const first = await loadedTab(area);
+    const second = await loadedTab(area);
+    const untouched = second.state.unitIndexes.area;
+    first.setThemeMode(ThemeMode.dark);
+    first.setUnitIndexes(Units.weight, [1, 0]);
+    await settle();
+    expect(second.state.themeMode).toBe('dark');
+    expect(second.state.unitIndexes.weight).toEqual([1, 0]);
+    expect(second.state.unitIndexes.area).toBe(untouched);
+    second.setHapticsEnabled(false);
+    await settle();
+    expect(first.state.hapticsEnabled).toBe(false);
+    expect(first.state.themeMode).toBe('dark');
+  });
+
+  it('fall back to the defaults when the other tab clears the storage', async () => {
+    const area = storageWith({ themeMode: text('dark'), 'Units.area': list('1', '2') });
+    const notifier = await loadedTab(area);
+    area.entries.clear();
+    area.broadcast(area.backend(), { key: null, value: undefined });
+    expect(notifier.state).toEqual(defaultPreferences);
+  });
+
+  it('keep their value when another writer stores a value of the wrong type', async () => {
+    const area = storageWith({ themeMode: text('dark') });
+    const notifier = await loadedTab(area);
+    const other = await createStoreOpener(area.backend())();
+    await other.setInt('themeMode', 1);
+    expect(notifier.state.themeMode).toBe('dark');
+    expect(consoleError).toHaveBeenCalledWith(expect.any(StoredTypeError));
+  });
+
+  it('stop following the storage once disposed', async () => {
+    const area = storageWith();
+    const notifier = await loadedTab(area);
+    notifier.dispose();
+    const other = await loadedTab(area);
+    other.setThemeMode(ThemeMode.light);
+    await settle();
+    expect(notifier.state.themeMode).toBe('system');
+  });
+});
+
+describe('preferencesProvider', () => {
+  it('builds one store over the registered preference store and loads it', async () => {
+    registerPreferenceStore(createStoreOpener(storageWith({ accentColor: int(0) }).backend()));
+    preferencesProvider.resetForTesting();
+    expect(preferencesProvider.read()).toBe(defaultPreferences);
+    await preferencesProvider.notifier().loaded;
+    expect(preferencesProvider.read().accentColor).toBe(0);
+    expect(preferencesProvider.notifier()).toBe(preferencesProvider.notifier());
+  });
+});

@@ -1,0 +1,39 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+/**
+ * The holder of one store's value. The value is immutable and replaced whole; every listener hears of a
+ * replacement with the new and the previous value.
+ */
+export abstract class Notifier<T> {
+  readonly #store: StoreApi<T>;
+  #live = true;
+
+  protected constructor(initial: T) {
+    this.#store = createStore<T>()(() => initial);
+  }
+
+  /** The current value. */
+  get state(): T {
+    return this.#store.getState();
+  }
+
+  /** Returns the unsubscribe. */
+  subscribe(listener: (value: T, previous: T) => void): () => void {
+    return this.#store.subscribe(listener);
+  }
+
+  /** Ends this instance: a continuation still running for it must no longer apply its result. */
+  dispose(): void {
+    this.#live = false;
+  }
+
+  /** Whether this is still the store's live instance. */
+  protected get live(): boolean {
+    return this.#live;
+  }
+
+  /** Replaces the value; the same value again notifies nobody, and a disposed instance changes no more. */
+  protected setState(value: T): void {
+    if (this.#live) this.#store.setState(value, true);
+  }
+}
