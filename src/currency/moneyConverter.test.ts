@@ -1,0 +1,366 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createStoreOpener,
+  KeyValueStore,
+  MemoryStorageArea,
+  type KeyValueBackend,
+  type StoredValue,
+} from '../platform/index.ts';
+import type { RateServices } from '../platform/rateServices.ts';
+import { MoneyConverter, type RateFetchOptions, type RatesRecord } from './index.ts';
+
+type Answer = { readonly status: number; readonly body: string } | 'silent';
+
+const paths = {
+  primary: '/frankfurter/v2/rates?base=USD',
+  cdn: '/cdn/npm/@test/currency-api@latest/v1/currencies/usd.json',
+  mirror: '/mirror/v1/currencies/usd.json',
+};
+const answers = new Map<string, Answer>();
+const requests: string[] = [];
+const server = createServer((request, response) => {
+  const path = request.url ?? '';
+  requests.push(path);
+  const answer = answers.get(path) ?? { status: 404, body: 'Not Found' };
+  if (answer !== 'silent') response.writeHead(answer.status).end(answer.body);
+});
+
+let online: RateServices;
+let offline: RateServices;
+
+function listen(target: Server): Promise<string> {
+  return new Promise((resolve) => {
+    target.listen(0, '127.0.0.1', () =>
+      resolve(`http://127.0.0.1:${(target.address() as AddressInfo).port}`),
+    );
+  });
+}
+
+function close(target: Server): Promise<void> {
+  target.closeAllConnections();
+  return new Promise((resolve) => target.close(() => resolve()));
+}
+
+const servicesAt = (base: string): RateServices => ({
+  primaryUrl: `${base}/frankfurter`,
+  cdnUrl: `${base}/cdn`,
+  cdnScope: '@test',
+  mirrorUrl: `${base}/mirror`,
+});
+
+beforeAll(async () => {
+  online = servicesAt(await listen(server));
+  // A port nobody listens on any more: every request is refused, as with no network.
+  const gone = createServer();
+  offline = servicesAt(await listen(gone));
+  await close(gone);
+});
+
+afterAll(() => close(server));
+
+beforeEach(() => {
+  answers.clear();
+  requests.length = 0;
+});
+
+const now = Date.UTC(2025, 1, 1, 12);
+const hourMs = 3_600_000;
+
+const primaryBody = JSON.stringify([
+  { date: '2025-01-31', base: 'USD', quote: 'EUR', rate: 0.9612 },
+  { date: '2025-01-30', base: 'USD', quote: 'INR', rate: 86.5 },
+]);
+const fallbackBody = JSON.stringify({ date: '2025-02-01', usd: { eur: 0.95, gbp: 0.8, usd: 1 } });
+const ok = (body: string): Answer => ({ status: 200, body });
+
+const oldRecordText =
+  '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":"2025-01-30",' +
+  `"fetchedAt":${now - 48 * hourMs},"data":{"EUR":0.9,"USD":1}}`;
+const oldRecord: RatesRecord = {
+  date: '2025-01-30',
+  frankfurterDate: '2025-01-30',
+  fallbackDate: '2025-01-30',
+  fetchedAt: now - 48 * hourMs,
+  data: new Map([
+    ['EUR', 0.9],
+    ['USD', 1],
+  ]),
+};
+
+function storage(entries: Record<string, StoredValue> = {}): MemoryStorageArea {
+  const area = new MemoryStorageArea();
+  for (const [key, value] of Object.entries(entries)) area.entries.set(key, value);
+  return area;
+}
+
+const cacheOf = (text: string, lastUpdated: number): Record<string, StoredValue> => ({
+  rates: { type: 'string', value: text },
+  lastUpdated: { type: 'int', value: lastUpdated },
+});
+
+function options(area: MemoryStorageArea, services = online): Partial<RateFetchOptions> {
+  return { services, openStore: createStoreOpener(area.backend()), now: () => now, timeLimitMs: 200 };
+}
+
+/** A record with its rates as pairs, so that comparisons see their order. */
+const plain = ({ data, ...rest }: RatesRecord) => ({ ...rest, data: [...data] });
+
+describe('fetchRates', () => {
+  describe('with both sources answering', () => {
+    it('merges them and caches the record in its stored form', async () => {
+      answers.set(paths.primary, ok(primaryBody)).set(paths.cdn, ok(fallbackBody));
+      const area = storage();
+      const record = await MoneyConverter.fetchRates(false, options(area));
+      expect(plain(record)).toEqual({
+        date: '2025-01-30',
+        frankfurterDate: '2025-01-30',
+        fallbackDate: '2025-02-01',
+        fetchedAt: now,
+        data: [
+          ['EUR', 0.9612],
+          ['GBP', 0.8],
+          ['USD', 1],
+          ['INR', 86.5],
+        ],
+      });
+      expect(area.entries.get('rates')).toEqual({
+        type: 'string',
+        value:
+          '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":"2025-02-01",' +
+          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"GBP":0.8,"USD":1,"INR":86.5}}',
+      });
+      expect(area.entries.get('lastUpdated')).toEqual({ type: 'int', value: now });
+      expect(requests.sort()).toEqual([paths.cdn, paths.primary].sort());
+    });
+
+    it('serves hostile codes back from the cache as plain codes', async () => {
+      answers
+        .set(
+          paths.primary,
+          ok(
+            '[{"date":"2025-01-31","quote":"__proto__","rate":2},' +
+              '{"date":"2025-01-31","quote":"constructor","rate":3}]',
+          ),
+        )
+        .set(paths.cdn, ok('{"usd":{"__proto__":4,"hasOwnProperty":5}}'));
+      const area = storage();
+      const fetched = await MoneyConverter.fetchRates(true, options(area));
+      const cached = await MoneyConverter.fetchRates(false, options(area));
+      expect(requests).toHaveLength(2);
+      expect(plain(cached)).toEqual(plain(fetched));
+      expect([...cached.data]).toEqual([
+        ['__PROTO__', 4],
+        ['HASOWNPROPERTY', 5],
+        ['__proto__', 2],
+        ['constructor', 3],
+        ['USD', 1],
+      ]);
+    });
+  });
+
+  describe('with one source failing', () => {
+    it.each<[string, Answer]>([
+      ['status 404', { status: 404, body: '{"message":"not found"}' }],
+      ['status 500', { status: 500, body: primaryBody }],
+      ['no answer within the time limit', 'silent'],
+      ['malformed JSON', ok('[{"date":"2025-01-31",')],
+      ['rates written as text', ok('[{"date":"2025-01-31","quote":"EUR","rate":"0.96"}]')],
+    ])('uses the fallback alone when the primary gives %s', async (_, answer) => {
+      answers.set(paths.primary, answer).set(paths.cdn, ok(fallbackBody));
+      const record = await MoneyConverter.fetchRates(true, options(storage()));
+      expect(plain(record)).toEqual({
+        date: '2025-02-01',
+        frankfurterDate: null,
+        fallbackDate: '2025-02-01',
+        fetchedAt: now,
+        data: [
+          ['EUR', 0.95],
+          ['GBP', 0.8],
+          ['USD', 1],
+        ],
+      });
+    });
+
+    it.each<[string, Answer]>([
+      ['status 404', { status: 404, body: 'Not Found' }],
+      ['status 500', { status: 500, body: fallbackBody }],
+      ['no answer within the time limit', 'silent'],
+    ])('takes the file from the mirror when the CDN gives %s', async (_, answer) => {
+      answers.set(paths.cdn, answer).set(paths.mirror, ok('{"date":"2025-02-02","usd":{"chf":0.91}}'));
+      const record = await MoneyConverter.fetchRates(true, options(storage()));
+      expect(plain(record)).toMatchObject({
+        date: '2025-02-02',
+        fallbackDate: '2025-02-02',
+        data: [['CHF', 0.91]],
+      });
+    });
+
+    it('does not ask the mirror when the CDN answered, even with a file out of shape', async () => {
+      answers
+        .set(paths.primary, ok(primaryBody))
+        .set(paths.cdn, ok('{"usd":{"eur":-1}}'))
+        .set(paths.mirror, ok(fallbackBody));
+      const record = await MoneyConverter.fetchRates(true, options(storage()));
+      expect(requests).not.toContain(paths.mirror);
+      expect(record.fallbackDate).toBeNull();
+    });
+
+    it('uses the primary alone when the CDN and the mirror both fail', async () => {
+      answers
+        .set(paths.primary, ok(primaryBody))
+        .set(paths.cdn, { status: 500, body: '' })
+        .set(paths.mirror, 'silent');
+      const record = await MoneyConverter.fetchRates(true, options(storage()));
+      expect(plain(record)).toEqual({
+        date: '2025-01-30',
+        frankfurterDate: '2025-01-30',
+        fallbackDate: null,
+        fetchedAt: now,
+        data: [
+          ['EUR', 0.9612],
+          ['INR', 86.5],
+          ['USD', 1],
+        ],
+      });
+      expect(requests).toContain(paths.mirror);
+    });
+  });
+
+  describe('freshness', () => {
+    it.each([
+      { age: 0, force: false, served: 'the cache' },
+      { age: 6 * hourMs - 1, force: false, served: 'the cache' },
+      { age: 6 * hourMs, force: false, served: 'a fetch' },
+      { age: -2 * hourMs, force: false, served: 'the cache' },
+      { age: 0, force: true, served: 'a fetch' },
+      { age: 48 * hourMs, force: false, served: 'a fetch' },
+    ])('serves $served for a record $age ms old when force is $force', async ({ age, force, served }) => {
+      answers.set(paths.primary, ok(primaryBody));
+      const record = await MoneyConverter.fetchRates(
+        force,
+        options(storage(cacheOf(oldRecordText, now - age))),
+      );
+      const fromCache = served === 'the cache';
+      expect(record.date).toBe(fromCache ? oldRecord.date : '2025-01-30');
+      expect(record.fetchedAt).toBe(fromCache ? oldRecord.fetchedAt : now);
+      expect(requests.length > 0).toBe(!fromCache);
+    });
+
+    it('fetches when the time of the cached record is missing', async () => {
+      answers.set(paths.primary, ok(primaryBody));
+      const area = storage({ rates: { type: 'string', value: oldRecordText } });
+      expect((await MoneyConverter.fetchRates(false, options(area))).fetchedAt).toBe(now);
+    });
+  });
+
+  describe('offline', () => {
+    it('fails with "Failed to load rates" when there is no cache', async () => {
+      await expect(MoneyConverter.fetchRates(false, options(storage(), offline))).rejects.toThrow(
+        new Error('Failed to load rates'),
+      );
+    });
+
+    it('serves a two-day-old record and leaves the cache as it was', async () => {
+      const area = storage(cacheOf(oldRecordText, now - 48 * hourMs));
+      const before = new Map(area.entries);
+      const record = await MoneyConverter.fetchRates(false, options(area, offline));
+      expect(plain(record)).toEqual(plain(oldRecord));
+      expect(area.entries).toEqual(before);
+    });
+
+    it('serves the cache when both sources answer out of shape', async () => {
+      answers.set(paths.primary, ok('[]')).set(paths.cdn, ok('{"usd":[]}')).set(paths.mirror, ok('{}'));
+      const area = storage(cacheOf(oldRecordText, now - 48 * hourMs));
+      expect(plain(await MoneyConverter.fetchRates(true, options(area)))).toEqual(plain(oldRecord));
+    });
+  });
+
+  describe('a damaged cache', () => {
+    it.each([
+      ['text that is not JSON', '{"date":"2025-01-30",'],
+      ['a JSON array', '[{"data":{"EUR":0.9}}]'],
+      ['a JSON text', '"rates"'],
+      ['"data" that is an array', '{"date":"2025-01-30","data":[0.9,1]}'],
+      ['"data" that is text', '{"date":"2025-01-30","data":"EUR=0.9"}'],
+      ['"data" that is null', '{"date":"2025-01-30","data":null}'],
+      ['no "data"', '{"date":"2025-01-30","fetchedAt":1}'],
+    ])('counts as none when it holds %s', async (_, text) => {
+      const area = storage(cacheOf(text, now));
+      await expect(MoneyConverter.fetchRates(false, options(area, offline))).rejects.toThrow(
+        'Failed to load rates',
+      );
+      answers.set(paths.primary, ok(primaryBody));
+      expect((await MoneyConverter.fetchRates(false, options(area))).fetchedAt).toBe(now);
+    });
+
+    it.each<[string, StoredValue, StoredValue]>([
+      ['"rates" holds a number', { type: 'int', value: 5 }, { type: 'int', value: now }],
+      [
+        '"lastUpdated" holds text',
+        { type: 'string', value: oldRecordText },
+        { type: 'string', value: 'today' },
+      ],
+    ])('is fetched over when %s', async (_, rates, lastUpdated) => {
+      answers.set(paths.primary, ok(primaryBody));
+      const area = storage({ rates, lastUpdated });
+      expect((await MoneyConverter.fetchRates(false, options(area))).fetchedAt).toBe(now);
+      expect(area.entries.get('lastUpdated')).toEqual({ type: 'int', value: now });
+    });
+
+    it('leaves out rates that are not finite positive numbers', async () => {
+      const text =
+        '{"date":"2025-01-30","data":{"EUR":0.9,"GBP":"0.8","JPY":null,"XAU":-2,"XAG":0,"CHF":{"rate":1}}}';
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect([...record.data]).toEqual([['EUR', 0.9]]);
+    });
+
+    it('reads members of the wrong type, or missing, as null', async () => {
+      const text = '{"date":5,"frankfurterDate":["2025-01-30"],"fetchedAt":"yesterday","data":{"EUR":0.9}}';
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect(plain(record)).toEqual({
+        date: null,
+        frankfurterDate: null,
+        fallbackDate: null,
+        fetchedAt: null,
+        data: [['EUR', 0.9]],
+      });
+    });
+  });
+
+  describe('a storage that fails', () => {
+    it('still yields the fetched record when every write is refused, and keeps the old cache', async () => {
+      answers.set(paths.primary, ok(primaryBody));
+      const area = storage(cacheOf(oldRecordText, now - 48 * hourMs));
+      const before = new Map(area.entries);
+      area.failWrites = new Error('Quota exceeded');
+      const record = await MoneyConverter.fetchRates(false, options(area));
+      expect(record.fetchedAt).toBe(now);
+      expect(area.entries).toEqual(before);
+    });
+
+    it('does not mark the old record fresh when only the record is refused', async () => {
+      answers.set(paths.primary, ok(primaryBody));
+      const area = storage(cacheOf(oldRecordText, now - 48 * hourMs));
+      const inner = area.backend();
+      const refusingRates: KeyValueBackend = {
+        readAll: () => inner.readAll(),
+        write: (key, value) =>
+          key === 'rates' ? Promise.reject(new Error('Too large')) : inner.write(key, value),
+        remove: (key) => inner.remove(key),
+        watch: (listener) => inner.watch(listener),
+      };
+      const openStore = async () => new KeyValueStore(refusingRates, await refusingRates.readAll());
+      await MoneyConverter.fetchRates(false, { ...options(area), openStore });
+      expect(area.entries.get('lastUpdated')).toEqual({ type: 'int', value: now - 48 * hourMs });
+    });
+
+    it('still yields the fetched record when the store cannot be opened', async () => {
+      answers.set(paths.cdn, ok(fallbackBody));
+      const area = storage();
+      area.failReads = new Error('Storage disabled');
+      expect((await MoneyConverter.fetchRates(false, options(area))).fallbackDate).toBe('2025-02-01');
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import { httpGet } from '../platform/http.ts';
+import { openPreferenceStore, type KeyValueStore, type KeyValueStoreOpener } from '../platform/index.ts';
+import {
+  cdnRatesUrl,
+  mirrorRatesUrl,
+  primaryRatesUrl,
+  rateServices,
+  type RateServices,
+} from '../platform/rateServices.ts';
+import { isJsonObject, ownMember, parseJson } from './json.ts';
+import { parseFallback, parseFrankfurter } from './rateSources.ts';
+import { isRate, mergeRates, type RatesRecord } from './ratesRecord.ts';
+
+/** What a fetch works with; the app's own services, store, clock and time limit unless a caller says otherwise. */
+export interface RateFetchOptions {
+  readonly services: RateServices;
+  readonly openStore: KeyValueStoreOpener;
+  /** Milliseconds since the epoch. */
+  readonly now: () => number;
+  /** How long one request may take, its body included. */
+  readonly timeLimitMs: number;
+}
+
+const appOptions: RateFetchOptions = {
+  services: rateServices,
+  openStore: openPreferenceStore,
+  now: () => Date.now(),
+  timeLimitMs: 10_000,
+};
+
+const ratesKey = 'rates';
+const lastUpdatedKey = 'lastUpdated';
+const freshForMs = 6 * 60 * 60 * 1000;
+
+/**
+ * The merged rates: the cached record while it is fresh (unless `force`), otherwise both sources fetched,
+ * merged and cached. When neither source answers, the cached record serves however old; without one the
+ * promise rejects with "Failed to load rates". A store that cannot be opened or refuses to write only
+ * means there is no cache.
+ */
+async function fetchRates(force: boolean, options: Partial<RateFetchOptions> = {}): Promise<RatesRecord> {
+  const { services, openStore, now, timeLimitMs } = { ...appOptions, ...options };
+  const store = await openStore().catch(() => undefined);
+  const cached = _decodeCache(store && orNone(() => store.getString(ratesKey)));
+  const lastUpdated = store && orNone(() => store.getInt(lastUpdatedKey));
+  // A clock that moved back keeps the record fresh rather than refetching on every visit.
+  if (!force && cached && lastUpdated !== undefined && now() - lastUpdated < freshForMs) return cached;
+
+  const [primaryBody, fallbackBody] = await Promise.all([
+    _get(primaryRatesUrl(services), timeLimitMs),
+    _getFallback(services, timeLimitMs),
+  ]);
+  const primary = primaryBody === undefined ? undefined : parseFrankfurter(primaryBody);
+  const fallback = fallbackBody === undefined ? undefined : parseFallback(fallbackBody);
+  if (!primary && !fallback) {
+    if (cached) return cached;
+    throw new Error('Failed to load rates');
+  }
+  const fetchedAt = now();
+  const record = mergeRates(fallback, fetchedAt, primary);
+  if (store) await storeRecord(store, record, fetchedAt);
+  return record;
+}
+
+/** A value of another type under our key is damage, and damage counts as no cache. */
+function orNone<Value>(read: () => Value): Value | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Caches the record, its time last: a time stored beside an older record would make that record pass for
+ * fresh. Rates in hand are worth more than the cache, so a refused write still lets them through.
+ */
+async function storeRecord(store: KeyValueStore, record: RatesRecord, fetchedAt: number): Promise<void> {
+  try {
+    await store.setString(ratesKey, encodeRecord(record));
+    await store.setInt(lastUpdatedKey, fetchedAt);
+  } catch {
+    // The device keeps what it had; the next visit fetches again.
+  }
+}
+
+function encodeRecord({ date, frankfurterDate, fallbackDate, fetchedAt, data }: RatesRecord): string {
+  // `Object.fromEntries` makes every code a member of its own, "__proto__" included.
+  return JSON.stringify({ date, frankfurterDate, fallbackDate, fetchedAt, data: Object.fromEntries(data) });
+}
+
+/** The body of a 200 answer; any other status, a transport error or the time-out gives undefined. */
+async function _get(url: string, timeLimitMs: number): Promise<string | undefined> {
+  const response = await httpGet(url, timeLimitMs);
+  return response?.status === 200 ? response.body : undefined;
+}
+
+/** The fallback file from the CDN, else from the mirror. */
+async function _getFallback(services: RateServices, timeLimitMs: number): Promise<string | undefined> {
+  return (
+    (await _get(cdnRatesUrl(services), timeLimitMs)) ?? (await _get(mirrorRatesUrl(services), timeLimitMs))
+  );
+}
+
+/**
+ * A stored record, when the text is a JSON object whose "data" is an object. Damage inside stays here:
+ * members of the wrong type read as null, and rates that are not finite positive numbers are left out.
+ */
+function _decodeCache(text: string | undefined): RatesRecord | undefined {
+  const decoded = text === undefined ? undefined : parseJson(text);
+  if (!isJsonObject(decoded)) return undefined;
+  const storedData = ownMember(decoded, 'data');
+  if (!isJsonObject(storedData)) return undefined;
+  const textMember = (key: string) => {
+    const value = ownMember(decoded, key);
+    return typeof value === 'string' ? value : null;
+  };
+  const fetchedAt = ownMember(decoded, 'fetchedAt');
+  const data = new Map<string, number>();
+  for (const [code, rate] of Object.entries(storedData)) if (isRate(rate)) data.set(code, rate);
+  return {
+    date: textMember('date'),
+    frankfurterDate: textMember('frankfurterDate'),
+    fallbackDate: ownMember(decoded, 'fallbackDate') ?? null,
+    fetchedAt: typeof fetchedAt === 'number' && Number.isSafeInteger(fetchedAt) ? fetchedAt : null,
+    data,
+  };
+}
+
+/** Exchange rates of the currency converter: fetching, merging and the offline cache. Holds no state. */
+export const MoneyConverter = { fetchRates, parseFrankfurter, parseFallback, mergeRates } as const;

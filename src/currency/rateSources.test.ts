@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { MoneyConverter } from './index.ts';
+
+const { parseFrankfurter, parseFallback } = MoneyConverter;
+
+const quote = (code: string, rate: unknown, date: unknown = '2025-01-31') => ({ date, quote: code, rate });
+const primary = (...elements: unknown[]) => JSON.stringify(elements);
+
+describe('parseFrankfurter', () => {
+  it('takes the earliest date and every quote in order, the dollar last at 1', () => {
+    const parsed = parseFrankfurter(
+      primary({ ...quote('EUR', 0.9612), base: 'USD' }, quote('INR', 86.5, '2025-01-30'), quote('JPY', 154)),
+    );
+    expect(parsed?.date).toBe('2025-01-30');
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['EUR', 0.9612],
+      ['INR', 86.5],
+      ['JPY', 154],
+      ['USD', 1],
+    ]);
+  });
+
+  it('lets a later quote of the same code win and sets the dollar to 1 where the answer put it', () => {
+    const parsed = parseFrankfurter(primary(quote('USD', 1.25), quote('EUR', 0.9), quote('EUR', 0.95)));
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['USD', 1],
+      ['EUR', 0.95],
+    ]);
+  });
+
+  it('keeps codes such as "__proto__" and "constructor" as plain codes', () => {
+    const parsed = parseFrankfurter(
+      primary(quote('__proto__', 2), quote('constructor', 3), quote('toString', 4)),
+    );
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['__proto__', 2],
+      ['constructor', 3],
+      ['toString', 4],
+      ['USD', 1],
+    ]);
+  });
+
+  it.each([
+    ['text that is not JSON', '<html>Bad Gateway</html>'],
+    ['an empty body', ''],
+    ['an object instead of an array', '{"rates":{"EUR":0.96}}'],
+    ['an empty array', '[]'],
+    ['an element that is not an object', primary(quote('EUR', 0.96), 1)],
+    ['an element that is null', primary(null)],
+    ['an element without a date', primary({ quote: 'EUR', rate: 0.96 })],
+    ['a date that is a number', primary(quote('EUR', 0.96, 20250131))],
+    ['a quote that is not text', primary({ date: '2025-01-31', quote: 978, rate: 0.96 })],
+    ['a rate written as text', primary(quote('EUR', '0.96'))],
+    ['a rate that is null', primary(quote('EUR', null))],
+    ['a rate that is zero', primary(quote('EUR', 0))],
+    ['a negative rate', primary(quote('EUR', -0.96))],
+    ['a rate too large for a double', '[{"date":"2025-01-31","quote":"EUR","rate":1e999}]'],
+    ['a rate nested in an object', primary(quote('EUR', { value: 0.96 }))],
+    ['a rate nested in an array', primary(quote('EUR', [0.96]))],
+    ['one bad element among good ones', primary(quote('EUR', 0.96), quote('GBP', 'n/a'), quote('JPY', 154))],
+    ['members hidden under "__proto__"', '[{"__proto__":{"date":"2025-01-31","quote":"EUR","rate":0.96}}]'],
+  ])('gives nothing for %s', (_, body) => {
+    expect(parseFrankfurter(body)).toBeUndefined();
+  });
+});
+
+describe('parseFallback', () => {
+  it('upper-cases every code in order and adds nothing for the dollar', () => {
+    const parsed = parseFallback('{"date":"2025-02-01","usd":{"eur":0.95,"gbp":0.8,"btc":0.0000095}}');
+    expect(parsed?.date).toBe('2025-02-01');
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['EUR', 0.95],
+      ['GBP', 0.8],
+      ['BTC', 0.0000095],
+    ]);
+  });
+
+  it.each([
+    ['missing', '{"usd":{"eur":0.95}}', undefined],
+    ['a number', '{"date":20250201,"usd":{"eur":0.95}}', 20250201],
+    ['null', '{"date":null,"usd":{"eur":0.95}}', null],
+  ])('passes a date that is %s on as received', (_, body, date) => {
+    expect(parseFallback(body)?.date).toEqual(date);
+  });
+
+  it('keeps codes such as "__proto__" and "constructor" as plain codes', () => {
+    const parsed = parseFallback('{"usd":{"__proto__":2,"constructor":3,"usd":1}}');
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['__PROTO__', 2],
+      ['CONSTRUCTOR', 3],
+      ['USD', 1],
+    ]);
+  });
+
+  it.each([
+    ['text that is not JSON', 'usd.json not found'],
+    ['an array', '[{"usd":{"eur":0.95}}]'],
+    ['no "usd" member', '{"date":"2025-02-01","eur":{"usd":1.05}}'],
+    ['a "usd" that is text', '{"usd":"eur"}'],
+    ['a "usd" that is an array', '{"usd":[0.95]}'],
+    ['a "usd" that is null', '{"usd":null}'],
+    ['a rate written as text', '{"usd":{"eur":"0.95"}}'],
+    ['a rate that is zero', '{"usd":{"eur":0}}'],
+    ['a negative rate', '{"usd":{"eur":-0.95}}'],
+    ['a rate too large for a double', '{"usd":{"eur":1e999}}'],
+    ['a rate nested in an object', '{"usd":{"eur":{"rate":0.95}}}'],
+    ['one bad rate among good ones', '{"usd":{"eur":0.95,"gbp":true,"jpy":154}}'],
+    ['a "usd" hidden under "__proto__"', '{"__proto__":{"usd":{"eur":0.95}}}'],
+  ])('gives nothing for %s', (_, body) => {
+    expect(parseFallback(body)).toBeUndefined();
+  });
+});

@@ -1,0 +1,41 @@
+import { isJsonObject, ownMember, parseJson } from './json.ts';
+import { earliestDate, isRate, type ParsedRates } from './ratesRecord.ts';
+
+/**
+ * The primary service's answer: an array of `{ date, quote, rate }`, one per currency. One element out of
+ * shape discards the whole answer.
+ */
+export function parseFrankfurter(body: string): ParsedRates | undefined {
+  const decoded = parseJson(body);
+  if (!Array.isArray(decoded) || !decoded.every(isJsonObject)) return undefined;
+  const dates = decoded.map((element) => ownMember(element, 'date'));
+  if (!dates.every((date) => typeof date === 'string')) return undefined;
+  const date = earliestDate(dates);
+  if (date === undefined) return undefined;
+  const rates = new Map<string, number>();
+  for (const element of decoded) {
+    const quote = ownMember(element, 'quote');
+    const rate = ownMember(element, 'rate');
+    if (typeof quote !== 'string' || !isRate(rate)) return undefined;
+    rates.set(quote, rate);
+  }
+  rates.set('USD', 1);
+  return { date, rates };
+}
+
+/**
+ * The fallback file: `{ date, usd: { code: rate } }` with lower-case codes. One rate out of shape discards
+ * the whole file.
+ */
+export function parseFallback(body: string): ParsedRates | undefined {
+  const decoded = parseJson(body);
+  if (!isJsonObject(decoded)) return undefined;
+  const usd = ownMember(decoded, 'usd');
+  if (!isJsonObject(usd)) return undefined;
+  const rates = new Map<string, number>();
+  for (const [code, rate] of Object.entries(usd)) {
+    if (!isRate(rate)) return undefined;
+    rates.set(code.toUpperCase(), rate);
+  }
+  return { date: ownMember(decoded, 'date'), rates };
+}

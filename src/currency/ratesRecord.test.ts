@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { MoneyConverter, type ParsedRates } from './index.ts';
+
+const fetchedAt = 1_738_411_200_000;
+const source = (date: ParsedRates['date'], rates: Record<string, number>): ParsedRates => ({
+  date,
+  rates: new Map(Object.entries(rates)),
+});
+
+describe('mergeRates', () => {
+  it('writes its members in the stored order', () => {
+    expect(Object.keys(MoneyConverter.mergeRates(undefined, fetchedAt, undefined))).toEqual([
+      'date',
+      'frankfurterDate',
+      'fallbackDate',
+      'fetchedAt',
+      'data',
+    ]);
+  });
+
+  it.each([
+    {
+      when: 'neither source answered',
+      fallback: undefined,
+      frankfurter: undefined,
+      expected: { date: null, frankfurterDate: null, fallbackDate: null, data: [] },
+    },
+    {
+      when: 'only the fallback answered',
+      fallback: source('2025-02-01', { EUR: 0.95, GBP: 0.8 }),
+      frankfurter: undefined,
+      expected: {
+        date: '2025-02-01',
+        frankfurterDate: null,
+        fallbackDate: '2025-02-01',
+        data: [
+          ['EUR', 0.95],
+          ['GBP', 0.8],
+        ],
+      },
+    },
+    {
+      when: 'only the primary answered',
+      fallback: undefined,
+      frankfurter: source('2025-01-31', { EUR: 0.96, USD: 1 }),
+      expected: {
+        date: '2025-01-31',
+        frankfurterDate: '2025-01-31',
+        fallbackDate: null,
+        data: [
+          ['EUR', 0.96],
+          ['USD', 1],
+        ],
+      },
+    },
+    {
+      when: 'both quote the euro: the primary wins and the fallback order stays',
+      fallback: source('2025-02-01', { EUR: 0.95, GBP: 0.8 }),
+      frankfurter: source('2025-01-30', { INR: 86.5, EUR: 0.96, USD: 1 }),
+      expected: {
+        date: '2025-01-30',
+        frankfurterDate: '2025-01-30',
+        fallbackDate: '2025-02-01',
+        data: [
+          ['EUR', 0.96],
+          ['GBP', 0.8],
+          ['INR', 86.5],
+          ['USD', 1],
+        ],
+      },
+    },
+    {
+      when: 'the fallback is the older one',
+      fallback: source('2025-01-29', {}),
+      frankfurter: source('2025-01-30', {}),
+      expected: { date: '2025-01-29', frankfurterDate: '2025-01-30', fallbackDate: '2025-01-29', data: [] },
+    },
+    {
+      when: 'the fallback date is not text',
+      fallback: source(20250129, {}),
+      frankfurter: source('2025-01-30', {}),
+      expected: { date: '2025-01-30', frankfurterDate: '2025-01-30', fallbackDate: 20250129, data: [] },
+    },
+    {
+      when: 'the fallback gave no date',
+      fallback: source(undefined, {}),
+      frankfurter: undefined,
+      expected: { date: null, frankfurterDate: null, fallbackDate: null, data: [] },
+    },
+  ])('merges when $when', ({ fallback, frankfurter, expected }) => {
+    const { data, ...dates } = MoneyConverter.mergeRates(fallback, fetchedAt, frankfurter);
+    const { data: expectedData, ...expectedDates } = expected;
+    expect({ ...dates, data: [...data] }).toEqual({ ...expectedDates, fetchedAt, data: expectedData });
+  });
+});

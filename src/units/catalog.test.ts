@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { Units, UnitsCatalog, unitsMembers, unitsText, type Unit } from './index.ts';
+
+describe('Units', () => {
+  it('declares the categories in their stored order, temperature before speed', () => {
+    expect(unitsMembers).toEqual([
+      'area',
+      'currency',
+      'data',
+      'energy',
+      'frequency',
+      'fuel',
+      'length',
+      'planeAngle',
+      'power',
+      'pressure',
+      'temperature',
+      'speed',
+      'time',
+      'volume',
+      'weight',
+    ]);
+  });
+
+  it('writes a category as "Units." and its name', () => {
+    expect(unitsText(Units.planeAngle)).toBe('Units.planeAngle');
+  });
+});
+
+describe('UnitsCatalog', () => {
+  it.each<[Units, string, number]>([
+    [Units.area, 'Area', 12],
+    [Units.currency, 'Currency', 162],
+    [Units.data, 'Data', 13],
+    [Units.energy, 'Energy', 11],
+    [Units.frequency, 'Frequency', 4],
+    [Units.fuel, 'Fuel Economy', 4],
+    [Units.length, 'Length', 11],
+    [Units.planeAngle, 'Plane Angle', 8],
+    [Units.power, 'Power', 10],
+    [Units.pressure, 'Pressure', 13],
+    [Units.temperature, 'Temperature', 6],
+    [Units.speed, 'Speed', 5],
+    [Units.time, 'Time', 11],
+    [Units.volume, 'Volume', 13],
+    [Units.weight, 'Weight', 10],
+  ])('labels %s "%s" and lists %i units of that category', (category, label, count) => {
+    expect(UnitsCatalog.label(category)).toBe(label);
+    const units: readonly Unit[] = UnitsCatalog.units(category);
+    expect(units).toHaveLength(count);
+    expect(units.every((unit) => unit.category === category)).toBe(true);
+  });
+
+  it.each<[Units, number, string, string, number]>([
+    [Units.area, 8, 'm²', 'Metre²', 1],
+    [Units.area, 9, 'mi²', 'Mile²', 3.86e-7],
+    [Units.data, 1, 'B', 'Byte', 131072],
+    [Units.data, 6, 'mb', 'Megabit', 1],
+    [Units.data, 12, 'TB', 'TeraByte', 1.192e-7],
+    [Units.energy, 2, 'ev', 'Electronvolt', 6.242e18],
+    [Units.energy, 5, 'j', 'Joule', 1],
+    [Units.frequency, 3, 'ghz', 'Gigahertz', 1e-9],
+    [Units.length, 0, 'cm', 'Centimetre', 100],
+    [Units.length, 5, 'm', 'Metre', 1],
+    [Units.length, 6, '\u03bcm', 'Micrometre', 1e6],
+    [Units.length, 8, 'mm', 'Milimetre', 1000],
+    [Units.planeAngle, 2, 'gradian', 'Gradian', 1 / 0.9],
+    [Units.planeAngle, 7, 'mil', 'Mil', 1 / 0.05625],
+    [Units.power, 9, 'W', 'Watt', 1],
+    [Units.pressure, 1, 'hPa', 'Hectopascal', 1],
+    [Units.pressure, 12, 'atm', 'Standard atmosphere', 0.000986923],
+    [Units.speed, 2, 'm/s', 'Metre/second', 1],
+    [Units.speed, 4, 'c', 'Speed of light', 1 / 299_792_458],
+    [Units.time, 8, 's', 'Second', 1],
+    [Units.time, 10, 'year', 'Year', 3.17098e-8],
+    [Units.volume, 9, 'm3', 'Cubic metre', 1],
+    [Units.volume, 12, 'yd3', 'Cubic yard', 1.3079528],
+    [Units.weight, 3, 'kg', 'Kilogram', 1],
+    [Units.weight, 4, '\u03bcg', 'Microgram', 1e9],
+  ])('keeps %s unit %i as %s (%s) with rate %s', (category, index, symbol, name, rate) => {
+    expect(UnitsCatalog.units(category)[index]).toEqual({ category, symbol, name, rate });
+  });
+
+  it('keeps the consumption unit of fuel economy inverse and the others not', () => {
+    expect(
+      UnitsCatalog.units(Units.fuel).map(({ symbol, rate, inverse }) => [symbol, rate, inverse]),
+    ).toEqual([
+      ['km/l', 1, false],
+      ['mi/l', 0.621371, false],
+      ['l/100km', 100, true],
+      ['mpg', 2.35215, false],
+    ]);
+  });
+
+  it('lists the temperature scales in formula order, without rates', () => {
+    const scales = UnitsCatalog.units(Units.temperature);
+    expect(scales.map(({ symbol }) => symbol)).toEqual(['°C', '°F', 'K', 'R', '°Re', '°Ro']);
+    expect(scales.some((scale) => 'rate' in scale)).toBe(false);
+  });
+
+  it('gives a sign to currencies only', () => {
+    const withSign = unitsMembers.filter((category) =>
+      UnitsCatalog.units(category).some((unit: Unit) => unit.sign !== undefined),
+    );
+    expect(withSign).toEqual([Units.currency]);
+  });
+
+  // The preferences start every category from these pairs; each must name the units it is meant to.
+  it.each<[Units, number, number, string, string]>([
+    [Units.area, 8, 7, 'm²', 'km²'],
+    [Units.currency, 15, 31, 'INR', 'USD'],
+    [Units.data, 3, 7, 'GB', 'MB'],
+    [Units.energy, 5, 6, 'j', 'kj'],
+    [Units.frequency, 0, 1, 'hz', 'khz'],
+    [Units.fuel, 0, 3, 'km/l', 'mpg'],
+    [Units.length, 5, 0, 'm', 'cm'],
+    [Units.planeAngle, 0, 1, 'degree', 'radian'],
+    [Units.power, 9, 6, 'W', 'kW'],
+    [Units.pressure, 0, 7, 'bar', 'mbar'],
+    [Units.speed, 1, 2, 'km/s', 'm/s'],
+    [Units.time, 8, 7, 's', 'ms'],
+    [Units.volume, 9, 1, 'm3', 'cm3'],
+    [Units.weight, 3, 2, 'kg', 'g'],
+  ])(
+    'resolves the default %s pair %i, %i to %s over %s',
+    (category, upper, lower, upperSymbol, lowerSymbol) => {
+      const units = UnitsCatalog.units(category);
+      expect([units[upper]?.symbol, units[lower]?.symbol]).toEqual([upperSymbol, lowerSymbol]);
+    },
+  );
+});

@@ -1,0 +1,20 @@
+import type { Data } from './unit.ts';
+import { ratedUnits } from './ratedUnits.ts';
+import { Units } from './units.ts';
+
+/** The data-size units, in stored order: multiples are powers of 1024 and a byte is 8 bits. */
+export const dataUnits: readonly Data[] = ratedUnits(Units.data, [
+  ['b', 'Bit', 1048576.0],
+  ['B', 'Byte', 131072.0],
+  ['gb', 'Gigabit', 0.0009765625],
+  ['GB', 'GigaByte', 0.0001220703125],
+  ['kb', 'Kilobit', 1024.0],
+  ['KB', 'KiloByte', 128.0],
+  ['mb', 'Megabit', 1.0],
+  ['MB', 'MegaByte', 0.125],
+  ['nibble', 'Nibble', 262144.0],
+  ['pb', 'Petabit', 9.31322e-10],
+  ['PB', 'PetaByte', 1.16415e-10],
+  ['tb', 'Terabit', 9.5367e-7],
+  ['TB', 'TeraByte', 1.192e-7],
+]);

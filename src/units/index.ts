@@ -1,0 +1,27 @@
+export { UnitsCatalog } from './catalog.ts';
+export { convertUnit } from './convertUnit.ts';
+export { fixedText } from './fixedText.ts';
+export { parseNumber } from './parseNumber.ts';
+export { plain } from './plain.ts';
+export { Units, unitsMembers, unitsText } from './units.ts';
+export type {
+  Area,
+  Data,
+  Energy,
+  Frequency,
+  FuelEconomy,
+  Length,
+  PhysicalUnit,
+  PlaneAngle,
+  Power,
+  Pressure,
+  RatedUnit,
+  Speed,
+  Temperature,
+  Time,
+  Unit,
+  UnitOf,
+  UnitRecord,
+  Volume,
+  Weight,
+} from './unit.ts';
