@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appFontsPlugin()],
   build: { target: 'es2022' },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],

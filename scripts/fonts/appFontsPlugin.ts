@@ -1,0 +1,53 @@
+import { mkdir, realpath, rename, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { appFonts } from './appFonts.ts';
+import { makeFontFiles } from './fontFiles.ts';
+
+/** The import prefix under which the generated fonts and their style sheet are found. */
+const importPrefix = '@app-fonts';
+
+/**
+ * Makes the shipped fonts at the start of every build and dev server: the icon fonts cut down to the glyphs
+ * the screens use (5 MB of symbols become a few KB). Styles import `@app-fonts/fonts.css`; Vite then emits
+ * the files it names as hashed assets. The files live under node_modules/.cache, never in the repository.
+ */
+export function appFontsPlugin(): Plugin {
+  let outDir = '';
+  // Vite names modules by their real paths, which differ where a folder on the way is a symbolic link.
+  let realOutDir = '';
+  return {
+    name: 'app-fonts',
+    // Unit tests load no style sheets.
+    apply: (_config, { mode }) => mode !== 'test',
+    config(config) {
+      outDir = path.resolve(config.root ?? process.cwd(), 'node_modules/.cache/app-fonts');
+      const limit = config.build?.assetsInlineLimit;
+      return {
+        resolve: { alias: { [importPrefix]: outDir } },
+        build: {
+          // Fonts stay files, however small, and cached apart from the style sheet; other assets as configured.
+          assetsInlineLimit: (file: string, content: Buffer) =>
+            file.startsWith(realOutDir + path.sep)
+              ? false
+              : typeof limit === 'function'
+                ? limit(file, content)
+                : limit === undefined
+                  ? undefined
+                  : content.length < limit,
+        },
+      };
+    },
+    async buildStart() {
+      await mkdir(outDir, { recursive: true });
+      realOutDir = await realpath(outDir);
+      for (const [name, content] of await makeFontFiles(appFonts)) {
+        // Written aside and renamed, so that a build running at the same time never reads half a file.
+        const target = path.join(outDir, name);
+        const partial = `${target}.${process.pid}.partial`;
+        await writeFile(partial, content);
+        await rename(partial, target);
+      }
+    },
+  };
+}

@@ -1,0 +1,32 @@
+export { AppShapes, type BorderShape, type CornerRadii, type CornerStyle } from './appShapes.ts';
+export { buildAppTheme, type AppTheme } from './appTheme.ts';
+export { cssColor, type Argb } from './argb.ts';
+export { Brightness } from './brightness.ts';
+export { colorRoles, type ColorRole, type ColorScheme } from './colorScheme.ts';
+export {
+  DocumentTheme,
+  browserThemeHost,
+  themeAnimationMs,
+  type ThemeChoice,
+  type ThemeHost,
+  type ThemeRoot,
+} from './documentTheme.ts';
+export { iconText, icons, materialIcons, type IconName } from './icons.ts';
+export { Palette, paletteColors, type PaletteColor } from './palette.ts';
+export { roundShapeClass, shapeClass, shapeRadius } from './shapeStyle.ts';
+export {
+  systemBrightness,
+  watchSystemBrightness,
+  type MatchMedia,
+  type MediaQueryListLike,
+} from './systemBrightness.ts';
+export { colorRoleProperty, paletteProperty, paletteVar } from './themeProperties.ts';
+export { Tokens } from './tokens.ts';
+export {
+  cssFont,
+  fontFamilies,
+  numberFeatures,
+  typeScale,
+  type TextStyle,
+  type TextStyleName,
+} from './typeScale.ts';
