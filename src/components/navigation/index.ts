@@ -1,0 +1,1 @@
+export { NavigatorContext, Routes, useNavigator, type Navigator, type RouteName } from './navigator.ts';

@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+
+/** The named routes of the app's screens. */
+export const Routes = {
+  calculator: '/calculator-screen',
+  unitConverter: '/unit-converter-screen',
+  conversion: '/conversion-screen',
+  exchangeRate: '/exchange-rate-screen',
+  history: '/history-screen',
+  settings: '/settings-screen',
+  about: '/about-screen',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** What a screen, and the components on it, may ask of the navigation stack. */
+export interface Navigator {
+  /** Opens `route` on top of the current screen; nothing ever replaces the stack. */
+  push(route: RouteName, argument?: unknown): void;
+  /** Closes the screen this navigator was handed to, when it is above the home screen. */
+  pop(): void;
+  /** Whether the screen this navigator was handed to can be closed (false for the home screen). */
+  readonly canPop: boolean;
+}
+
+const homeNavigator: Navigator = { push: () => {}, pop: () => {}, canPop: false };
+
+/** Provided by the app's navigation stack around each screen. */
+export const NavigatorContext = createContext<Navigator>(homeNavigator);
+
+/** The navigator of the screen that the calling component is drawn on. */
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext);
+}
