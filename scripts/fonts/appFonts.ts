@@ -1,53 +1,40 @@
 import { icons, materialIcons } from '../../src/theme/icons.ts';
-
-/** What a shipped font file holds of its published source. */
-export type FontContent =
-  /** The published file as it is, serving the given Unicode range. */
-  | { readonly kind: 'whole'; readonly unicodeRange: string }
-  /** Only the glyphs of these code points, with variation axes pinned where named. */
-  | {
-      readonly kind: 'subset';
-      readonly codePoints: readonly number[];
-      readonly axes?: Readonly<Record<string, number>>;
-    };
+import { textCodePoints } from './textCharacters.ts';
 
 /** One font file shipped with the application and the face rule that names it. */
 export interface AppFont {
   readonly family: string;
   /** The file's name among the build's assets. */
   readonly file: string;
-  /** The published font it is made from, as a module path. */
+  /** The published font it is cut from, as a module path. */
   readonly source: string;
   /** The CSS weight, or weight range, that the file serves. */
   readonly weight: string;
   /** Icon fonts wait for their file rather than show code points in a fallback font. */
   readonly display: 'swap' | 'block';
-  readonly content: FontContent;
+  /** The characters to keep; those the published font has no glyph for are left to the fonts behind it. */
+  readonly codePoints: readonly number[];
+  /** Variation axes fixed at one value; the others keep their whole range. */
+  readonly pinnedAxes?: Readonly<Record<string, number>>;
+  /** The OpenType layout features to keep; absent: all of them. */
+  readonly layoutFeatures?: readonly string[];
 }
 
 /** Every font the application ships; nothing is loaded from the network. */
 export const appFonts: readonly AppFont[] = [
   {
     family: 'Inter',
-    file: 'inter-latin.woff2',
-    source: '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+    file: 'inter.woff2',
+    source: 'inter-ui/variable/InterVariable.woff2',
     weight: '100 900',
     display: 'swap',
-    content: {
-      kind: 'whole',
-      unicodeRange:
-        'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, ' +
-        'U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD',
-    },
-  },
-  {
-    // The Greek letters the keypad and the unit names use: π and μ (as in "μm").
-    family: 'Inter',
-    file: 'inter-greek.woff2',
-    source: '@fontsource-variable/inter/files/inter-greek-wght-normal.woff2',
-    weight: '100 900',
-    display: 'swap',
-    content: { kind: 'subset', codePoints: [0x03bc, 0x03c0] },
+    codePoints: textCodePoints,
+    // The text design at every size, as the static "Inter" has it: the browser would otherwise follow the
+    // optical-size axis into the display design at large sizes. The axis would also add half to the file.
+    pinnedAxes: { opsz: 14 },
+    // What browsers apply by themselves, and the tabular figures and alternate forms that numbers are set
+    // with; Inter's other alternates and stylistic sets would add half again.
+    layoutFeatures: ['ccmp', 'locl', 'calt', 'liga', 'kern', 'mark', 'mkmk', 'tnum', 'cv11'],
   },
   {
     family: 'MaterialSymbolsRounded',
@@ -55,11 +42,8 @@ export const appFonts: readonly AppFont[] = [
     source: 'material-symbols/material-symbols-rounded.woff2',
     weight: '400',
     display: 'block',
-    content: {
-      kind: 'subset',
-      codePoints: Object.values(icons),
-      axes: { wght: 400, opsz: 24, GRAD: 0, FILL: 0 },
-    },
+    codePoints: Object.values(icons),
+    pinnedAxes: { wght: 400, opsz: 24, GRAD: 0, FILL: 0 },
   },
   {
     family: 'MaterialIcons',
@@ -67,6 +51,6 @@ export const appFonts: readonly AppFont[] = [
     source: '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2',
     weight: '400',
     display: 'block',
-    content: { kind: 'subset', codePoints: Object.values(materialIcons) },
+    codePoints: Object.values(materialIcons),
   },
 ];

@@ -8,9 +8,10 @@ import { makeFontFiles } from './fontFiles.ts';
 const importPrefix = '@app-fonts';
 
 /**
- * Makes the shipped fonts at the start of every build and dev server: the icon fonts cut down to the glyphs
- * the screens use (5 MB of symbols become a few KB). Styles import `@app-fonts/fonts.css`; Vite then emits
- * the files it names as hashed assets. The files live under node_modules/.cache, never in the repository.
+ * Makes the shipped fonts at the start of every build and dev server, each cut down to the characters the
+ * screens show (5 MB of symbols become a few KB, Inter's 350 KB about 40). Styles import
+ * `@app-fonts/fonts.css`; Vite then emits the files it names as hashed assets. The files live under
+ * node_modules/.cache, never in the repository.
  */
 export function appFontsPlugin(): Plugin {
   let outDir = '';

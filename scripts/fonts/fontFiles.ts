@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import type { AppFont } from './appFonts.ts';
+import { mappedCodePoints } from './fontTables.ts';
 
 /** The style sheet among the generated files that declares every face. */
 export const fontFacesFile = 'fonts.css';
@@ -11,22 +12,29 @@ const require = createRequire(import.meta.url);
 /** The font files, by file name, and the style sheet that declares their faces. */
 export async function makeFontFiles(fonts: readonly AppFont[]): Promise<Map<string, Uint8Array | string>> {
   const files = new Map<string, Uint8Array | string>();
-  for (const font of fonts) files.set(font.file, await fontBytes(font));
-  files.set(fontFacesFile, fonts.map(fontFace).join('\n'));
+  const faces: string[] = [];
+  for (const font of fonts) {
+    const { woff2, codePoints } = await cutFont(font);
+    files.set(font.file, woff2);
+    faces.push(fontFace(font, codePoints));
+  }
+  files.set(fontFacesFile, faces.join('\n'));
   return files;
 }
 
-async function fontBytes({ source, content }: AppFont): Promise<Uint8Array> {
+async function cutFont({ source, codePoints, pinnedAxes, layoutFeatures }: AppFont) {
   const published = await readFile(require.resolve(source));
-  if (content.kind === 'whole') return published;
-  return subsetFont(published, String.fromCodePoint(...content.codePoints), {
-    targetFormat: 'woff2',
-    ...(content.axes && { variationAxes: content.axes }),
+  const subset = await subsetFont(published, String.fromCodePoint(...codePoints), {
+    targetFormat: 'sfnt',
+    ...(pinnedAxes && { variationAxes: pinnedAxes }),
+    ...(layoutFeatures && { keepFeatures: layoutFeatures }),
   });
+  // Keeping every glyph of the cut font only converts it; the face then claims what the file really draws.
+  const woff2 = await subsetFont(subset, '', { keepAllGlyphs: true, targetFormat: 'woff2' });
+  return { woff2, codePoints: mappedCodePoints(subset) };
 }
 
-function fontFace({ family, file, weight, display, content }: AppFont): string {
-  const range = content.kind === 'whole' ? content.unicodeRange : codePointRange(content.codePoints);
+function fontFace({ family, file, weight, display }: AppFont, codePoints: readonly number[]): string {
   return [
     '@font-face {',
     `  font-family: '${family}';`,
@@ -34,15 +42,25 @@ function fontFace({ family, file, weight, display, content }: AppFont): string {
     `  font-weight: ${weight};`,
     `  font-display: ${display};`,
     `  src: url('./${file}') format('woff2');`,
-    `  unicode-range: ${range};`,
+    `  unicode-range: ${unicodeRange(codePoints)};`,
     '}',
     '',
   ].join('\n');
 }
 
-function codePointRange(codePoints: readonly number[]): string {
-  return [...codePoints]
-    .sort((a, b) => a - b)
-    .map((codePoint) => `U+${codePoint.toString(16).toUpperCase().padStart(4, '0')}`)
+/** Runs of consecutive code points become one range each ("U+0020-007E"). */
+function unicodeRange(codePoints: readonly number[]): string {
+  const runs: [number, number][] = [];
+  for (const codePoint of codePoints) {
+    const last = runs.at(-1);
+    if (last && last[1] === codePoint - 1) last[1] = codePoint;
+    else runs.push([codePoint, codePoint]);
+  }
+  return runs
+    .map(([first, end]) => (first === end ? hex(first) : `${hex(first)}-${hex(end).slice(2)}`))
     .join(', ');
+}
+
+function hex(codePoint: number): string {
+  return `U+${codePoint.toString(16).toUpperCase().padStart(4, '0')}`;
 }

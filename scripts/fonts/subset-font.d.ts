@@ -11,6 +11,8 @@ declare module 'subset-font' {
     readonly variationAxes?: Readonly<Record<string, number | AxisRange>>;
     readonly keepFeatures?: readonly string[];
     readonly noLayoutClosure?: boolean;
+    /** Keeps the whole font; `text` must then be empty. */
+    readonly keepAllGlyphs?: boolean;
   }
 
   /** A font holding only the glyphs that draw `text`, in the target format. */

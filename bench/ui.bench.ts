@@ -1,0 +1,175 @@
+// Drives the built app in Chromium with the CPU slowed four times and measures, for each key press, the
+// time from the input event to the next frame painted after the display changed, the way Interaction to
+// Next Paint measures it. Also reports what the first visit downloads.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../e2e/harness/chromium.ts';
+import { phone } from '../e2e/harness/fixture.ts';
+
+const root = new URL('../', import.meta.url).pathname;
+const viteBin = join(root, 'node_modules/vite/bin/vite.js');
+const dist = join(root, 'dist');
+
+/** The scripted session: what a person taps, by the keys' spoken names; `tape:` reopens a tape line. */
+const session: readonly string[] = [
+  ...['1', '2', 'Plus', '3', '4', 'Multiply', '5', 'Equals'],
+  ...['Minus', '6', 'Divide', '7', 'Equals'],
+  ...['Scientific functions', 'sine', '3', '0', 'Parentheses', 'Plus', 'cosine', '6', '0', 'Parentheses'],
+  ...['Equals', 'Square root', '8', '1', 'Plus', 'Pi', 'Multiply', '2', 'Equals'],
+  ...['9', '9', 'Delete', 'Delete', '4', 'Squared', 'Minus', '1', '5', 'Percent', 'Equals'],
+  'tape:0',
+  ...['Delete', '9', 'Equals'],
+  ...['Clear', '7', 'Point', '5', 'Multiply', '8', 'Point', '2', 'Plus', 'natural log', '1', '0'],
+  ...['Parentheses', 'Equals', 'Degrees', 'Clear'],
+];
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+async function waitUntilServing(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nothing answered at ${url}`);
+}
+
+/** Gzip sizes of what index.html loads before the first frame, by kind. */
+function initialDownload(): Record<'js' | 'css' | 'fonts', number> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const referenced = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
+    (match) => match[1] ?? '',
+  );
+  const sizes = { js: 0, css: 0, fonts: 0 };
+  for (const file of referenced) {
+    const bytes = gzipSync(readFileSync(join(dist, file))).length;
+    if (file.endsWith('.js')) sizes.js += bytes;
+    else sizes.css += bytes;
+  }
+  const css = referenced
+    .filter((file) => file.endsWith('.css'))
+    .map((file) => readFileSync(join(dist, file), 'utf8'));
+  const fontFiles = new Set(
+    css.flatMap((text) => [...text.matchAll(/url\(\/?([^)]+\.woff2)\)/g)].map((m) => m[1] ?? '')),
+  );
+  for (const file of fontFiles)
+    sizes.fonts += gzipSync(readFileSync(join(dist, file.replace(/^\//, '')))).length;
+  return sizes;
+}
+
+/** Installs the page-side probe: input timestamp → paint after the display's next change. */
+async function installProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const probe = { pending: [] as number[], done: [] as number[] };
+    (window as unknown as { keyProbe: typeof probe }).keyProbe = probe;
+    let inputAt: number | undefined;
+    window.addEventListener('pointerdown', (event) => (inputAt = event.timeStamp), { capture: true });
+    const afterPaint = (start: number) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => probe.done.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    new MutationObserver(() => {
+      if (inputAt === undefined) return;
+      const start = inputAt;
+      inputAt = undefined;
+      afterPaint(start);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+}
+
+async function press(page: Page, key: string): Promise<void> {
+  const target = key.startsWith('tape:')
+    ? page.getByTestId('tape-line').nth(Number(key.slice('tape:'.length)))
+    : page.getByRole('button', { name: key, exact: true });
+  await target.tap();
+}
+
+async function main(): Promise<void> {
+  const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('the build failed');
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+    },
+  );
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const url = `http://127.0.0.1:${port}/`;
+    await waitUntilServing(url);
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await installProbe(page);
+    const times: number[] = [];
+    for (const key of session) {
+      const before = await page.evaluate(
+        () => (window as unknown as { keyProbe: { done: number[] } }).keyProbe.done.length,
+      );
+      await press(page, key);
+      await page.waitForFunction(
+        (count) => (window as unknown as { keyProbe: { done: number[] } }).keyProbe.done.length > count,
+        before,
+      );
+      const latest = await page.evaluate(() =>
+        (window as unknown as { keyProbe: { done: number[] } }).keyProbe.done.at(-1),
+      );
+      times.push(latest ?? Number.NaN);
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    const percentile = (share: number) =>
+      sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+    const sizes = initialDownload();
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    console.log(`key presses: ${times.length}, CPU slowed 4x`);
+    console.log(`key-to-paint median: ${percentile(0.5).toFixed(1)} ms`);
+    console.log(`key-to-paint p95: ${percentile(0.95).toFixed(1)} ms`);
+    console.log(
+      `initial download (gzip): JS ${kb(sizes.js)}, CSS ${kb(sizes.css)}, fonts ${kb(sizes.fonts)}, total ${kb(sizes.js + sizes.css + sizes.fonts)}`,
+    );
+    console.log(`key-to-paint p95 ms: ${Math.round(percentile(0.95))}`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+await main();
