@@ -20,6 +20,12 @@ export interface AppFont {
   readonly layoutFeatures?: readonly string[];
 }
 
+/**
+ * The symbols face must claim the space too: the browser takes a line's metrics from the first face whose range
+ * covers it, and without it the icons sit in a fallback font's line box, drawn a sixth of their size too high.
+ */
+const space = 0x20;
+
 /** Every font the application ships; nothing is loaded from the network. */
 export const appFonts: readonly AppFont[] = [
   {
@@ -42,7 +48,7 @@ export const appFonts: readonly AppFont[] = [
     source: 'material-symbols/material-symbols-rounded.woff2',
     weight: '400',
     display: 'block',
-    codePoints: Object.values(icons),
+    codePoints: [space, ...Object.values(icons)],
     pinnedAxes: { wght: 400, opsz: 24, GRAD: 0, FILL: 0 },
   },
   {

@@ -78,11 +78,14 @@ describe('the Inter file', () => {
 
 describe('the icon files', () => {
   it.each([
-    ['material-symbols-rounded.woff2', Object.values(icons)],
+    ['material-symbols-rounded.woff2', [0x20, ...Object.values(icons)]],
     ['material-icons.woff2', Object.values(materialIcons)],
-  ])('%s holds every icon the screens show, and nothing else', async (file, codePoints) => {
-    expect(mappedCodePoints(await sfnt(file))).toEqual([...codePoints].sort((a, b) => a - b));
-  });
+  ])(
+    '%s holds every icon the screens show (and the space where the font has one), nothing else',
+    async (file, codePoints) => {
+      expect(mappedCodePoints(await sfnt(file))).toEqual([...codePoints].sort((a, b) => a - b));
+    },
+  );
 
   it('pins the symbols to one weight, optical size, grade and fill', async () => {
     expect(variationAxes(await sfnt('material-symbols-rounded.woff2'))).toEqual([]);
