@@ -1,0 +1,1 @@
+export { Glass, type GlassProps } from './Glass.tsx';

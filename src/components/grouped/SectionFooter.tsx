@@ -1,0 +1,12 @@
+import { classNames } from '../classNames/index.ts';
+import styles from './SectionFooter.module.css';
+
+export interface SectionFooterProps {
+  readonly text: string;
+  readonly centered?: boolean | undefined;
+}
+
+/** A note below a group. */
+export function SectionFooter({ text, centered = false }: SectionFooterProps) {
+  return <p className={classNames(styles.footer, centered && styles.centered)}>{text}</p>;
+}

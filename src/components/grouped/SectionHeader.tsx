@@ -1,0 +1,10 @@
+import styles from './SectionHeader.module.css';
+
+export interface SectionHeaderProps {
+  readonly text: string;
+}
+
+/** The capitalised title above a group. */
+export function SectionHeader({ text }: SectionHeaderProps) {
+  return <h2 className={styles.header}>{text.toUpperCase()}</h2>;
+}

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { keypadKeys, type KeypadKeyId } from '../../calc/index.ts';
+import type { ButtonShape } from '../../preferences/index.ts';
+import { iconText, icons } from '../../theme/index.ts';
+import { classNames } from '../classNames/index.ts';
+import { FittedLabel } from './FittedLabel.tsx';
+import styles from './Keypad.module.css';
+import { alwaysRound, keyFills, type KeySlot } from './keypadLayout.ts';
+import { PressMorph } from './PressMorph.tsx';
+
+export interface KeyCellProps {
+  readonly slot: KeySlot;
+  readonly onPress: (id: KeypadKeyId) => void;
+  readonly shape: ButtonShape;
+  readonly raised: boolean;
+  readonly width: number;
+  readonly height: number;
+}
+
+const labelClasses: Partial<Record<KeypadKeyId, string | undefined>> = {
+  divide: styles.wideOperator,
+  multiply: styles.wideOperator,
+  parentheses: styles.plainSymbol,
+};
+
+/** One key of a grid, drawn as its kind asks. */
+export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, width, height }: KeyCellProps) {
+  const { id, kind } = slot;
+  const key = keypadKeys[id];
+  const { fill, pressedFill } = keyFills[kind];
+  const labelClass = classNames(styles.label, styles[kind], labelClasses[id]);
+  let content;
+  if (kind === 'delete') {
+    content = <span className={classNames('icon-symbol', labelClass)}>{iconText(icons.backspace)}</span>;
+  } else if (alwaysRound(kind)) {
+    content = <FittedLabel text={key.label} className={labelClass} width={width} height={height} />;
+  } else {
+    content = <span className={labelClass}>{key.label}</span>;
+  }
+  return (
+    <PressMorph
+      spokenLabel={key.spokenLabel}
+      onTap={() => onPress(id)}
+      fill={fill}
+      pressedFill={pressedFill}
+      shape={alwaysRound(kind) ? 'round' : shape}
+      raised={raised}
+      width={width}
+      height={height}
+    >
+      {content}
+    </PressMorph>
+  );
+});

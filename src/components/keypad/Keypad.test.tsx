@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, useSyncExternalStore } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CalculatorState, textEditingController, type KeypadConfig } from '../../calc/index.ts';
+import { mount, type Mounted } from '../testing/index.ts';
+import { Keypad } from './Keypad.tsx';
+
+function CalculatorKeypad({ state }: { state: CalculatorState }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  return <Keypad config={state.keypadConfig()} />;
+}
+
+let mounted: Mounted | undefined;
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
+
+function showCalculator(state = new CalculatorState()): CalculatorState {
+  mounted = mount(<CalculatorKeypad state={state} />);
+  return state;
+}
+
+const keyNames = () =>
+  Array.from(document.querySelectorAll('button'), (button) => button.getAttribute('aria-label'));
+
+function tap(name: string): void {
+  const key = document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+  if (!key) throw new Error(`no key named ${name}`);
+  act(() => key.click());
+}
+
+const basicNames = (rowOneThird: string, rowFiveLast: string) => [
+  ['Clear', 'Delete', rowOneThird, 'Divide'],
+  ['7', '8', '9', 'Multiply'],
+  ['4', '5', '6', 'Minus'],
+  ['1', '2', '3', 'Plus'],
+  ['Parentheses', '0', 'Point', rowFiveLast],
+];
+
+const panelNames = (angle: string) => [
+  ['sine', 'cosine', 'tangent', 'natural log', 'log'],
+  ['arcsine', 'arccosine', 'arctangent', 'Square root', 'Squared'],
+  ['Power', 'Pi', "Euler's number", 'Percent', angle],
+];
+
+describe('Keypad', () => {
+  it('names every key of the calculator by its spoken label, in reading order', () => {
+    showCalculator();
+    expect(keyNames()).toEqual(basicNames('Percent', 'Equals').flat());
+  });
+
+  it('shows the panel above the basic keys, with the factorial in place of the percent key', () => {
+    const state = showCalculator();
+    act(() => state.toggleScientific());
+    expect(keyNames()).toEqual([...panelNames('Degrees'), ...basicNames('Factorial', 'Equals')].flat());
+  });
+
+  it('hides what the keys draw from accessibility services, leaving one name per key', () => {
+    showCalculator();
+    const seven = document.querySelector('button[aria-label="7"]');
+    expect(seven?.textContent).toBe('7');
+    expect(seven?.querySelector('[aria-hidden="true"]')?.textContent).toBe('7');
+  });
+
+  it('edits the controller at each tap: 7, +, 8 gives "7+8"', () => {
+    const state = showCalculator();
+    tap('7');
+    tap('Plus');
+    tap('8');
+    expect(state.controller.text).toBe('7+8');
+    expect(state.getSnapshot().previewText).toBe('15');
+  });
+
+  it('uses the latest state of the host: a point after "=" starts a new number', () => {
+    const state = showCalculator();
+    for (const name of ['1', 'Point', '5', 'Plus', '1', 'Equals']) tap(name);
+    expect(state.controller.text).toBe('2.5');
+    tap('Point');
+    expect(state.controller.text).toBe('.');
+  });
+
+  it('shows the angle mode on the angle key and switches it there', () => {
+    const state = showCalculator();
+    act(() => state.toggleScientific());
+    const angleKey = () =>
+      document.querySelector('button[aria-label="Degrees"], button[aria-label="Radians"]');
+    expect(angleKey()?.textContent).toBe('DEG');
+    tap('Degrees');
+    expect(state.getSnapshot().degrees).toBe(false);
+    expect(angleKey()?.getAttribute('aria-label')).toBe('Radians');
+    expect(angleKey()?.textContent).toBe('RAD');
+  });
+
+  it('gives the converters a plain keypad: no panel, no "=", a second delete key, any point accepted', () => {
+    const controller = textEditingController();
+    const config: KeypadConfig = {
+      controller,
+      onChanged: () => {},
+      calculatorMode: false,
+      scientific: true,
+      degrees: true,
+    };
+    mounted = mount(<Keypad config={config} />);
+    expect(keyNames()).toEqual(basicNames('Percent', 'Delete').flat());
+    for (const name of ['1', 'Point', 'Point', '2']) tap(name);
+    expect(controller.text).toBe('1..2');
+    const deleteKeys = document.querySelectorAll<HTMLButtonElement>('button[aria-label="Delete"]');
+    act(() => deleteKeys[1]?.click());
+    expect(controller.text).toBe('1..');
+  });
+});

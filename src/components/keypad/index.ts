@@ -1,0 +1,3 @@
+export { Keypad, type KeypadProps } from './Keypad.tsx';
+export { keypadSizing, type GridSizing, type KeypadSizing, type KeypadSpace } from './keypadSizing.ts';
+export { PressMorph, type PressMorphProps } from './PressMorph.tsx';

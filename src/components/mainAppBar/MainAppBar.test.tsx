@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorContext, Routes, type Navigator } from '../navigation/index.ts';
+import { mount, type Mounted } from '../testing/index.ts';
+import { MainAppBar } from './index.ts';
+
+let navigator: Navigator;
+let onToggleScientific: () => void;
+let mounted: Mounted;
+
+function bar(scientificOpen: boolean) {
+  return (
+    <NavigatorContext value={navigator}>
+      <MainAppBar scientificOpen={scientificOpen} onToggleScientific={onToggleScientific} />
+    </NavigatorContext>
+  );
+}
+
+beforeEach(() => {
+  navigator = { push: vi.fn(), pop: vi.fn(), canPop: false };
+  onToggleScientific = vi.fn();
+  mounted = mount(bar(false));
+});
+afterEach(() => mounted.unmount());
+
+function button(name: string): HTMLButtonElement {
+  const found = document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+  if (!found) throw new Error(`no button named ${name}`);
+  return found;
+}
+
+const menu = () => document.querySelector('[role="menu"]');
+const menuItem = (name: string) =>
+  [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')].find((item) => item.textContent === name);
+const press = (element: Element | null | undefined) => act(() => (element as HTMLElement | null)?.click());
+const key = (target: Element | null, name: string) =>
+  act(() => {
+    target?.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+  });
+
+describe('MainAppBar', () => {
+  it('shows its actions in order: History, then Convert, Scientific functions and More options', () => {
+    const names = [...document.querySelectorAll('button')].map((element) =>
+      element.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['History', 'Convert', 'Scientific functions', 'More options']);
+  });
+
+  it.each([
+    ['History', Routes.history],
+    ['Convert', Routes.unitConverter],
+  ])('opens the screen of %s', (name, route) => {
+    press(button(name));
+    expect(navigator.push).toHaveBeenCalledWith(route);
+  });
+
+  it('shows Scientific functions pressed exactly while the panel is shown and toggles it', () => {
+    expect(button('Scientific functions').getAttribute('aria-pressed')).toBe('false');
+    mounted.update(bar(true));
+    expect(button('Scientific functions').getAttribute('aria-pressed')).toBe('true');
+    press(button('Scientific functions'));
+    expect(onToggleScientific).toHaveBeenCalledOnce();
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the More options menu', () => {
+  it('opens with Settings and About and the focus on the first', () => {
+    const more = button('More options');
+    expect(more.getAttribute('aria-haspopup')).toBe('menu');
+    press(more);
+    expect(more.getAttribute('aria-expanded')).toBe('true');
+    expect(more.getAttribute('aria-controls')).toBe(menu()?.id);
+    expect([...document.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual([
+      'Settings',
+      'About',
+    ]);
+    expect(document.activeElement).toBe(menuItem('Settings'));
+  });
+
+  it.each([
+    ['Settings', Routes.settings],
+    ['About', Routes.about],
+  ])('closes and opens the screen of %s when it is chosen', (name, route) => {
+    press(button('More options'));
+    press(menuItem(name));
+    expect(menu()).toBeNull();
+    expect(navigator.push).toHaveBeenCalledWith(route);
+  });
+
+  it('closes on Escape without a choice and gives the focus back to its button', () => {
+    press(button('More options'));
+    key(document.activeElement, 'Escape');
+    expect(menu()).toBeNull();
+    expect(button('More options').getAttribute('aria-expanded')).toBe('false');
+    expect(document.activeElement).toBe(button('More options'));
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('closes on a tap outside it without a choice', () => {
+    press(button('More options'));
+    const outside = menu()?.parentElement?.previousElementSibling;
+    press(outside);
+    expect(menu()).toBeNull();
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('moves the focus between its items with the arrow keys, wrapping around', () => {
+    press(button('More options'));
+    key(menu(), 'ArrowDown');
+    expect(document.activeElement).toBe(menuItem('About'));
+    key(menu(), 'ArrowDown');
+    expect(document.activeElement).toBe(menuItem('Settings'));
+    key(menu(), 'ArrowUp');
+    expect(document.activeElement).toBe(menuItem('About'));
+  });
+});

@@ -1,0 +1,1 @@
+export { MainAppBar, type MainAppBarProps } from './MainAppBar.tsx';

@@ -1,0 +1,1 @@
+export { PopupMenuButton, type PopupMenuButtonProps, type PopupMenuItem } from './PopupMenuButton.tsx';

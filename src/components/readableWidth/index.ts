@@ -1,0 +1,1 @@
+export { ReadableWidth } from './ReadableWidth.tsx';

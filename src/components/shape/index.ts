@@ -1,0 +1,1 @@
+export { shapeOutlineClass } from './shapeOutline.ts';

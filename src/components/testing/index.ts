@@ -1,0 +1,1 @@
+export { mount, type Mounted } from './mount.tsx';

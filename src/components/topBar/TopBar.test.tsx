@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorContext, type Navigator } from '../navigation/index.ts';
+import { mount, type Mounted } from '../testing/index.ts';
+import { TopBar, TopBarAction } from './index.ts';
+
+function navigator(canPop: boolean): Navigator {
+  return { push: vi.fn(), pop: vi.fn(), canPop };
+}
+
+let mounted: Mounted | undefined;
+afterEach(() => mounted?.unmount());
+
+function buttonNames(): (string | null)[] {
+  return [...document.querySelectorAll('button')].map((button) => button.getAttribute('aria-label'));
+}
+
+describe('TopBar', () => {
+  it('shows no back action on the first screen', () => {
+    mounted = mount(
+      <NavigatorContext value={navigator(false)}>
+        <TopBar title="Calculator" />
+      </NavigatorContext>,
+    );
+    expect(buttonNames()).toEqual([]);
+  });
+
+  it('shows a back action on a pushed screen, which asks the navigator to close it', () => {
+    const pushed = navigator(true);
+    mounted = mount(
+      <NavigatorContext value={pushed}>
+        <TopBar title="Settings" />
+      </NavigatorContext>,
+    );
+    expect(buttonNames()).toEqual(['Back']);
+    document.querySelector('button')?.click();
+    expect(pushed.pop).toHaveBeenCalledOnce();
+  });
+
+  it('puts leading content in place of the back action', () => {
+    mounted = mount(
+      <NavigatorContext value={navigator(true)}>
+        <TopBar leading={<TopBarAction icon={0xe8b3} label="History" onTap={() => {}} />} />
+      </NavigatorContext>,
+    );
+    expect(buttonNames()).toEqual(['History']);
+  });
+
+  it('fades from the background of the screen it lies on', () => {
+    mounted = mount(<TopBar background="groupedBackground" />);
+    const bar = document.querySelector('header');
+    expect(bar?.style.getPropertyValue('--top-bar-background')).toBe('var(--color-grouped-background)');
+  });
+});
+
+describe('TopBarAction', () => {
+  it.each([
+    [undefined, null],
+    [false, 'false'],
+    [true, 'true'],
+  ])('with selected %s is announced with pressed state %s', (selected, pressed) => {
+    mounted = mount(<TopBarAction icon={0xf866} label="Scientific functions" selected={selected} />);
+    expect(document.querySelector('button')?.getAttribute('aria-pressed')).toBe(pressed);
+  });
+
+  it('cannot be pressed without an action', () => {
+    mounted = mount(<TopBarAction icon={0xe5d5} label="Refresh rates" />);
+    expect(document.querySelector('button')?.disabled).toBe(true);
+  });
+});

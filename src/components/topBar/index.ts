@@ -1,0 +1,3 @@
+export { TopBar, type TopBarProps } from './TopBar.tsx';
+export { TopBarAction, type TopBarActionProps } from './TopBarAction.tsx';
+export { TopBarTextAction, type TopBarTextActionProps } from './TopBarTextAction.tsx';
