@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CalculatorDisplay } from '../../calc/index.ts';
+import { CalcDisplay } from './CalcDisplay.tsx';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean;
+}
+
+/** Lays every observed element out 300 by 240, as a phone would the display. */
+class FixedSizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, contentRect: { width: 300, height: 240 } } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+  disconnect(): void {}
+}
+
+const typing: CalculatorDisplay = {
+  phase: 'typing',
+  lines: ['1+1', '2×3', '4−'],
+  readingIndex: 2,
+  caretIndex: 2,
+  bigLine: '',
+  angleLabel: undefined,
+};
+
+const result: CalculatorDisplay = {
+  phase: 'result',
+  lines: ['1+1', '2×3'],
+  readingIndex: 1,
+  caretIndex: undefined,
+  bigLine: '6',
+  angleLabel: 'DEG',
+};
+
+let root: Root;
+let container: HTMLElement;
+
+beforeEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  vi.stubGlobal('ResizeObserver', FixedSizeObserver);
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  vi.unstubAllGlobals();
+});
+
+function show(display: CalculatorDisplay, onRecall: (index: number) => void = () => undefined): void {
+  act(() => root.render(<CalcDisplay {...display} onRecall={onRecall} />));
+}
+
+const buttonNames = () => [...container.querySelectorAll('button')].map((button) => button.textContent);
+const announced = () => container.querySelector('[aria-live="polite"]')?.textContent;
+
+describe('the calculator display', () => {
+  it('offers the committed lines as buttons named by their text, and only shows the live line', () => {
+    show(typing);
+    expect(buttonNames()).toEqual(['1+1', '2×3']);
+    expect(container.textContent).toContain('4−');
+  });
+
+  it('reopens the tapped committed line', () => {
+    const onRecall = vi.fn();
+    show(typing, onRecall);
+    const line = [...container.querySelectorAll('button')].find((button) => button.textContent === '2×3');
+    act(() => line?.click());
+    expect(onRecall).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
+  it('announces the result after "=" and nothing while typing', () => {
+    show(typing);
+    expect(announced()).toBe('');
+    show(result);
+    expect(announced()).toBe('6');
+  });
+
+  it('names the angle mode only while the scientific panel is shown', () => {
+    show(result);
+    expect(container.textContent).toContain('DEG');
+    show(typing);
+    expect(container.textContent).not.toContain('DEG');
+  });
+});

@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react';
+import { FittedRow } from './FittedRow.tsx';
+import styles from './TapeItem.module.css';
+
+export interface TapeItemProps {
+  readonly index: number;
+  /** The line in display glyphs. */
+  readonly text: string;
+  /** The line carries the caret bar: it is the one being edited. */
+  readonly caret: boolean;
+  /** A committed line, which a tap reopens; the live line is only shown. */
+  readonly tappable: boolean;
+  /** The visible width of the tape, which the line fits into and ends at. */
+  readonly width: number;
+  /** Where the wheel draws the item. */
+  readonly placement: CSSProperties;
+  readonly onTap: (index: number) => void;
+}
+
+/** One line of the tape: twice the tape's width, its text and caret bar ending in the middle, at the tape's right edge. */
+export function TapeItem({ index, text, caret, tappable, width, placement, onTap }: TapeItemProps) {
+  const style: CSSProperties = { ...placement, width: 2 * width, paddingRight: width };
+  const row = (
+    <FittedRow availableWidth={width}>
+      <span className={styles.text}>{text}</span>
+      {caret && <span className={styles.caret} aria-hidden />}
+    </FittedRow>
+  );
+  return tappable ? (
+    <button type="button" className={styles.item} style={style} onClick={() => onTap(index)}>
+      {row}
+    </button>
+  ) : (
+    <div className={styles.item} style={style}>
+      {row}
+    </div>
+  );
+}
