@@ -1,8 +1,30 @@
-/** The application root. The calculator screen replaces this page once it is built. */
+import { useMemo } from 'react';
+import { useSelect } from '../components/hooks/index.ts';
+import { preferencesProvider, type Preferences } from '../preferences/index.ts';
+import { buildAppTheme, type ThemeChoice } from '../theme/index.ts';
+import { AppNavigation } from './AppNavigation.tsx';
+import { themeAccents } from './themeAccents.ts';
+import { useDocumentTheme } from './useDocumentTheme.ts';
+import { useDynamicColors } from './useDynamicColors.ts';
+
+const selectAccentColor = (preferences: Preferences) => preferences.accentColor;
+const selectThemeMode = (preferences: Preferences) => preferences.themeMode;
+const selectButtonShape = (preferences: Preferences) => preferences.buttonShape;
+
+/**
+ * The application root: the themes of the chosen accent, theme mode and key shape, and the navigation
+ * stack. It watches those three preferences one by one, so that no other preference rebuilds the themes.
+ */
 export function Calculator() {
-  return (
-    <main className="placeholder">
-      <h1>Calculator</h1>
-    </main>
-  );
+  const accentColor = useSelect(preferencesProvider, selectAccentColor);
+  const themeMode = useSelect(preferencesProvider, selectThemeMode);
+  const buttonShape = useSelect(preferencesProvider, selectButtonShape);
+  const device = useDynamicColors();
+  const accents = themeAccents(accentColor, device);
+  // Themes are cached per input, so equal inputs give the same objects and the choice below stays put.
+  const light = buildAppTheme(accents.light, 'light', buttonShape);
+  const dark = buildAppTheme(accents.dark, 'dark', buttonShape);
+  const choice = useMemo((): ThemeChoice => ({ light, dark, mode: themeMode }), [light, dark, themeMode]);
+  useDocumentTheme(choice);
+  return <AppNavigation />;
 }

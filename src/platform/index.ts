@@ -1,5 +1,13 @@
 export { readAppInfo, type AppInfo } from './appInfo.ts';
 export { systemClock, type Clock } from './clock.ts';
+export {
+  DynamicColorService,
+  dynamicColorService,
+  parseCssColor,
+  type AccentProbe,
+  type ColorChangeSource,
+  type DynamicColors,
+} from './dynamicColor.ts';
 export type { ExternalChange, KeyValueBackend } from './keyValueBackend.ts';
 export { KeyValueStore, StoredTypeError } from './keyValueStore.ts';
 export { LocalDateTime, type LocalDateTimeParts } from './localDateTime.ts';

@@ -54,12 +54,18 @@ export function BigLine({ text, compact, unspoken = false }: BigLineProps) {
       ref={boxRef}
       className={`${styles.box} ${compact ? styles.compact : styles.regular}`}
       aria-hidden={unspoken || undefined}
+      data-testid="big-line"
     >
       {[...lines.leaving, lines.current].map((line) => {
         const leaving = line !== lines.current;
         const motion = leaving ? styles.leaving : line.entering ? styles.entering : undefined;
         return (
-          <div key={line.id} className={styles.line} aria-hidden={leaving || undefined}>
+          <div
+            key={line.id}
+            className={styles.line}
+            aria-hidden={leaving || undefined}
+            data-current={leaving ? undefined : ''}
+          >
             <FittedRow availableWidth={width} anchor="bottomRight">
               <span className={motion === undefined ? styles.text : `${styles.text} ${motion}`}>
                 {line.text}

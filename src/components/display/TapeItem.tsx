@@ -27,11 +27,18 @@ export function TapeItem({ index, text, caret, tappable, width, placement, onTap
     </FittedRow>
   );
   return tappable ? (
-    <button type="button" className={styles.item} style={style} onClick={() => onTap(index)}>
+    <button
+      type="button"
+      className={styles.item}
+      style={style}
+      onClick={() => onTap(index)}
+      data-testid="tape-line"
+      data-index={index}
+    >
       {row}
     </button>
   ) : (
-    <div className={styles.item} style={style}>
+    <div className={styles.item} style={style} data-testid="tape-line" data-index={index}>
       {row}
     </div>
   );

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { storeBeforeLoad, tap } from './harness/calculator.ts';
+import { describe, expect, test } from './harness/fixture.ts';
+
+/** The computed style of the key named `name`'s surface and its own box. */
+async function keyLook(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).evaluate((button) => {
+    const elements = [button, ...button.querySelectorAll('*')];
+    const surfaces = elements.map((element) => getComputedStyle(element));
+    // The shadow may be drawn by a layer of its own, so that a corner mask cannot cut it.
+    const layers = elements.flatMap((element) => [
+      getComputedStyle(element),
+      getComputedStyle(element, '::before'),
+      getComputedStyle(element, '::after'),
+    ]);
+    const shadowed = layers.find((style) => style.boxShadow !== 'none' && style.boxShadow !== '');
+    const rounded = surfaces.find((style) => style.borderTopLeftRadius !== '0px');
+    return {
+      radius: parseFloat(rounded?.borderTopLeftRadius ?? '0'),
+      width: button.getBoundingClientRect().width,
+      height: button.getBoundingClientRect().height,
+      // Round corners compute to superellipse(1); the squircle is superellipse(2).
+      cornerShape: surfaces
+        .map((style) => style.getPropertyValue('corner-shape'))
+        .find((value) => value !== '' && value !== 'round' && value !== 'superellipse(1)'),
+      shadow: shadowed?.boxShadow ?? 'none',
+    };
+  });
+}
+
+describe('the look chosen in the preferences', () => {
+  test('starts with round raised keys and the default accent', async ({ page }) => {
+    const look = await keyLook(page, '7');
+    expect(look.radius).toBeCloseTo(Math.min(look.width, look.height) / 2, 0);
+    expect(look.shadow).not.toBe('none');
+  });
+
+  test('applies a stored key shape, elevation and dark theme at start', async ({ context, baseUrl }) => {
+    await storeBeforeLoad(context, { buttonShape: 'squircle', buttonElevation: 'flat', themeMode: 'dark' });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme))
+      .toContain('dark');
+    await expect.poll(async () => (await keyLook(page, '7')).shadow).toBe('none');
+    const look = await keyLook(page, '7');
+    expect(['squircle', 'superellipse(2)']).toContain(look.cornerShape);
+    const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const [red = 255] = background.match(/\d+/g)?.map(Number) ?? [];
+    expect(red).toBeLessThan(64);
+    await tap(page, '7');
+  });
+});

@@ -1,0 +1,27 @@
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StackScreen } from './StackScreen.tsx';
+import styles from './AppNavigation.module.css';
+import { NavigationStack, browserSessionHistory, screenLayers } from './navigation/index.ts';
+import { routeTable } from './routes.ts';
+
+/** The navigation stack, drawn as screens over one another; the home screen stays mounted below them all. */
+export const AppNavigation = memo(function AppNavigation() {
+  const [stack] = useState(() => new NavigationStack(routeTable.keys()));
+  useEffect(() => stack.connect(browserSessionHistory()), [stack]);
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const layers = useMemo(() => screenLayers(entries), [entries]);
+  return (
+    <div className={styles.stack}>
+      {layers.map(({ entry, active, covered, canPop }) => (
+        <StackScreen
+          key={entry.key}
+          entry={entry}
+          active={active}
+          covered={covered}
+          canPop={canPop}
+          stack={stack}
+        />
+      ))}
+    </div>
+  );
+});

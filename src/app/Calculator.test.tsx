@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mount, type Mounted } from '../components/testing/index.ts';
+import { historyProvider } from '../history/index.ts';
+import { MemoryStorageArea, createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
+import { preferencesProvider } from '../preferences/index.ts';
+import { Calculator } from './Calculator.tsx';
+
+beforeAll(() => {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }) as unknown as MediaQueryList;
+});
+
+let mounted: Mounted | undefined;
+
+beforeEach(() => {
+  registerPreferenceStore(createStoreOpener(new MemoryStorageArea().backend()));
+  preferencesProvider.resetForTesting();
+  historyProvider.resetForTesting();
+  mounted = mount(<Calculator />);
+});
+
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
+
+const screens = () => Array.from(mounted?.container.firstElementChild?.children ?? []);
+const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+const tap = (name: string) => act(() => button(name)?.click());
+
+/** The browser's Back button: the move arrives as a pop a little later. */
+async function pressBack(): Promise<void> {
+  await act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+  });
+}
+
+describe('the application root', () => {
+  it('draws the page in the theme and colours the browser bars to match', () => {
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--color-background')).toBe('#ffffff');
+    expect(root.getPropertyValue('--color-accent')).not.toBe('');
+    const bars = Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
+      meta.getAttribute('content'),
+    );
+    expect(bars).toEqual(['#ffffff', '#000000']);
+  });
+
+  it('follows a new accent and theme mode', () => {
+    const before = document.documentElement.style.getPropertyValue('--color-accent');
+    act(() => {
+      preferencesProvider.notifier().setAccentColor(0xffe5402c);
+      preferencesProvider.notifier().setThemeMode('dark');
+    });
+    expect(document.documentElement.style.getPropertyValue('--color-accent')).not.toBe(before);
+    const bars = Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
+      meta.getAttribute('content'),
+    );
+    expect(bars).toEqual(['#000000']);
+  });
+
+  it('opens the history over the calculator, which stays mounted but out of reach, until Back', async () => {
+    expect(screens()).toHaveLength(1);
+    expect(button('Back')).toBeNull();
+    tap('History');
+    const [calculator, history] = screens();
+    expect(history?.querySelector('h1')?.textContent).toBe('History');
+    expect(calculator?.hasAttribute('inert')).toBe(true);
+    expect(calculator?.getAttribute('aria-hidden')).toBe('true');
+    expect(history?.hasAttribute('inert')).toBe(false);
+    expect(window.history.state).toEqual({ calculatorDepth: 1 });
+
+    await pressBack();
+    expect(screens()).toEqual([calculator]);
+    expect(calculator?.hasAttribute('inert')).toBe(false);
+    expect(calculator?.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it("closes the history with its own Back action, going back in the browser's history too", async () => {
+    tap('History');
+    await act(async () => {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      button('Back')?.click();
+      await popped;
+    });
+    expect(screens()).toHaveLength(1);
+    expect(window.history.state).toEqual({ calculatorDepth: 0 });
+  });
+
+  it('opens nothing for a screen this build does not have', () => {
+    tap('Convert');
+    expect(screens()).toHaveLength(1);
+  });
+});

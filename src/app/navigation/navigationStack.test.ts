@@ -1,0 +1,255 @@
+import { describe, expect, it } from 'vitest';
+import { Routes, type RouteName } from '../../components/navigation/index.ts';
+import { NavigationStack, screenLayers, type SessionHistory } from './index.ts';
+
+/**
+ * A browser's session history: entries with states and a current index. Moves asked with `go` arrive
+ * later, as a browser delivers them, when the test calls `deliver`.
+ */
+class FakeHistory implements SessionHistory {
+  states: unknown[];
+  index: number;
+  readonly #listeners = new Set<(state: unknown) => void>();
+  #pendingMoves: number[] = [];
+
+  constructor(states: unknown[] = [null], index = states.length - 1) {
+    this.states = states;
+    this.index = index;
+  }
+
+  get state(): unknown {
+    return this.states[this.index];
+  }
+
+  pushState(state: unknown): void {
+    this.states = [...this.states.slice(0, this.index + 1), state];
+    this.index++;
+  }
+
+  replaceState(state: unknown): void {
+    this.states[this.index] = state;
+  }
+
+  go(delta: number): void {
+    this.#pendingMoves.push(delta);
+  }
+
+  onPop(listener: (state: unknown) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** The browser's own Back or Forward button. */
+  press(delta: number): void {
+    this.#move(delta);
+  }
+
+  deliver(): void {
+    const moves = this.#pendingMoves;
+    this.#pendingMoves = [];
+    for (const delta of moves) this.#move(delta);
+  }
+
+  #move(delta: number): void {
+    const target = this.index + delta;
+    if (target < 0 || target >= this.states.length) return;
+    this.index = target;
+    for (const listener of [...this.#listeners]) listener(this.state);
+  }
+}
+
+const screens: readonly RouteName[] = [Routes.calculator, Routes.history, Routes.settings];
+
+function connectedStack(history = new FakeHistory()) {
+  const stack = new NavigationStack(screens);
+  stack.connect(history);
+  return { stack, history };
+}
+
+const routesOf = (stack: NavigationStack) => stack.getSnapshot().map((entry) => entry.route);
+const statusesOf = (stack: NavigationStack) => stack.getSnapshot().map((entry) => entry.status);
+const topKey = (stack: NavigationStack) => stack.getSnapshot().at(-1)?.key ?? -1;
+
+describe('the navigation stack', () => {
+  it('starts with the home screen alone, in place', () => {
+    const { stack } = connectedStack();
+    expect(routesOf(stack)).toEqual([Routes.calculator]);
+    expect(statusesOf(stack)).toEqual(['shown']);
+    expect(stack.depth).toBe(0);
+  });
+
+  it('opens a pushed screen on top, sliding in, with its argument and a history entry of its own', () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.settings, 'the argument');
+    expect(routesOf(stack)).toEqual([Routes.calculator, Routes.settings]);
+    expect(stack.getSnapshot()[1]).toMatchObject({ status: 'entering', argument: 'the argument' });
+    expect(history.states).toHaveLength(2);
+    expect(history.index).toBe(1);
+  });
+
+  it('opens nothing for a route without a screen', () => {
+    const { stack, history } = connectedStack();
+    let changes = 0;
+    stack.subscribe(() => changes++);
+    stack.push(Routes.about);
+    expect(routesOf(stack)).toEqual([Routes.calculator]);
+    expect(history.states).toHaveLength(1);
+    expect(changes).toBe(0);
+  });
+
+  it('puts a screen in place when its slide-in ends', () => {
+    const { stack } = connectedStack();
+    stack.push(Routes.history);
+    stack.settle(topKey(stack));
+    expect(statusesOf(stack)).toEqual(['shown', 'shown']);
+  });
+
+  it('closes the top screen by going back one history entry, and removes it when its slide-out ends', () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.history);
+    const key = topKey(stack);
+    stack.settle(key);
+    stack.pop(key);
+    expect(statusesOf(stack)).toEqual(['shown', 'leaving']);
+    expect(stack.depth).toBe(0);
+    history.deliver();
+    expect(history.index).toBe(0);
+    expect(statusesOf(stack)).toEqual(['shown', 'leaving']);
+    stack.settle(key);
+    expect(routesOf(stack)).toEqual([Routes.calculator]);
+  });
+
+  it('closes a screen once however often its Back is tapped', () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.history);
+    stack.push(Routes.settings);
+    const key = topKey(stack);
+    stack.pop(key);
+    stack.pop(key);
+    history.deliver();
+    expect(stack.depth).toBe(1);
+    expect(history.index).toBe(1);
+  });
+
+  it('never closes the home screen, nor a screen that is not on top', () => {
+    const { stack, history } = connectedStack();
+    stack.pop(0);
+    stack.push(Routes.history);
+    stack.push(Routes.settings);
+    const [, middle] = stack.getSnapshot();
+    stack.pop(middle?.key ?? -1);
+    history.deliver();
+    expect(stack.depth).toBe(2);
+    expect(history.index).toBe(2);
+  });
+
+  it("closes the top screen on the browser's Back", () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.history);
+    stack.push(Routes.settings);
+    history.press(-1);
+    expect(statusesOf(stack)).toEqual(['shown', 'entering', 'leaving']);
+    history.press(-1);
+    expect(statusesOf(stack)).toEqual(['shown', 'leaving', 'leaving']);
+  });
+
+  it('undoes a Forward, whose screen is gone, so that the next Back leaves the home screen', () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.history);
+    history.press(-1);
+    history.press(1);
+    history.deliver();
+    expect(stack.depth).toBe(0);
+    expect(history.index).toBe(0);
+  });
+
+  it('stays in step when a screen is opened while the back move of the one closed is still on its way', () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.history);
+    stack.pop(topKey(stack));
+    stack.push(Routes.settings);
+    history.deliver();
+    expect(stack.depth).toBe(1);
+    history.press(-1);
+    expect(stack.depth).toBe(0);
+  });
+
+  it('makes the entry it starts on the home screen, so a reload starts there', () => {
+    const reloaded = new FakeHistory([{ calculatorDepth: 0 }, { calculatorDepth: 1 }]);
+    const { stack, history } = connectedStack(reloaded);
+    expect(stack.depth).toBe(0);
+    expect(history.state).toEqual({ calculatorDepth: 0 });
+    stack.push(Routes.history);
+    history.press(-1);
+    expect(stack.depth).toBe(0);
+  });
+
+  it.each([null, 'text', { calculatorDepth: -1 }, { calculatorDepth: 1.5 }, { other: 2 }])(
+    'reads the state %j, which it did not write, as the home screen',
+    (foreign) => {
+      const history = new FakeHistory([foreign, null]);
+      const { stack } = connectedStack(history);
+      stack.push(Routes.history);
+      history.press(-2);
+      expect(stack.depth).toBe(0);
+    },
+  );
+
+  it('works without a browser history', () => {
+    const stack = new NavigationStack(screens);
+    stack.push(Routes.history);
+    stack.pop(topKey(stack));
+    expect(statusesOf(stack)).toEqual(['shown', 'leaving']);
+  });
+
+  it('stops following the browser once disconnected', () => {
+    const history = new FakeHistory();
+    const stack = new NavigationStack(screens);
+    const disconnect = stack.connect(history);
+    stack.push(Routes.history);
+    disconnect();
+    history.press(-1);
+    expect(stack.depth).toBe(1);
+  });
+});
+
+describe('the screen layers', () => {
+  function layersAfter(build: (stack: NavigationStack) => void) {
+    const { stack } = connectedStack();
+    build(stack);
+    return screenLayers(stack.getSnapshot()).map(({ active, covered, canPop }) => ({
+      active,
+      covered,
+      canPop,
+    }));
+  }
+
+  it('leaves the home screen alone active, uncovered and not closable', () => {
+    expect(layersAfter(() => {})).toEqual([{ active: true, covered: false, canPop: false }]);
+  });
+
+  it('keeps the screen below a sliding screen painted, and stops painting it once the slide ends', () => {
+    const sliding = layersAfter((stack) => stack.push(Routes.history));
+    expect(sliding).toEqual([
+      { active: false, covered: false, canPop: false },
+      { active: true, covered: false, canPop: true },
+    ]);
+    const inPlace = layersAfter((stack) => {
+      stack.push(Routes.history);
+      stack.settle(topKey(stack));
+    });
+    expect(inPlace.map((layer) => layer.covered)).toEqual([true, false]);
+  });
+
+  it('hands the work back to the screen below as soon as the top one starts to slide out', () => {
+    const layers = layersAfter((stack) => {
+      stack.push(Routes.history);
+      stack.settle(topKey(stack));
+      stack.pop(topKey(stack));
+    });
+    expect(layers).toEqual([
+      { active: true, covered: false, canPop: false },
+      { active: false, covered: false, canPop: true },
+    ]);
+  });
+});

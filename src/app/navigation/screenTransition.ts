@@ -1,0 +1,13 @@
+/** Where a pushed screen slides in from; closing it slides it back out the same way. */
+export type ScreenTransition = 'fromLeft' | 'fromRight';
+
+/** How long a screen takes to slide in or out. */
+export const screenTransitionMs = 300;
+
+/** The cubic ease-out, 1 - (1 - t)³, which this Bézier curve draws exactly. */
+export const easeOutCubic = 'cubic-bezier(0.3333, 1, 0.6667, 1)';
+
+/** The horizontal offsets, as transforms, from the start of the slide-in to its end. */
+export function slideInTransforms(transition: ScreenTransition): readonly [from: string, to: string] {
+  return [transition === 'fromLeft' ? 'translateX(-100%)' : 'translateX(100%)', 'translateX(0)'];
+}

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { Routes, type RouteName } from '../components/navigation/index.ts';
+import { CalculatorScreen, HistoryScreen } from '../screens/index.ts';
+import type { ScreenTransition } from './navigation/index.ts';
+
+/** What a route opens, and how its screen slides in. */
+export interface RouteScreen {
+  /** Given the argument the route was pushed with, if the screen takes one. */
+  readonly screen: ComponentType<{ readonly argument: unknown }>;
+  readonly transition: ScreenTransition;
+}
+
+/** The screens that can be opened; pushing any other route opens nothing. */
+export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName, RouteScreen>([
+  [Routes.calculator, { screen: CalculatorScreen, transition: 'fromRight' }],
+  [Routes.history, { screen: HistoryScreen, transition: 'fromLeft' }],
+]);

@@ -1,0 +1,35 @@
+import type { ThemeChoice } from '../theme/index.ts';
+import { cssColor } from '../theme/index.ts';
+
+/** One `<meta name="theme-color">`: the colour of the browser's bars, for the devices `media` matches. */
+export interface ThemeColorMeta {
+  readonly media: string | undefined;
+  readonly content: string;
+}
+
+/**
+ * The bar colours for a theme choice: the screen background of the theme in force. Following the device
+ * is left to the browser, with one colour per scheme.
+ */
+export function themeColorMetas({ light, dark, mode }: ThemeChoice): readonly ThemeColorMeta[] {
+  const lightColor = cssColor(light.palette.background);
+  const darkColor = cssColor(dark.palette.background);
+  if (mode === 'light') return [{ media: undefined, content: lightColor }];
+  if (mode === 'dark') return [{ media: undefined, content: darkColor }];
+  return [
+    { media: '(prefers-color-scheme: light)', content: lightColor },
+    { media: '(prefers-color-scheme: dark)', content: darkColor },
+  ];
+}
+
+/** Replaces the page's theme-colour tags with `metas`. */
+export function applyThemeColor(head: HTMLHeadElement, metas: readonly ThemeColorMeta[]): void {
+  for (const old of head.querySelectorAll('meta[name="theme-color"]')) old.remove();
+  for (const { media, content } of metas) {
+    const meta = head.ownerDocument.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = content;
+    if (media !== undefined) meta.media = media;
+    head.append(meta);
+  }
+}

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { KeypadConfig } from '../calc/index.ts';
+import type { CalcDisplayProps, MainAppBarProps } from '../components/index.ts';
+import { mount, type Mounted } from '../components/testing/index.ts';
+import { pendingInsertProvider } from '../state/index.ts';
+import { CalculatorScreen } from './CalculatorScreen.tsx';
+
+/** What the screen last handed its parts, and how often each was drawn. */
+const drawn = vi.hoisted(() => ({
+  bars: [] as MainAppBarProps[],
+  keypads: [] as KeypadConfig[],
+  displays: [] as CalcDisplayProps[],
+}));
+
+vi.mock('../components/index.ts', () => ({
+  MainAppBar: (props: MainAppBarProps) => {
+    drawn.bars.push(props);
+    return null;
+  },
+  Keypad: ({ config }: { config: KeypadConfig }) => {
+    drawn.keypads.push(config);
+    return null;
+  },
+  CalcDisplay: (props: CalcDisplayProps) => {
+    drawn.displays.push(props);
+    return null;
+  },
+}));
+
+let mounted: Mounted | undefined;
+
+beforeEach(() => {
+  pendingInsertProvider.resetForTesting();
+  drawn.bars.length = 0;
+  drawn.keypads.length = 0;
+  drawn.displays.length = 0;
+  mounted = mount(<CalculatorScreen />);
+});
+
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
+
+function latest<T>(draws: readonly T[]): T {
+  const last = draws.at(-1);
+  if (last === undefined) throw new Error('not drawn');
+  return last;
+}
+
+const keypad = () => latest(drawn.keypads);
+const display = () => latest(drawn.displays);
+const bar = () => latest(drawn.bars);
+
+/** Types `text` at the end as the keypad does: it edits the controller, then reports the edit. */
+function type(text: string): void {
+  act(() => {
+    const { controller, onChanged } = keypad();
+    const next = controller.text + text;
+    controller.setValue({ text: next, selection: { start: next.length, end: next.length } });
+    onChanged();
+  });
+}
+
+describe('the calculator screen', () => {
+  it('redraws the display on a key press, and neither the top bar nor the keypad', () => {
+    const before = { bars: drawn.bars.length, keypads: drawn.keypads.length };
+    type('12+3');
+    expect(display().bigLine).toBe('15');
+    expect(drawn.bars).toHaveLength(before.bars);
+    expect(drawn.keypads).toHaveLength(before.keypads);
+  });
+
+  it('hands the scientific switch to the bar, the panel to the keypad and the angle to the display', () => {
+    expect(bar().scientificOpen).toBe(false);
+    expect(display().angleLabel).toBeUndefined();
+    act(() => bar().onToggleScientific());
+    expect(bar().scientificOpen).toBe(true);
+    expect(keypad().scientific).toBe(true);
+    expect(display().angleLabel).toBe('DEG');
+    act(() => keypad().onToggleDeg?.());
+    expect(keypad().degrees).toBe(false);
+    expect(display().angleLabel).toBe('RAD');
+  });
+
+  it('inserts a result sent from the history at the caret and empties the channel', () => {
+    type('2+');
+    act(() => pendingInsertProvider.notifier().send('36'));
+    expect(keypad().controller.text).toBe('2+36');
+    expect(display().bigLine).toBe('38');
+    expect(pendingInsertProvider.read()).toBeUndefined();
+  });
+
+  it('reopens a tape line when the display asks for it', () => {
+    type('1+1');
+    act(() => keypad().onEquals?.());
+    act(() => display().onRecall(0));
+    expect(keypad().controller.text).toBe('1+1');
+    expect(display().phase).toBe('correcting');
+  });
+});

@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { CalculatorState, calculatorDisplay } from '../calc/index.ts';
+import { CalcDisplay, Keypad, MainAppBar } from '../components/index.ts';
+import { calculatorLayout } from './calculator/calculatorLayout.ts';
+import { useCalculatorSpace } from './calculator/useCalculatorSpace.ts';
+import styles from './CalculatorScreen.module.css';
+
+/**
+ * The home screen: the top bar, the display of the expression, its tape and its result, and the keypad,
+ * side by side in a wide window and one above the other otherwise. Its calculator state lives as long as
+ * the screen does, under every other screen.
+ */
+export function CalculatorScreen() {
+  const [state] = useState(() => new CalculatorState());
+  useEffect(() => state.attach(), [state]);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const { scientific, degrees } = snapshot;
+
+  const body = useRef<HTMLDivElement>(null);
+  const insets = useRef<HTMLDivElement>(null);
+  const space = useCalculatorSpace(body, insets);
+
+  // A key press changes the text and the preview: the display redraws, the bar and the keys do not.
+  const appBar = useMemo(
+    () => <MainAppBar scientificOpen={scientific} onToggleScientific={state.toggleScientific} />,
+    [state, scientific],
+  );
+  // The configuration's other members never change: only the modes make a new one.
+  const keypad = useMemo(
+    () => <Keypad config={{ ...state.keypadConfig(), scientific, degrees }} />,
+    [state, scientific, degrees],
+  );
+  const display = calculatorDisplay(snapshot);
+
+  // The parts wait for the body's first measurement: the keypad sizes its keys once, for its real box.
+  const layout = space && calculatorLayout(space, scientific);
+  const keypadSize: CSSProperties | undefined =
+    layout && (layout.direction === 'row' ? { width: layout.keypadWidth } : { height: layout.keypadHeight });
+  return (
+    <div className={styles.screen}>
+      <h1 className={styles.screenTitle}>Calculator</h1>
+      {appBar}
+      <div ref={body} className={layout?.direction === 'row' ? styles.rowBody : styles.columnBody}>
+        {layout && (
+          <>
+            <div className={styles.display}>
+              <CalcDisplay {...display} onRecall={state.recall} />
+            </div>
+            <div className={styles.keypad} style={keypadSize}>
+              {keypad}
+            </div>
+          </>
+        )}
+      </div>
+      <div ref={insets} className={styles.insetProbe} aria-hidden />
+    </div>
+  );
+}

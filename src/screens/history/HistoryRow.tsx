@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { displayGlyphs } from '../../calc/index.ts';
+import { GroupCell } from '../../components/index.ts';
+import type { HistoryEntry } from '../../history/index.ts';
+import { shapeClass, shapeRadius } from '../../theme/index.ts';
+import styles from './HistoryRow.module.css';
+import { time } from './time.ts';
+
+export interface HistoryRowProps {
+  readonly entry: HistoryEntry;
+  /** The first row of its day: rounded at the top. */
+  readonly first: boolean;
+  /** The last row of its day: rounded at the bottom, and no divider below. */
+  readonly last: boolean;
+  readonly use24Hour: boolean;
+  readonly onSelect: (result: string) => void;
+}
+
+const groupRadius = 26;
+
+/** One calculation of the history, on its own surface; the rows of one day join into one rounded group. */
+export const HistoryRow = memo(function HistoryRow({
+  entry,
+  first,
+  last,
+  use24Hour,
+  onSelect,
+}: HistoryRowProps) {
+  const top = first ? groupRadius : 0;
+  const bottom = last ? groupRadius : 0;
+  const outline = shapeRadius({ topLeft: top, topRight: top, bottomRight: bottom, bottomLeft: bottom });
+  return (
+    <div className={styles.row}>
+      <div className={`${shapeClass} ${styles.surface}`} style={outline}>
+        <GroupCell
+          title={displayGlyphs(entry.expression)}
+          subtitle={time(entry.timestamp, use24Hour)}
+          trailing={<span className={styles.result}>{entry.result}</span>}
+          onTap={() => onSelect(entry.result)}
+        />
+        {!last && <hr className={`app-divider ${styles.divider}`} />}
+      </div>
+    </div>
+  );
+});

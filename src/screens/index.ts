@@ -1,0 +1,2 @@
+export { CalculatorScreen } from './CalculatorScreen.tsx';
+export { HistoryScreen } from './HistoryScreen.tsx';
