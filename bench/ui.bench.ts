@@ -6,9 +6,8 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/harness/chromium.ts';
-import { phone } from '../e2e/harness/fixture.ts';
+import type { Page } from 'playwright-core';
+import { launchChromium, phone } from '../e2e/harness/chromium.ts';
 
 const root = new URL('../', import.meta.url).pathname;
 const viteBin = join(root, 'node_modules/vite/bin/vite.js');
@@ -73,27 +72,36 @@ function initialDownload(): Record<'js' | 'css' | 'fonts', number> {
   return sizes;
 }
 
-/** Installs the page-side probe: input timestamp → paint after the display's next change. */
+/**
+ * The page-side probe: the input event's timestamp, and the time of the first frame painted after the
+ * display's text next changed (the press animation's style writes do not count) (a message posted from the frame callback runs once that frame is out). Plain script
+ * text, because the bench's own compiled functions cannot be sent into the page.
+ */
+const probeScript = `
+  window.keyProbe = { done: [] };
+  let inputAt;
+  // The edit runs on the tap's click, which follows the pointer events; the change is timed from the
+  // latest of them, as Interaction to Next Paint times each event of an interaction.
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    window.addEventListener(type, (event) => { inputAt = event.timeStamp; }, { capture: true });
+  }
+  new MutationObserver(() => {
+    if (inputAt === undefined) return;
+    const start = inputAt;
+    inputAt = undefined;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.keyProbe.done.push(performance.now() - start);
+      channel.port2.postMessage(null);
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+`;
+
 async function installProbe(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const probe = { pending: [] as number[], done: [] as number[] };
-    (window as unknown as { keyProbe: typeof probe }).keyProbe = probe;
-    let inputAt: number | undefined;
-    window.addEventListener('pointerdown', (event) => (inputAt = event.timeStamp), { capture: true });
-    const afterPaint = (start: number) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => probe.done.push(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-    new MutationObserver(() => {
-      if (inputAt === undefined) return;
-      const start = inputAt;
-      inputAt = undefined;
-      afterPaint(start);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  });
+  await page.evaluate(probeScript);
 }
+
+const measured = (page: Page) => page.evaluate('window.keyProbe.done') as Promise<number[]>;
 
 async function press(page: Page, key: string): Promise<void> {
   const target = key.startsWith('tape:')
@@ -117,18 +125,7 @@ async function main(): Promise<void> {
       stdio: 'ignore',
     },
   );
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const url = `http://127.0.0.1:${port}/`;
     await waitUntilServing(url);
@@ -141,17 +138,10 @@ async function main(): Promise<void> {
     await installProbe(page);
     const times: number[] = [];
     for (const key of session) {
-      const before = await page.evaluate(
-        () => (window as unknown as { keyProbe: { done: number[] } }).keyProbe.done.length,
-      );
+      const before = (await measured(page)).length;
       await press(page, key);
-      await page.waitForFunction(
-        (count) => (window as unknown as { keyProbe: { done: number[] } }).keyProbe.done.length > count,
-        before,
-      );
-      const latest = await page.evaluate(() =>
-        (window as unknown as { keyProbe: { done: number[] } }).keyProbe.done.at(-1),
-      );
+      await page.waitForFunction(`window.keyProbe.done.length > ${before}`);
+      const latest = (await measured(page)).at(-1);
       times.push(latest ?? Number.NaN);
     }
     const sorted = [...times].sort((a, b) => a - b);

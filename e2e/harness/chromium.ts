@@ -1,5 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+
+/** A phone: the size, density and touch input the app is made for. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
 
 /** Where the browser lives: a setting first, then the usual names on PATH. */
 export function findChromium(): string | undefined {
@@ -14,4 +23,22 @@ export function findChromium(): string | undefined {
     }
   }
   return undefined;
+}
+
+/** Starts the installed Chromium headless, with nothing reaching out to the network on its own. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
