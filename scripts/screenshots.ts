@@ -1,0 +1,101 @@
+// Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator
+// and the history in Chromium in both themes, both orientations and each key shape.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, phone } from '../e2e/harness/chromium.ts';
+
+const root = new URL('../', import.meta.url).pathname;
+const viteBin = join(root, 'node_modules/vite/bin/vite.js');
+const out = join(root, 'docs/screenshots');
+const port = 4391;
+const url = `http://127.0.0.1:${port}/`;
+
+interface Shot {
+  readonly name: string;
+  readonly preferences: Record<string, string>;
+  readonly landscape?: boolean;
+  readonly scientific?: boolean;
+  readonly history?: boolean;
+}
+
+const shots: readonly Shot[] = [
+  { name: 'calculator-light', preferences: { themeMode: 'light' } },
+  { name: 'calculator-dark-scientific', preferences: { themeMode: 'dark' }, scientific: true },
+  { name: 'calculator-squircle-light', preferences: { themeMode: 'light', buttonShape: 'squircle' } },
+  { name: 'calculator-rounded-dark', preferences: { themeMode: 'dark', buttonShape: 'rounded' } },
+  {
+    name: 'calculator-landscape-light',
+    preferences: { themeMode: 'light' },
+    landscape: true,
+    scientific: true,
+  },
+  { name: 'calculator-landscape-dark', preferences: { themeMode: 'dark' }, landscape: true },
+  { name: 'history-light', preferences: { themeMode: 'light' }, history: true },
+  { name: 'history-dark', preferences: { themeMode: 'dark' }, history: true },
+];
+
+async function tap(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) await page.getByRole('button', { name, exact: true }).tap();
+}
+
+async function take(browser: Browser, shot: Shot): Promise<void> {
+  const context = await browser.newContext({
+    ...phone,
+    deviceScaleFactor: 2,
+    viewport: shot.landscape ? { width: 844, height: 390 } : phone.viewport,
+  });
+  await context.addInitScript((preferences) => {
+    for (const [key, value] of Object.entries(preferences)) {
+      localStorage.setItem(`calculator:${key}`, JSON.stringify({ type: 'string', value }));
+    }
+  }, shot.preferences);
+  const page = await context.newPage();
+  await page.goto(url);
+  await tap(page, '1', '2', 'Multiply', '3', 'Equals');
+  await tap(page, 'Plus', '4', '5', 'Divide', '9', 'Equals');
+  await tap(page, '7', 'Point', '5', 'Multiply', '8');
+  if (shot.scientific) await tap(page, 'Scientific functions', 'Plus', 'sine', '3', '0');
+  if (shot.history) {
+    await tap(page, 'Equals', 'History');
+    await page.getByRole('heading', { name: 'History' }).waitFor();
+  }
+  // Let the rolls, cross-overs and slides finish.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: join(out, `${shot.name}.png`) });
+  await context.close();
+}
+
+mkdirSync(out, { recursive: true });
+// A build of its own, so that a dev build in dist/ is left alone.
+const outDir = mkdtempSync(join(tmpdir(), 'calculator-shots-'));
+const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (build.status !== 0) throw new Error('the build failed');
+const server = spawn(
+  process.execPath,
+  [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+  {
+    cwd: root,
+    stdio: 'ignore',
+  },
+);
+const browser = await launchChromium();
+try {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  for (const shot of shots) await take(browser, shot);
+  console.log(`wrote ${shots.length} screenshots to docs/screenshots/`);
+} finally {
+  await browser.close();
+  server.kill();
+}
