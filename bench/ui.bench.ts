@@ -1,17 +1,16 @@
 // Drives the built app in Chromium with the CPU slowed four times and measures, for each key press, the
 // time from the input event to the next frame painted after the display changed, the way Interaction to
 // Next Paint measures it. Also reports what the first visit downloads.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launchChromium, phone } from '../e2e/harness/chromium.ts';
+import { buildApp, servePreview } from '../e2e/harness/preview.ts';
 
-const root = new URL('../', import.meta.url).pathname;
-const viteBin = join(root, 'node_modules/vite/bin/vite.js');
-const dist = join(root, 'dist');
+/** A build of its own, so that a build in dist/ is left alone. */
+const dist = mkdtempSync(join(tmpdir(), 'calculator-bench-'));
 
 /** The scripted session: what a person taps, by the keys' spoken names; `tape:` reopens a tape line. */
 const session: readonly string[] = [
@@ -25,29 +24,6 @@ const session: readonly string[] = [
   ...['Clear', '7', 'Point', '5', 'Multiply', '8', 'Point', '2', 'Plus', 'natural log', '1', '0'],
   ...['Parentheses', 'Equals', 'Degrees', 'Clear'],
 ];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
-
-async function waitUntilServing(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nothing answered at ${url}`);
-}
 
 /** Gzip sizes of what index.html loads before the first frame, by kind. */
 function initialDownload(): Record<'js' | 'css' | 'fonts', number> {
@@ -111,28 +87,14 @@ async function press(page: Page, key: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('the build failed');
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-    },
-  );
+  buildApp(dist);
+  const preview = await servePreview(dist);
   const browser = await launchChromium();
   try {
-    const url = `http://127.0.0.1:${port}/`;
-    await waitUntilServing(url);
     const context = await browser.newContext(phone);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(url);
+    await page.goto(preview.url);
     await page.getByRole('button', { name: 'Equals' }).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await installProbe(page);
@@ -158,7 +120,7 @@ async function main(): Promise<void> {
     console.log(`key-to-paint p95 ms: ${Math.round(percentile(0.95))}`);
   } finally {
     await browser.close();
-    server.kill();
+    preview.stop();
   }
 }
 

@@ -1,17 +1,14 @@
 // Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator
 // and the history in Chromium in both themes, both orientations and each key shape.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phone } from '../e2e/harness/chromium.ts';
+import { buildApp, servePreview } from '../e2e/harness/preview.ts';
 
 const root = new URL('../', import.meta.url).pathname;
-const viteBin = join(root, 'node_modules/vite/bin/vite.js');
 const out = join(root, 'docs/screenshots');
-const port = 4391;
-const url = `http://127.0.0.1:${port}/`;
 
 interface Shot {
   readonly name: string;
@@ -41,7 +38,7 @@ async function tap(page: Page, ...names: string[]): Promise<void> {
   for (const name of names) await page.getByRole('button', { name, exact: true }).tap();
 }
 
-async function take(browser: Browser, shot: Shot): Promise<void> {
+async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
   const context = await browser.newContext({
     ...phone,
     deviceScaleFactor: 2,
@@ -69,33 +66,15 @@ async function take(browser: Browser, shot: Shot): Promise<void> {
 }
 
 mkdirSync(out, { recursive: true });
-// A build of its own, so that a dev build in dist/ is left alone.
+// A build of its own, so that a build in dist/ is left alone.
 const outDir = mkdtempSync(join(tmpdir(), 'calculator-shots-'));
-const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (build.status !== 0) throw new Error('the build failed');
-const server = spawn(
-  process.execPath,
-  [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
-);
+buildApp(outDir);
+const preview = await servePreview(outDir);
 const browser = await launchChromium();
 try {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  for (const shot of shots) await take(browser, shot);
+  for (const shot of shots) await take(browser, preview.url, shot);
   console.log(`wrote ${shots.length} screenshots to docs/screenshots/`);
 } finally {
   await browser.close();
-  server.kill();
+  preview.stop();
 }
