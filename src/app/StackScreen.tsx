@@ -29,7 +29,7 @@ export const StackScreen = memo(function StackScreen({
   const { key, route, argument, status } = entry;
   const destination = routeTable.get(route);
   const navigator = useMemo(
-    (): Navigator => ({ push: stack.push, pop: () => stack.pop(key), canPop }),
+    (): Navigator => ({ push: stack.push, pop: () => stack.pop(key), canPop, canOpen: stack.canOpen }),
     [stack, key, canPop],
   );
   const settle = useCallback(() => stack.settle(key), [stack, key]);

@@ -48,7 +48,7 @@ async function showHistory(...entries: HistoryEntry[]): Promise<void> {
   await act(async () => {
     for (const entry of [...entries].reverse()) await history.add(entry);
   });
-  const navigator: Navigator = { push: () => {}, pop: () => pops++, canPop: true };
+  const navigator: Navigator = { push: () => {}, pop: () => pops++, canPop: true, canOpen: () => true };
   mounted = mount(
     <NavigatorContext value={navigator}>
       <HistoryScreen />

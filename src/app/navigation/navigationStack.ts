@@ -78,6 +78,9 @@ export class NavigationStack {
     };
   }
 
+  /** Whether `route` has a screen to open. */
+  readonly canOpen = (route: RouteName): boolean => this.#routes.has(route);
+
   /** Opens `route` on top; a route without a screen opens nothing. */
   readonly push = (route: RouteName, argument?: unknown): void => {
     if (!this.#routes.has(route)) return;

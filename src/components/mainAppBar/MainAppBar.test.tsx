@@ -18,7 +18,7 @@ function bar(scientificOpen: boolean) {
 }
 
 beforeEach(() => {
-  navigator = { push: vi.fn(), pop: vi.fn(), canPop: false };
+  navigator = { push: vi.fn(), pop: vi.fn(), canPop: false, canOpen: () => true };
   onToggleScientific = vi.fn();
   mounted = mount(bar(false));
 });
@@ -53,6 +53,15 @@ describe('MainAppBar', () => {
   ])('opens the screen of %s', (name, route) => {
     press(button(name));
     expect(navigator.push).toHaveBeenCalledWith(route);
+  });
+
+  it('offers no way to screens the app does not have yet', () => {
+    navigator = { ...navigator, canOpen: (route) => route === Routes.history };
+    mounted.update(bar(false));
+    expect(button('Convert').disabled).toBe(true);
+    expect(document.querySelector('button[aria-label="More options"]')).toBeNull();
+    press(button('Convert'));
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 
   it('shows Scientific functions pressed exactly while the panel is shown and toggles it', () => {

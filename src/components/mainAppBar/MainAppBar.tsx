@@ -1,5 +1,5 @@
 import { icons } from '../../theme/index.ts';
-import { Routes, useNavigator } from '../navigation/index.ts';
+import { Routes, useNavigator, type RouteName } from '../navigation/index.ts';
 import { PopupMenuButton } from '../popupMenu/index.ts';
 import { TopBar, TopBarAction } from '../topBar/index.ts';
 
@@ -12,32 +12,34 @@ export interface MainAppBarProps {
 /** The calculator's top bar: the way to every other screen, and the switch of the scientific panel. */
 export function MainAppBar({ scientificOpen, onToggleScientific }: MainAppBarProps) {
   const navigator = useNavigator();
+  // Screens that are not part of the app yet are not offered: no control pretends to open them.
+  const opener = (route: RouteName) => (navigator.canOpen(route) ? () => navigator.push(route) : undefined);
+  const convert = opener(Routes.unitConverter);
+  const menuItems = [
+    { label: 'Settings', onSelect: opener(Routes.settings) },
+    { label: 'About', onSelect: opener(Routes.about) },
+  ].flatMap(({ label, onSelect }) => (onSelect ? [{ label, onSelect }] : []));
   return (
     <TopBar
       leading={
-        <TopBarAction icon={icons.history} label="History" onTap={() => navigator.push(Routes.history)} />
+        <TopBarAction
+          icon={icons.history}
+          label="History"
+          {...(opener(Routes.history) && { onTap: opener(Routes.history) })}
+        />
       }
       trailing={
         <>
-          <TopBarAction
-            icon={icons.straighten}
-            label="Convert"
-            onTap={() => navigator.push(Routes.unitConverter)}
-          />
+          <TopBarAction icon={icons.straighten} label="Convert" {...(convert && { onTap: convert })} />
           <TopBarAction
             icon={icons.function}
             label="Scientific functions"
             selected={scientificOpen}
             onTap={onToggleScientific}
           />
-          <PopupMenuButton
-            icon={icons.moreVert}
-            label="More options"
-            items={[
-              { label: 'Settings', onSelect: () => navigator.push(Routes.settings) },
-              { label: 'About', onSelect: () => navigator.push(Routes.about) },
-            ]}
-          />
+          {menuItems.length > 0 && (
+            <PopupMenuButton icon={icons.moreVert} label="More options" items={menuItems} />
+          )}
         </>
       }
     />

@@ -21,9 +21,11 @@ export interface Navigator {
   pop(): void;
   /** Whether the screen this navigator was handed to can be closed (false for the home screen). */
   readonly canPop: boolean;
+  /** Whether `route` has a screen in this build; controls that lead nowhere are not offered. */
+  canOpen(route: RouteName): boolean;
 }
 
-const homeNavigator: Navigator = { push: () => {}, pop: () => {}, canPop: false };
+const homeNavigator: Navigator = { push: () => {}, pop: () => {}, canPop: false, canOpen: () => false };
 
 /** Provided by the app's navigation stack around each screen. */
 export const NavigatorContext = createContext<Navigator>(homeNavigator);
