@@ -231,4 +231,8 @@ describe('MathParser.evaluate on whatever can be typed', () => {
   it('evaluates a 5,001-character sum', () => {
     expectEvaluation(`${'1+'.repeat(2_500)}0`, 'either', '2500.0');
   });
+
+  it('evaluates a text nested deeper than a walk of its tree could go', () => {
+    expectEvaluation(`${'-('.repeat(20_000)}2`, 'either', '2.0');
+  });
 });

@@ -15,4 +15,9 @@ export class ContextModel {
     if (expression === undefined) throw stateError(EngineMessage.variableNotBound, name);
     return expression;
   }
+
+  /** The expression bound to `name`, or undefined, for the callers that report the failure themselves. */
+  findExpression(name: string): Expression | undefined {
+    return this.bindings.get(name);
+  }
 }

@@ -109,3 +109,13 @@ describe('tokenizeToRPN', () => {
     expect(error).toHaveProperty('message', 'The given tokenStream was empty.');
   });
 });
+
+describe('shuntingYard', () => {
+  it('orders the very tokens it is given and writes the argument counts into them', () => {
+    const tokens = lexer.tokenize('log(10,-100)');
+    const ordered = lexer.shuntingYard(tokens);
+    expect(shown(ordered)).toBe('10:VAL 100:VAL -:UNMINUS log:LOG');
+    expect(ordered.map((token) => tokens.indexOf(token))).toEqual([2, 5, -1, 0]);
+    expect(tokens[0]?.argumentCount).toBe(2);
+  });
+});

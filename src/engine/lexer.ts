@@ -1,5 +1,9 @@
-import { EngineMessage, formatError, stateError } from './errors.ts';
-import { Token } from './token.ts';
+import { EngineMessage, stateError } from './errors.ts';
+import { EngineFailure, orRaise } from './failure.ts';
+import { PostfixConverter } from './postfixConverter.ts';
+import type { Token } from './token.ts';
+import { TokenList } from './tokenSink.ts';
+import type { TokenSink } from './tokenSink.ts';
 import { TokenType } from './tokenType.ts';
 
 const DOT = 0x2e;
@@ -8,13 +12,19 @@ const DIGIT_NINE = 0x39;
 const LETTER_E = 0x65;
 const ASCII_LIMIT = 0x80;
 
+const powerWithoutBase = new EngineFailure(() => stateError(EngineMessage.noElement));
+
 /**
  * Turns engine syntax into tokens and reorders them into postfix order by the shunting-yard method.
  */
 export class Lexer {
   private readonly keywords: ReadonlyMap<string, TokenType>;
+  /** The keywords of more than one character, looked up in place so that reading a name copies nothing. */
+  private readonly nameKeywords: readonly (readonly [string, TokenType])[];
   /** The one-character keywords indexed by character code, so that the walk does no map look-up. */
   private readonly characterKeywords: readonly (TokenType | undefined)[];
+  /** The converter of the next run; a run that starts while another is under way makes its own. */
+  private idleConverter: PostfixConverter | undefined = new PostfixConverter();
 
   constructor() {
     const keywords = new Map<string, TokenType>([
@@ -52,11 +62,7 @@ export class Lexer {
     }
     this.keywords = keywords;
     this.characterKeywords = characterKeywords;
-  }
-
-  /** Returns `shuntingYard(tokenize(text))`. */
-  tokenizeToRPN(text: string): Token[] {
-    return this.shuntingYard(this.tokenize(text));
+    this.nameKeywords = [...keywords].filter(([text]) => text.length > 1);
   }
 
   /**
@@ -64,64 +70,8 @@ export class Lexer {
    * number, any other run of characters one name, which is a function when the keyword table knows it.
    */
   tokenize(text: string): Token[] {
-    const source = (text.includes(' ') ? text.replaceAll(' ', '') : text).trim();
-    const tokens: Token[] = [];
-    // A number is always one unbroken run of the text. A name is one too, except that points met while
-    // it is collected go to the number instead; the runs before such a point wait in `namePrefix`.
-    let numberStart = -1;
-    let nameStart = -1;
-    let namePrefix = '';
-
-    // Code units rather than code points: no keyword, digit or point is a surrogate, so both halves of a
-    // pair go to the name just as the whole character would.
-    for (let index = 0; index < source.length; index++) {
-      const code = source.charCodeAt(index);
-      const isNameEmpty = nameStart < 0 && namePrefix === '';
-      const keyword = code < ASCII_LIMIT ? this.characterKeywords[code] : undefined;
-      if (keyword !== undefined && (code !== LETTER_E || isNameEmpty)) {
-        if (numberStart >= 0) {
-          tokens.push(new Token(source.slice(numberStart, index), TokenType.VAL));
-          numberStart = -1;
-        }
-        if (!isNameEmpty) {
-          tokens.push(this.nameToken(namePrefix, source, nameStart, index));
-          nameStart = -1;
-          namePrefix = '';
-        }
-        if (keyword === TokenType.POW) {
-          const last = tokens.at(-1);
-          if (last === undefined) throw stateError(EngineMessage.noElement);
-          // "e^x" means the same as "e x": the exponential function already is the power.
-          if (last.type === TokenType.EFUNC) continue;
-        }
-        tokens.push(new Token(source.charAt(index), keyword));
-      } else if (isNameEmpty && code >= DIGIT_ZERO && code <= DIGIT_NINE) {
-        if (numberStart < 0) numberStart = index;
-      } else if (code === DOT) {
-        if (numberStart < 0) numberStart = index;
-        if (nameStart >= 0) {
-          namePrefix += source.slice(nameStart, index);
-          nameStart = -1;
-        }
-      } else {
-        if (numberStart >= 0) {
-          tokens.push(new Token(source.slice(numberStart, index), TokenType.VAL));
-          numberStart = -1;
-        }
-        if (nameStart < 0) nameStart = index;
-      }
-    }
-    if (numberStart >= 0) tokens.push(new Token(source.slice(numberStart), TokenType.VAL));
-    if (nameStart >= 0 || namePrefix !== '') {
-      tokens.push(this.nameToken(namePrefix, source, nameStart, source.length));
-    }
-    return tokens;
-  }
-
-  /** The token of a collected name: its keyword if the whole name is one, otherwise a variable. */
-  private nameToken(prefix: string, source: string, start: number, end: number): Token {
-    const name = start < 0 ? prefix : prefix + source.slice(start, end);
-    return new Token(name, this.keywords.get(name) ?? TokenType.VAR);
+    const list = new TokenList();
+    return orRaise(this.scan(text, list) ?? list.tokens);
   }
 
   /**
@@ -129,76 +79,168 @@ export class Lexer {
    * separators dropped. Sets the argument counts of the function tokens.
    */
   shuntingYard(tokens: readonly Token[]): Token[] {
-    if (tokens.length === 0) throw formatError(EngineMessage.emptyTokenStream);
-    const output: Token[] = [];
-    const stack: Token[] = [];
-    let previous: Token | undefined;
+    const list = new TokenList();
+    const converter = this.takeConverter(list);
+    try {
+      for (const token of tokens) converter.take(token.type, token.source, token.start, token.end, 0, token);
+      return orRaise(converter.finish() ?? list.tokens);
+    } finally {
+      this.idleConverter = converter;
+    }
+  }
 
-    for (const token of tokens) {
-      const type = token.type;
-      let current = token;
-      if (type === TokenType.VAL || type === TokenType.VAR) {
-        output.push(token);
-      } else if (type.isFunction) {
-        token.argumentCount = 1;
-        stack.push(token);
-      } else if (type === TokenType.SEPAR) {
-        popUntilOpenParenthesis(stack, output);
-        const caller = stack.at(-2);
-        if (caller !== undefined && caller.type.isFunction) caller.argumentCount++;
-      } else if ((type === TokenType.MINUS || type === TokenType.PLUS) && isSignPosition(previous)) {
-        current = new Token(token.text, type === TokenType.MINUS ? TokenType.UNMINUS : TokenType.UNPLUS);
-        stack.push(current);
-      } else if (type.isOperator) {
-        popOutranking(type, stack, output);
-        stack.push(token);
-      } else if (type === TokenType.LBRACE) {
-        stack.push(token);
-      } else if (type === TokenType.RBRACE) {
-        popUntilOpenParenthesis(stack, output);
-        if (stack.pop() === undefined) throw formatError(EngineMessage.mismatchedParenthesis);
-        const top = stack.at(-1);
-        if (top !== undefined && top.type.isFunction) {
-          output.push(top);
-          stack.pop();
+  /** Returns `shuntingYard(tokenize(text))`. */
+  tokenizeToRPN(text: string): Token[] {
+    const list = new TokenList();
+    return orRaise(this.readPostfix(text, list) ?? list.tokens);
+  }
+
+  /**
+   * Gives the tokens of `tokenizeToRPN(text)` to `sink` one at a time, as they are released, without
+   * making them objects. Returns the failure that `tokenizeToRPN` raises, if any.
+   */
+  readPostfix(text: string, sink: TokenSink): EngineFailure | undefined {
+    const converter = this.takeConverter(sink);
+    try {
+      return this.scan(text, converter) ?? converter.finish();
+    } finally {
+      this.idleConverter = converter;
+    }
+  }
+
+  /** A converter started for `sink`; the caller gives it back to `idleConverter` when done. */
+  private takeConverter(sink: TokenSink): PostfixConverter {
+    const converter = this.idleConverter ?? new PostfixConverter();
+    this.idleConverter = undefined;
+    converter.begin(sink);
+    return converter;
+  }
+
+  /**
+   * Reads `text` into `sink`, token by token in input order; fails only on a "^" before any token.
+   * Spaces are dropped; a run of digits and points is one number, any other run of characters one
+   * name, which is a function when the keyword table knows it.
+   */
+  private scan(text: string, sink: TokenSink): EngineFailure | undefined {
+    const source = (text.includes(' ') ? text.replaceAll(' ', '') : text).trim();
+    // A number is always one unbroken run of the text. A name is one too, except that points met while
+    // it is collected go to the number instead; the runs before such a point wait in `namePrefix`.
+    let numberStart = -1;
+    let nameStart = -1;
+    let namePrefix = '';
+    let lastType: TokenType | undefined;
+
+    // Code units rather than code points: no keyword, digit or point is a surrogate, so both halves of a
+    // pair go to the name just as the whole character would.
+    let index = 0;
+    while (index < source.length) {
+      const code = source.charCodeAt(index);
+      const isNameEmpty = nameStart < 0 && namePrefix === '';
+      const keyword = this.keywordOf(code);
+      if (keyword !== undefined && (code !== LETTER_E || isNameEmpty)) {
+        if (numberStart >= 0) {
+          sink.take(TokenType.VAL, source, numberStart, index, 0, undefined);
+          lastType = TokenType.VAL;
+          numberStart = -1;
         }
+        if (!isNameEmpty) {
+          lastType = this.takeName(sink, namePrefix, source, nameStart, index);
+          nameStart = -1;
+          namePrefix = '';
+        }
+        if (keyword === TokenType.POW) {
+          if (lastType === undefined) return powerWithoutBase;
+          // "e^x" means the same as "e x": the exponential function already is the power.
+          if (lastType === TokenType.EFUNC) {
+            index++;
+            continue;
+          }
+        }
+        sink.take(keyword, source, index, index + 1, 0, undefined);
+        lastType = keyword;
+        index++;
+      } else if (isNameEmpty && (isDigit(code) || code === DOT)) {
+        // While no name is being collected, the whole run of digits and points goes to the number.
+        if (numberStart < 0) numberStart = index;
+        index = numberRunEnd(source, index + 1);
+      } else if (code === DOT) {
+        if (numberStart < 0) numberStart = index;
+        if (nameStart >= 0) {
+          namePrefix += source.slice(nameStart, index);
+          nameStart = -1;
+        }
+        index++;
+      } else {
+        if (numberStart >= 0) {
+          sink.take(TokenType.VAL, source, numberStart, index, 0, undefined);
+          lastType = TokenType.VAL;
+          numberStart = -1;
+        }
+        if (nameStart < 0) nameStart = index;
+        index = this.nameRunEnd(source, index + 1);
       }
-      previous = current;
     }
+    if (numberStart >= 0) sink.take(TokenType.VAL, source, numberStart, source.length, 0, undefined);
+    if (nameStart >= 0 || namePrefix !== '')
+      this.takeName(sink, namePrefix, source, nameStart, source.length);
+    return undefined;
+  }
 
-    for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
-      if (top.type === TokenType.LBRACE || top.type === TokenType.RBRACE) {
-        throw formatError(EngineMessage.mismatchedParenthesis);
-      }
-      output.push(top);
+  /** The kind of a one-character keyword, or undefined for any other character. */
+  private keywordOf(code: number): TokenType | undefined {
+    return code < ASCII_LIMIT ? this.characterKeywords[code] : undefined;
+  }
+
+  /**
+   * The end of a name's run from `index`: digits and "e" belong to a name once it has begun, a point or
+   * any other keyword ends the run.
+   */
+  private nameRunEnd(source: string, index: number): number {
+    let end = index;
+    for (; end < source.length; end++) {
+      const code = source.charCodeAt(end);
+      if (code === DOT || (code !== LETTER_E && this.keywordOf(code) !== undefined)) break;
     }
-    return output;
+    return end;
+  }
+
+  /**
+   * Gives `sink` the token of a collected name, and returns its kind: its keyword if the whole name is
+   * one, otherwise a variable. A name read in one run goes as its place in the text, a name that points
+   * split as the name itself.
+   */
+  private takeName(sink: TokenSink, prefix: string, source: string, start: number, end: number): TokenType {
+    if (prefix === '') {
+      const type = this.keywordIn(source, start, end);
+      sink.take(type, source, start, end, 0, undefined);
+      return type;
+    }
+    const name = start < 0 ? prefix : prefix + source.slice(start, end);
+    const type = this.keywords.get(name) ?? TokenType.VAR;
+    sink.take(type, name, 0, name.length, 0, undefined);
+    return type;
+  }
+
+  /** The keyword that `source` holds from `start` up to `end`, or "VAR". */
+  private keywordIn(source: string, start: number, end: number): TokenType {
+    const length = end - start;
+    for (const [text, type] of this.nameKeywords) {
+      if (text.length === length && source.startsWith(text, start)) return type;
+    }
+    return TokenType.VAR;
   }
 }
 
-/** A "+" or "-" is a sign at the start, after an operator or sign, after "," and after "(". */
-function isSignPosition(previous: Token | undefined): boolean {
-  if (previous === undefined) return true;
-  const type = previous.type;
-  return type.isOperator || type === TokenType.SEPAR || type === TokenType.LBRACE;
+function isDigit(code: number): boolean {
+  return code >= DIGIT_ZERO && code <= DIGIT_NINE;
 }
 
-/** Moves tokens from the stack to the output up to, not including, the innermost open parenthesis. */
-function popUntilOpenParenthesis(stack: Token[], output: Token[]): void {
-  for (let top = stack.at(-1); top !== undefined && top.type !== TokenType.LBRACE; top = stack.at(-1)) {
-    output.push(top);
-    stack.pop();
+/** The end of the run of digits and points from `index`. */
+function numberRunEnd(source: string, index: number): number {
+  let end = index;
+  for (; end < source.length; end++) {
+    const code = source.charCodeAt(end);
+    if (!isDigit(code) && code !== DOT) break;
   }
-}
-
-/** Moves to the output every stacked token that binds at least as tightly as an incoming operator. */
-function popOutranking(incoming: TokenType, stack: Token[], output: Token[]): void {
-  for (let top = stack.at(-1); top !== undefined; top = stack.at(-1)) {
-    const outranks = incoming.isLeftAssociative
-      ? top.type.priority >= incoming.priority
-      : top.type.priority > incoming.priority;
-    if (!outranks) return;
-    output.push(top);
-    stack.pop();
-  }
+  return end;
 }

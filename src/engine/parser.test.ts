@@ -1,7 +1,11 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   BinaryOperator,
   BoundVariable,
+  ContextModel,
+  EngineFailure,
+  EvaluationType,
   FormatError,
   Ln,
   MathFunction,
@@ -136,5 +140,123 @@ describe('parse', () => {
     expect(caught(() => parser.parse(`${'sin('.repeat(10_000)}${')'.repeat(10_000)}`))).toBeInstanceOf(
       OutOfRangeError,
     );
+  });
+});
+
+describe('parse, reading its tokens as they are released', () => {
+  it.each([
+    ['1.2.3)', 'Mismatched parenthesis.'],
+    ['5+)', 'Mismatched parenthesis.'],
+    ['()+(1', 'Mismatched parenthesis.'],
+    ['^1.2.3', 'No element'],
+  ])('reports the fault of the postfix conversion in %j before a fault of the fold', (text, message) => {
+    expect(caught(() => parser.parse(text))).toHaveProperty('message', message);
+  });
+});
+
+describe('valueOf', () => {
+  const context = new ContextModel(
+    new Map<string, Expression>([
+      ['x', parser.parse('-8')],
+      ['y', parser.parse('2/3')],
+    ]),
+  );
+
+  function viaTree(text: string): number | 'fails' {
+    try {
+      return parser.parse(text).evaluate(EvaluationType.REAL, context);
+    } catch {
+      return 'fails';
+    }
+  }
+
+  function viaPostfix(text: string): number | 'fails' {
+    try {
+      const value = parser.valueOf(text, context);
+      return typeof value === 'number' ? value : 'fails';
+    } catch {
+      return 'fails';
+    }
+  }
+
+  it.each([
+    ['2+3*4', 14],
+    ['(-8)^(2/3)', 3.9999999999999996],
+    ['(-2)^-3', -0.125],
+    ['(-8)^-(2/3)', 0.25000000000000006],
+    ['(-8)^0.5', NaN],
+    ['x^y', NaN],
+    ['-0', -0],
+    ['ln(2.718281828459045)+sqrt(9)', 4],
+  ])('gives %j the value of its tree, %d', (text, value) => {
+    expect(parser.valueOf(text, context)).toBe(value);
+  });
+
+  it.each(['', '5+', '()', '1.2.3', '((2', 'z+1', '(-8)^(1/3)', '(-1)!'])(
+    'fails on %j where the tree fails',
+    (text) => {
+      expect(viaPostfix(text)).toBe('fails');
+      expect(viaTree(text)).toBe('fails');
+    },
+  );
+
+  it('gives back the failures of reading and of unbound names, without raising them', () => {
+    expect(parser.valueOf('5+', context)).toBeInstanceOf(EngineFailure);
+    expect(parser.valueOf('z', context)).toBeInstanceOf(EngineFailure);
+    const unbound = parser.valueOf('z', context);
+    expect(unbound instanceof EngineFailure ? unbound.toError() : unbound).toHaveProperty(
+      'message',
+      'Variable not bound: z',
+    );
+  });
+
+  const wellFormed = fc.letrec<{ expression: string }>((tie) => ({
+    expression: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      fc.constantFrom('0', '2', '3', '0.5', '1.5', '8', '-8', '-0', 'x', 'y', 'z', '1e'),
+      fc
+        .tuple(tie('expression'), fc.constantFrom('+', '-', '*', '/', '^', '%'), tie('expression'))
+        .map(([left, operator, right]) => `(${left})${operator}(${right})`),
+      fc
+        .tuple(tie('expression'), fc.constantFrom('/', '^-', '^', '*-'), tie('expression'))
+        .map(([left, operator, right]) => `${left}${operator}${right}`),
+      fc
+        .tuple(
+          fc.constantFrom(
+            ...['sin', 'cos', 'tan', 'arcsin', 'arccos', 'arctan', 'ln', 'sqrt', 'abs', 'ceil'],
+            ...['floor', 'sgn', 'e', '-', '+'],
+          ),
+          tie('expression'),
+        )
+        .map(([name, operand]) => `${name}(${operand})`),
+      fc
+        .tuple(fc.constantFrom('log', 'nrt'), tie('expression'), tie('expression'))
+        .map(([name, first, second]) => `${name}(${first},${second})`),
+      tie('expression').map((operand) => `(${operand})!`),
+    ),
+  })).expression;
+
+  const anyText = fc
+    .array(fc.constantFrom(...'0123456789.+-*/^!(),e', 'sin(', 'log(', 'x', 'z', '(-8)', '^(2/3)'), {
+      maxLength: 30,
+    })
+    .map((pieces) => pieces.join(''));
+
+  it.each([
+    ['expressions', wellFormed],
+    ['texts of engine syntax', anyText],
+  ])('agrees with evaluating the tree on any of its %s', (_kind, texts) => {
+    fc.assert(
+      fc.property(texts, (text) => {
+        expect(viaPostfix(text)).toBe(viaTree(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('has a value for a text nested too deeply to walk as a tree', () => {
+    const text = `${'-('.repeat(20_000)}2${')'.repeat(20_000)}`;
+    expect(viaTree(text)).toBe('fails');
+    expect(parser.valueOf(text, context)).toBe(2);
   });
 });

@@ -1,12 +1,20 @@
-import { argumentError, EngineMessage, unsupportedOperationError } from './errors.ts';
+import { EngineMessage, unsupportedOperationError } from './errors.ts';
 import { ExpressionEvaluator } from './evaluator.ts';
 import { Divide, UnaryMinus } from './expression.ts';
 import type { Expression, Number as NumberNode, Power, Variable } from './expression.ts';
 import type { AlgorithmicFunction } from './functions.ts';
+import {
+  cosine,
+  factorial,
+  isNegative,
+  logarithm,
+  modulo,
+  pow,
+  root,
+  sine,
+  tangent,
+} from './realArithmetic.ts';
 import type { ExpressionVisitor } from './visitor.ts';
-
-const PI = Math.PI;
-const HALF_PI = Math.PI / 2;
 
 /**
  * Evaluates a tree as a double. Division by zero, overflow and undefined real results give infinities
@@ -52,8 +60,7 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
 
   visitModulo(): void {
     const right = this.pop();
-    const remainder = this.pop() % right;
-    this.push(remainder < 0 ? remainder + Math.abs(right) : remainder);
+    this.push(modulo(this.pop(), right));
   }
 
   visitPower(node: Power): void {
@@ -107,8 +114,7 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
 
   visitLog(): void {
     const arg = this.pop();
-    const base = this.pop();
-    this.push(Math.log(arg) / Math.log(base));
+    this.push(logarithm(this.pop(), arg));
   }
 
   visitLn(): void {
@@ -117,8 +123,7 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
 
   visitRoot(): void {
     const arg = this.pop();
-    const n = this.pop();
-    this.push(pow(arg, 1.0 / n));
+    this.push(root(this.pop(), arg));
   }
 
   visitSqrt(): void {
@@ -126,18 +131,15 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
   }
 
   visitSin(): void {
-    const x = this.pop();
-    this.push(isWhole(x / PI) ? 0.0 : Math.sin(x));
+    this.push(sine(this.pop()));
   }
 
   visitCos(): void {
-    const x = this.pop();
-    this.push(isWhole((x - HALF_PI) / PI) ? 0.0 : Math.cos(x));
+    this.push(cosine(this.pop()));
   }
 
   visitTan(): void {
-    const x = this.pop();
-    this.push(isWhole(x / PI) ? 0.0 : Math.tan(x));
+    this.push(tangent(this.pop()));
   }
 
   visitAsin(): void {
@@ -153,16 +155,7 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
   }
 
   visitFactorial(): void {
-    const x = this.pop();
-    if (x < 0) throw argumentError('Factorial', EngineMessage.negativeFactorial, x);
-    if (x === Infinity) throw argumentError('Factorial', EngineMessage.infiniteFactorial, x);
-    if (Number.isNaN(x)) throw unsupportedOperationError(EngineMessage.unroundableValue);
-    // x is not negative here, where rounding halves up is rounding them away from zero.
-    const n = Math.round(x);
-    let product = 1.0;
-    // Once infinite the product stays infinite, so a huge n ends the loop at 171.
-    for (let factor = 1; factor <= n && product !== Infinity; factor++) product *= factor;
-    this.push(product);
+    this.push(factorial(this.pop()));
   }
 
   visitAbs(): void {
@@ -186,31 +179,4 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
     for (let index = values.length - 1; index >= 0; index--) values[index] = this.pop();
     this.push(node.handler(values));
   }
-}
-
-/** Negative zero counts as negative: its powers take the sign rules of negative bases. */
-function isNegative(value: number): boolean {
-  return value < 0 || Object.is(value, -0);
-}
-
-/** Whether a quotient is an exact multiple of one; false for NaN and the infinities. */
-function isWhole(quotient: number): boolean {
-  return Math.abs(quotient) % 1.0 === 0.0;
-}
-
-/**
- * The power function with the exact shortcuts that the calculator relies on: small whole exponents are
- * plain products (so 3^2 is exactly 9), and a base of 1 gives 1 whatever the exponent.
- */
-function pow(base: number, exponent: number): number {
-  if (exponent === 0) return 1.0;
-  if (exponent === 1) return base;
-  if (exponent === 2) return base * base;
-  if (exponent === 3) return base * base * base;
-  if (base === 1) return 1.0;
-  if (Number.isNaN(base) || Number.isNaN(exponent)) return NaN;
-  if (exponent === 0.5 && base !== -Infinity) return base === 0 ? 0.0 : Math.sqrt(base);
-  // IEEE 754 gives 1 here; JavaScript's Math.pow gives NaN.
-  if (base === -1 && !Number.isFinite(exponent)) return 1.0;
-  return Math.pow(base, exponent);
 }
