@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { CalculatorState, calculatorDisplay } from '../calc/index.ts';
-import { CalcDisplay, Keypad, MainAppBar } from '../components/index.ts';
+import { CalculatorState } from '../calc/index.ts';
+import { Keypad, MainAppBar } from '../components/index.ts';
+import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { calculatorLayout } from './calculator/calculatorLayout.ts';
 import { useCalculatorSpace } from './calculator/useCalculatorSpace.ts';
 import styles from './CalculatorScreen.module.css';
@@ -13,14 +14,16 @@ import styles from './CalculatorScreen.module.css';
 export function CalculatorScreen() {
   const [state] = useState(() => new CalculatorState());
   useEffect(() => state.attach(), [state]);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
-  const { scientific, degrees } = snapshot;
+  // The screen follows the modes alone; the display follows the rest of the state itself.
+  const scientific = useSyncExternalStore(state.subscribe, () => state.getSnapshot().scientific);
+  const degrees = useSyncExternalStore(state.subscribe, () => state.getSnapshot().degrees);
 
   const body = useRef<HTMLDivElement>(null);
   const insets = useRef<HTMLDivElement>(null);
   const space = useCalculatorSpace(body, insets);
 
-  // A key press changes the text and the preview: the display redraws, the bar and the keys do not.
+  // A key press changes the text and the preview: the display redraws, the screen, the bar and the keys
+  // do not.
   const appBar = useMemo(
     () => <MainAppBar scientificOpen={scientific} onToggleScientific={state.toggleScientific} />,
     [state, scientific],
@@ -30,7 +33,6 @@ export function CalculatorScreen() {
     () => <Keypad config={{ ...state.keypadConfig(), scientific, degrees }} />,
     [state, scientific, degrees],
   );
-  const display = calculatorDisplay(snapshot);
 
   // The parts wait for the body's first measurement: the keypad sizes its keys once, for its real box.
   const layout = space && calculatorLayout(space, scientific);
@@ -44,7 +46,7 @@ export function CalculatorScreen() {
         {layout && (
           <>
             <div className={styles.display}>
-              <CalcDisplay {...display} onRecall={state.recall} />
+              <CalculatorDisplayView state={state} />
             </div>
             <div className={styles.keypad} style={keypadSize}>
               {keypad}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { FittedRow } from './FittedRow.tsx';
 import styles from './TapeItem.module.css';
 
@@ -12,14 +12,29 @@ export interface TapeItemProps {
   readonly tappable: boolean;
   /** The visible width of the tape, which the line fits into and ends at. */
   readonly width: number;
-  /** Where the wheel draws the item. */
-  readonly placement: CSSProperties;
+  /** Where the wheel draws the item: its top, its transform and its opacity. */
+  readonly top: number;
+  readonly transform: string;
+  readonly opacity: number;
   readonly onTap: (index: number) => void;
 }
 
-/** One line of the tape: twice the tape's width, its text and caret bar ending in the middle, at the tape's right edge. */
-export function TapeItem({ index, text, caret, tappable, width, placement, onTap }: TapeItemProps) {
-  const style: CSSProperties = { ...placement, width: 2 * width, paddingRight: width };
+/**
+ * One line of the tape: twice the tape's width, its text and caret bar ending in the middle, at the tape's
+ * right edge. Drawn again only when one of its own props changes.
+ */
+export const TapeItem = memo(function TapeItem({
+  index,
+  text,
+  caret,
+  tappable,
+  width,
+  top,
+  transform,
+  opacity,
+  onTap,
+}: TapeItemProps) {
+  const style: CSSProperties = { top, transform, opacity, width: 2 * width, paddingRight: width };
   const row = (
     <FittedRow availableWidth={width}>
       <span className={styles.text}>{text}</span>
@@ -42,4 +57,4 @@ export function TapeItem({ index, text, caret, tappable, width, placement, onTap
       {row}
     </div>
   );
-}
+});

@@ -1,12 +1,21 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { animateValue } from './animateValue.ts';
-import { easeOutCubic } from './easing.ts';
+import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { easeOutCubic, easeOutCubicCss } from './easing.ts';
 import { shouldRoll, type TapeView } from './rollDecision.ts';
 import { TapeItem } from './TapeItem.tsx';
 import styles from './TapeRoller.module.css';
 import { useObservedSize } from './useObservedSize.ts';
 import { useReducedMotion } from './useReducedMotion.ts';
-import { clampOffset, itemOffset, projectItem, visibleRange, wheel, wheelHeight } from './wheelGeometry.ts';
+import {
+  clampOffset,
+  itemOffset,
+  itemTransform,
+  projectItem,
+  visibleRange,
+  wheel,
+  wheelHeight,
+  type ItemRange,
+} from './wheelGeometry.ts';
+import { rollKeyframes } from './wheelRoll.ts';
 import { releaseVelocity, settleWheel, type DragSample } from './wheelSettle.ts';
 
 export interface TapeRollerProps {
@@ -36,10 +45,36 @@ interface Press {
   samples: DragSample[];
 }
 
+/** The wheel turning on its own from one scroll offset to another. */
+interface Roll {
+  readonly from: number;
+  readonly to: number;
+  readonly durationMs: number;
+  /** The wheel's height when the roll began, which its keyframes are drawn for. */
+  readonly wheelExtent: number;
+}
+
+/** A roll on the page: the animations of its items, once they are drawn. */
+interface Playing {
+  readonly roll: Roll;
+  readonly animations: readonly Animation[];
+}
+
+/** Pages that cannot animate (and tests) move the wheel at once. */
+const pageAnimates = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
+/** The lines either end of a roll shows, and so every line it passes. */
+function rollRange(roll: Roll, itemCount: number): ItemRange {
+  const start = visibleRange(roll.from, roll.wheelExtent, itemCount);
+  const end = visibleRange(roll.to, roll.wheelExtent, itemCount);
+  return { first: Math.min(start.first, end.first), last: Math.max(start.last, end.last) };
+}
+
 /**
  * The tape on a rolling wheel: the reading line rests on the bottom of the tape, earlier lines roll away
  * above it, dimmed. A drag rolls the tape by hand and it snaps to a whole line when let go; a change of the
- * lines rolls it back to `index`.
+ * lines rolls it back to `index`. A roll is played by the page as animations of the items' transforms and
+ * opacities, which it runs without script; the items are drawn once, where the roll ends.
  */
 export function TapeRoller({
   lines,
@@ -49,45 +84,66 @@ export function TapeRoller({
   tappableCount = lines.length,
 }: TapeRollerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
+  const wheelRef = useRef<HTMLDivElement>(null);
   const { width, height } = useObservedSize(rootRef);
   const reducedMotion = useReducedMotion();
+  // Where the items are drawn: the wheel at rest, or where a running roll will stop.
   const [offset, setOffset] = useState(() => itemOffset(Math.max(0, index)));
-  // Handlers and animations need the offset of this very moment, not of the last render.
-  const offsetNow = useRef(offset);
-  const stopMotion = useRef<(() => void) | undefined>(undefined);
+  const [roll, setRoll] = useState<Roll>();
+  // Handlers need the offset of this very moment, not of the last render.
+  const restingOffset = useRef(offset);
+  const playing = useRef<Playing | undefined>(undefined);
   const press = useRef<Press | undefined>(undefined);
   const draggedSincePress = useRef(false);
   const shown = useRef<TapeView>({ lines, index });
+  const wheelExtent = wheelHeight(height);
 
-  const moveTo = useCallback((value: number) => {
-    offsetNow.current = value;
-    setOffset(value);
+  // The items keep one tap handler for good, so that a new handler from the host redraws none of them.
+  const tapHandler = useRef(onTap);
+  useLayoutEffect(() => {
+    tapHandler.current = onTap;
+  }, [onTap]);
+  const tapLine = useCallback((line: number) => tapHandler.current(line), []);
+
+  /** The scroll offset on screen now: partway through a roll, or at rest. */
+  const offsetNow = useCallback((): number => {
+    const current = playing.current;
+    if (current === undefined) return restingOffset.current;
+    const { from, to, durationMs } = current.roll;
+    const time = current.animations[0]?.currentTime;
+    const elapsed = typeof time === 'number' ? time : 0;
+    return from + (to - from) * easeOutCubic(Math.min(1, elapsed / durationMs));
   }, []);
 
+  /** Ends a running roll where it has got to. */
   const stop = useCallback(() => {
-    stopMotion.current?.();
-    stopMotion.current = undefined;
+    const current = playing.current;
+    if (current === undefined) return;
+    const reached = offsetNow();
+    playing.current = undefined;
+    for (const animation of current.animations) animation.cancel();
+    restingOffset.current = reached;
+    setOffset(reached);
+    setRoll(undefined);
+  }, [offsetNow]);
+
+  const moveTo = useCallback((value: number) => {
+    restingOffset.current = value;
+    setOffset(value);
   }, []);
 
   const animateTo = useCallback(
     (target: number, durationMs: number) => {
+      const from = offsetNow();
       stop();
-      const from = offsetNow.current;
-      if (from === target) return;
-      stopMotion.current = animateValue({
-        from,
-        to: target,
-        durationMs,
-        ease: easeOutCubic,
-        onUpdate: moveTo,
-      });
+      moveTo(target);
+      const rolls = pageAnimates && from !== target && durationMs > 0;
+      setRoll(rolls ? { from, to: target, durationMs, wheelExtent } : undefined);
     },
-    [moveTo, stop],
+    [offsetNow, stop, moveTo, wheelExtent],
   );
 
-  useEffect(() => stop, [stop]);
-
-  useEffect(() => {
+  useLayoutEffect(() => {
     const previous = shown.current;
     shown.current = { lines, index };
     if (!shouldRoll(previous, { lines, index })) return;
@@ -97,6 +153,36 @@ export function TapeRoller({
     animateTo(target, reducedMotion ? 0 : rollMs);
   }, [lines, index, reducedMotion, animateTo]);
 
+  // The items are drawn where the roll ends; the animations carry them there from where it began.
+  useLayoutEffect(() => {
+    const items = wheelRef.current?.children;
+    if (roll === undefined || items === undefined) return;
+    const timing: KeyframeAnimationOptions = { duration: roll.durationMs, easing: easeOutCubicCss };
+    const animations: Animation[] = [];
+    for (const item of items) {
+      if (!(item instanceof HTMLElement)) continue;
+      const line = Number(item.dataset['index']);
+      animations.push(item.animate(rollKeyframes(line, roll.from, roll.to, roll.wheelExtent), timing));
+    }
+    const current: Playing = { roll, animations };
+    playing.current = current;
+    Promise.all(animations.map((animation) => animation.finished)).then(
+      () => {
+        if (playing.current !== current) return;
+        playing.current = undefined;
+        setRoll(undefined);
+      },
+      () => {
+        // Cancelled: a drag or a newer roll took over.
+      },
+    );
+    return () => {
+      if (playing.current !== current) return;
+      playing.current = undefined;
+      for (const animation of animations) animation.cancel();
+    };
+  }, [roll]);
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     stop();
@@ -104,7 +190,7 @@ export function TapeRoller({
     press.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
-      startOffset: offsetNow.current,
+      startOffset: restingOffset.current,
       dragging: false,
       samples: [{ time: event.timeStamp, y: event.clientY }],
     };
@@ -117,7 +203,7 @@ export function TapeRoller({
       if (Math.abs(event.clientY - current.startY) < touchSlop) return;
       current.dragging = true;
       current.startY = event.clientY;
-      current.startOffset = offsetNow.current;
+      current.startOffset = restingOffset.current;
       // The tape keeps the pointer, so the line under the finger takes no tap when it lifts.
       event.currentTarget.setPointerCapture(event.pointerId);
     }
@@ -131,16 +217,18 @@ export function TapeRoller({
     press.current = undefined;
     draggedSincePress.current = current.dragging;
     const lifted = current.dragging && event.type === 'pointerup';
-    const rest = settleWheel(offsetNow.current, lifted ? releaseVelocity(current.samples) : 0, lines.length);
+    const rest = settleWheel(offsetNow(), lifted ? releaseVelocity(current.samples) : 0, lines.length);
     animateTo(rest.offset, rest.durationMs);
   };
 
-  const wheelExtent = wheelHeight(height);
-  const range = visibleRange(offset, wheelExtent, lines.length);
+  const range = roll ? rollRange(roll, lines.length) : visibleRange(offset, wheelExtent, lines.length);
+  const top = (wheelExtent - wheel.itemExtent) / 2;
   const items: ReactNode[] = [];
   for (let line = range.first; line <= range.last; line += 1) {
-    const projection = projectItem(itemOffset(line) - offset, wheelExtent);
-    if (projection === undefined) continue;
+    const distance = itemOffset(line) - offset;
+    const projection = projectItem(distance, wheelExtent);
+    // A roll may pass lines that are out of sight where it ends: its animations show them on the way.
+    if (projection === undefined && roll === undefined) continue;
     items.push(
       <TapeItem
         key={line}
@@ -149,12 +237,10 @@ export function TapeRoller({
         caret={line === activeIndex}
         tappable={line < tappableCount}
         width={width}
-        placement={{
-          top: (wheelExtent - wheel.itemExtent) / 2,
-          transform: projection.transform,
-          opacity: projection.opacity,
-        }}
-        onTap={onTap}
+        top={top}
+        transform={projection?.transform ?? itemTransform(distance, wheelExtent)}
+        opacity={projection?.opacity ?? 0}
+        onTap={tapLine}
       />,
     );
   }
@@ -172,7 +258,7 @@ export function TapeRoller({
         if (draggedSincePress.current && event.detail > 0) event.stopPropagation();
       }}
     >
-      <div className={styles.wheel} style={{ width: 2 * width, height: wheelExtent }}>
+      <div ref={wheelRef} className={styles.wheel} style={{ width: 2 * width, height: wheelExtent }}>
         {items}
       </div>
     </div>

@@ -69,14 +69,13 @@ export function visibleRange(offset: number, height: number, itemCount: number):
 
 /**
  * The place of an item whose unrolled middle lies `distance` px below the selected position, on a wheel
- * `height` high: the wheel's height spans the cylinder's visible arc, so the distance turns into an angle,
- * and the item is drawn on the cylinder's surface, seen in perspective. Undefined for an item on the
- * cylinder's far side.
+ * `height` high: the distance turns into an angle, and the item is drawn on the cylinder's surface, seen in
+ * perspective. Undefined for an item on the cylinder's far side.
  */
 export function projectItem(distance: number, height: number): ItemProjection | undefined {
   if (height <= 0) return undefined;
-  const radius = (height * wheel.diameterRatio) / 2;
-  const angle = -(distance / height) * 2 * maxVisibleAngle();
+  const radius = wheelRadius(height);
+  const angle = itemAngle(distance, height);
   if (Math.abs(angle) > Math.PI / 2) return undefined;
   // The homogeneous coordinate of the item's middle once it has turned away from the viewer.
   const depthFactor = 1 + wheel.perspective * radius * (1 - Math.cos(angle));
@@ -85,10 +84,35 @@ export function projectItem(distance: number, height: number): ItemProjection | 
     centerY: (-radius * Math.sin(angle)) / depthFactor,
     scale: 1 / depthFactor,
     opacity: itemOpacity(distance),
-    transform:
-      `perspective(${1 / wheel.perspective}px) translateZ(${-radius}px) ` +
-      `rotateX(${angle}rad) translateZ(${radius}px)`,
+    transform: itemTransform(distance, height),
   };
+}
+
+/**
+ * The CSS transform of an item `distance` px below the selected position on a wheel `height` high, on
+ * either side of the cylinder. Its functions are the same at every distance and only the turn changes,
+ * in step with the distance, so that a transition between two of them turns the wheel evenly.
+ */
+export function itemTransform(distance: number, height: number): string {
+  const radius = wheelRadius(height);
+  return (
+    `perspective(${1 / wheel.perspective}px) translateZ(${-radius}px) ` +
+    `rotateX(${itemAngle(distance, height)}rad) translateZ(${radius}px)`
+  );
+}
+
+/** How far from the selected position, in px either way, an item turns onto the cylinder's far side. */
+export function farSideDistance(height: number): number {
+  return (height * Math.PI) / (4 * maxVisibleAngle());
+}
+
+function wheelRadius(height: number): number {
+  return (height * wheel.diameterRatio) / 2;
+}
+
+/** The wheel's height spans the cylinder's visible arc, so a distance turns into an angle. */
+function itemAngle(distance: number, height: number): number {
+  return -(distance / height) * 2 * maxVisibleAngle();
 }
 
 /** The half-angle of the cylinder's arc that the wheel shows. */
@@ -97,7 +121,7 @@ function maxVisibleAngle(): number {
 }
 
 /** Full for the selected item, dimmed for its neighbours, blending while one rolls through the middle. */
-function itemOpacity(distance: number): number {
+export function itemOpacity(distance: number): number {
   const nearness = Math.max(0, 1 - Math.abs(distance) / wheel.itemExtent);
   return wheel.neighbourOpacity + (1 - wheel.neighbourOpacity) * nearness;
 }

@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { paletteVar, type PaletteColor } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
+import { KeyMorph } from './keyMorph.ts';
+import { KeyTap } from './keyTap.ts';
 import { keyRadii } from './keyOutline.ts';
-import { PressAnimation } from './pressAnimation.ts';
 import styles from './PressMorph.module.css';
 
 export interface PressMorphProps {
@@ -11,7 +12,7 @@ export interface PressMorphProps {
   readonly spokenLabel: string;
   /** Drawn centred on the key; it neither moves nor scales. */
   readonly children: ReactNode;
-  /** Runs on a completed tap or a keyboard activation. */
+  /** Runs on a completed tap, as the finger lifts, or on a keyboard activation. */
   readonly onTap: () => void;
   readonly fill: PaletteColor;
   readonly pressedFill: PaletteColor;
@@ -26,7 +27,9 @@ export interface PressMorphProps {
 /**
  * A key: a surface that, while a finger is down, morphs from its shape toward a rounded square and from
  * its fill toward its pressed fill, and springs back when the finger lifts. The whole cell takes the
- * touch. The morph runs outside React, on this key's element alone.
+ * touch, and a tap acts as the finger lifts, not a frame later with the page's click. The morph runs
+ * outside React and outside script: each leg of it is an animation of the key's surface, the only part
+ * whose style it changes.
  */
 export const PressMorph = memo(function PressMorph({
   spokenLabel,
@@ -39,18 +42,18 @@ export const PressMorph = memo(function PressMorph({
   width,
   height,
 }: PressMorphProps) {
-  const keyRef = useRef<HTMLButtonElement>(null);
-  const animationRef = useRef<PressAnimation>(undefined);
+  const surfaceRef = useRef<HTMLSpanElement>(null);
+  const morphRef = useRef<KeyMorph>(undefined);
+  const [tap] = useState(() => new KeyTap());
 
   useEffect(() => {
-    const key = keyRef.current;
-    if (!key) return;
-    const animation = new PressAnimation((value) => key.style.setProperty('--press', String(value)));
-    animationRef.current = animation;
+    const surface = surfaceRef.current;
+    if (!surface) return;
+    const morph = new KeyMorph(surface);
+    morphRef.current = morph;
     return () => {
-      animation.dispose();
-      animationRef.current = undefined;
-      key.style.removeProperty('--press');
+      morph.dispose();
+      morphRef.current = undefined;
     };
   }, []);
 
@@ -61,26 +64,41 @@ export const PressMorph = memo(function PressMorph({
     '--fill': paletteVar(fill),
     '--pressed-fill': paletteVar(pressedFill),
   };
-  const release = () => animationRef.current?.release();
+  const release = () => morphRef.current?.release();
+  const cancel = () => {
+    tap.cancel();
+    release();
+  };
 
   return (
     <button
-      ref={keyRef}
       type="button"
       aria-label={spokenLabel}
       className={classNames(styles.key, raised && styles.raised, shape === 'squircle' && styles.squircle)}
       style={outline as CSSProperties}
       onPointerDown={(event) => {
-        if (event.button === 0) animationRef.current?.press();
+        if (event.button !== 0) return;
+        tap.down(event.pointerId);
+        morphRef.current?.press();
       }}
       // A key never takes the focus from the field it types into; the keyboard can still reach it.
       onMouseDown={(event) => event.preventDefault()}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-      onClick={onTap}
+      onPointerUp={(event) => {
+        release();
+        if (tap.up(event.pointerId, event.timeStamp)) onTap();
+      }}
+      // The finger's lift has tapped the key already: the page's mouse events and click would only cost
+      // the frame that shows the tap.
+      onTouchEnd={(event) => {
+        if (event.cancelable) event.preventDefault();
+      }}
+      onPointerCancel={cancel}
+      onPointerLeave={cancel}
+      onClick={(event) => {
+        if (tap.click(event.detail, event.timeStamp)) onTap();
+      }}
     >
-      <span className={styles.surface} />
+      <span ref={surfaceRef} className={styles.surface} />
       <span className={styles.content} aria-hidden>
         {children}
       </span>

@@ -37,5 +37,25 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
   };
 }
 
+const easeOutCubicPoints = [0.215, 0.61, 0.355, 1] as const;
+
 /** The ease-out cubic curve: fast at first, gently into place. */
-export const easeOutCubic: Easing = cubicBezier(0.215, 0.61, 0.355, 1);
+export const easeOutCubic: Easing = cubicBezier(...easeOutCubicPoints);
+
+/** `easeOutCubic` as a CSS timing function, for animations the page runs itself. */
+export const easeOutCubicCss = `cubic-bezier(${easeOutCubicPoints.join(', ')})`;
+
+/** Evenly spaced points of a curve: enough that straight lines between them stay on it. */
+const linearPoints = 64;
+
+/**
+ * The CSS `linear()` timing function through `curve` (time share in [0, 1] to progress) at evenly spaced
+ * points. Progress may start anywhere and leave [0, 1]: the animation's keyframes are its 0 and its 1.
+ */
+export function linearEasing(curve: Easing): string {
+  const points: string[] = [];
+  for (let point = 0; point <= linearPoints; point += 1) {
+    points.push(String(Math.round(curve(point / linearPoints) * 1e6) / 1e6));
+  }
+  return `linear(${points.join(', ')})`;
+}

@@ -1,102 +1,114 @@
 import { describe, expect, it } from 'vitest';
 import { easeOutCubic } from './easing.ts';
-import { PressAnimation, pressMilliseconds, type FrameClock } from './pressAnimation.ts';
-import { Motion, springMotion } from './spring.ts';
+import { PressAnimation, pressMilliseconds, type PressLeg } from './pressAnimation.ts';
+import { Motion, springMotion, springSettleSeconds } from './spring.ts';
 
-/** Frames on demand: `frame(ms)` moves time on and runs the frame requested before it. */
-function fakeClock() {
+/** A key's travel on a clock that moves only when told to. */
+function travel() {
   let time = 0;
-  let pending: ((time: number) => void) | undefined;
-  let nextId = 1;
-  const clock: FrameClock = {
-    now: () => time,
-    request: (callback) => {
-      pending = callback;
-      return nextId++;
-    },
-    cancel: () => {
-      pending = undefined;
-    },
-  };
+  const press = new PressAnimation(() => time);
   return {
-    clock,
+    press,
     wait: (ms: number) => {
       time += ms;
     },
-    frame: (ms: number) => {
-      time += ms;
-      const callback = pending;
-      pending = undefined;
-      callback?.(time);
-    },
-    get framesWanted() {
-      return pending !== undefined;
-    },
   };
 }
 
-function animation() {
-  const fake = fakeClock();
-  const values: number[] = [];
-  const press = new PressAnimation((value) => values.push(value), fake.clock);
-  return { ...fake, press, values };
+/**
+ * The press value an animation of `leg` shows `ms` after it starts: its keyframes are the key at rest and
+ * fully down, so its `linear()` timing function gives the value itself.
+ */
+function playedAt(leg: PressLeg, ms: number): number {
+  const points = /^linear\((.*)\)$/.exec(leg.easing)?.[1]?.split(',').map(Number);
+  if (points === undefined) throw new Error(`not a linear() timing function: ${leg.easing}`);
+  const position = (Math.min(ms, leg.durationMs) / leg.durationMs) * (points.length - 1);
+  const index = Math.min(points.length - 2, Math.floor(position));
+  const start = points[index] ?? Number.NaN;
+  return start + ((points[index + 1] ?? Number.NaN) - start) * (position - index);
 }
 
 describe('PressAnimation', () => {
-  it('goes fully down along the ease-out cubic curve in 120 ms, then stops asking for frames', () => {
-    const { press, frame, values, framesWanted } = animation();
-    expect(framesWanted).toBe(false);
-    press.press();
-    frame(30);
+  it('goes fully down along the ease-out cubic curve in 120 ms and stays there', () => {
+    const { press, wait } = travel();
+    expect(press.value).toBe(0);
+    expect(press.press()).toEqual({
+      from: 0,
+      to: 1,
+      durationMs: pressMilliseconds,
+      easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+    });
+    wait(30);
     expect(press.value).toBe(easeOutCubic(30 / pressMilliseconds));
-    frame(60);
-    frame(30);
+    wait(90);
     expect(press.value).toBe(1);
-    expect(values).toEqual([easeOutCubic(0.25), easeOutCubic(0.75), 1]);
-    frame(16);
-    expect(values).toHaveLength(3);
+    wait(500);
+    expect(press.value).toBe(1);
   });
 
-  it('springs back to rest from full press and stops there', () => {
-    const { press, frame, wait } = animation();
+  it('goes down from where a key already is along the same curve, shortened to what is left', () => {
+    const { press, wait } = travel();
     press.press();
     wait(200);
     press.release();
-    frame(16);
-    expect(press.value).toBe(springMotion(Motion.soft, 1, 0).position(0.016));
-    for (let step = 0; step < 100; step += 1) frame(16);
+    wait(40);
+    const reached = press.value;
+    const leg = press.press();
+    expect([leg.from, leg.to, leg.durationMs]).toEqual([reached, 1, pressMilliseconds]);
+    for (const ms of [0, 10, 30, 60, 120]) {
+      expect(playedAt(leg, ms)).toBeCloseTo(reached + (1 - reached) * easeOutCubic(ms / 120), 3);
+    }
+  });
+
+  it('springs back to rest from full press along the spring, and is at rest once the leg has run', () => {
+    const { press, wait } = travel();
+    press.press();
+    wait(200);
+    const leg = press.release();
+    if (leg === undefined) throw new Error('no release from full press');
+    expect([leg.from, leg.to]).toEqual([1, 0]);
+    const spring = springMotion(Motion.soft, 1, 0);
+    expect(leg.durationMs).toBe(springSettleSeconds(spring) * 1000);
+    for (const ms of [0, 5, 16, 40, 90, 200, 300]) {
+      expect(playedAt(leg, ms)).toBeCloseTo(spring.position(ms / 1000), 2);
+    }
+    expect(playedAt(leg, leg.durationMs)).toBe(0);
+    wait(16);
+    expect(press.value).toBe(spring.position(0.016));
+    wait(leg.durationMs);
     expect(press.value).toBe(0);
   });
 
   it('springs back from the value a quick tap had reached, not from full press', () => {
-    const { press, frame, wait } = animation();
+    const { press, wait } = travel();
     press.press();
-    frame(16);
-    wait(24);
-    press.release();
+    wait(40);
     const reached = easeOutCubic(40 / pressMilliseconds);
-    frame(10);
+    expect(press.release()?.from).toBe(reached);
+    wait(10);
     expect(press.value).toBe(springMotion(Motion.soft, reached, 0).position(0.01));
   });
 
   it('presses again from where a release had got to', () => {
-    const { press, frame, wait } = animation();
+    const { press, wait } = travel();
     press.press();
     wait(200);
     press.release();
-    frame(50);
+    wait(50);
     const reached = press.value;
-    press.press();
-    frame(60);
+    expect(press.press().from).toBe(reached);
+    wait(60);
     expect(press.value).toBe(reached + (1 - reached) * easeOutCubic(0.5));
   });
 
-  it('stays where it is once disposed', () => {
-    const { press, frame, values } = animation();
+  it('lets go once: a second release keeps the running spring, and a key at rest has nothing to play', () => {
+    const { press, wait } = travel();
+    expect(press.release()).toBeUndefined();
     press.press();
-    frame(16);
-    press.dispose();
-    frame(16);
-    expect(values).toHaveLength(1);
+    wait(200);
+    press.release();
+    wait(30);
+    expect(press.release()).toBeUndefined();
+    expect(press.value).toBe(springMotion(Motion.soft, 1, 0).position(0.03));
   });
 });

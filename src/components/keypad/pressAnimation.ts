@@ -1,105 +1,82 @@
-import { easeOutCubic } from './easing.ts';
-import { Motion, springMotion, type SpringMotion } from './spring.ts';
-
-/** The page's animation frames; tests hand in a fake one. */
-export interface FrameClock {
-  /** The current time in milliseconds, on the same scale as the frames' times. */
-  now(): number;
-  /** Calls `callback` with the frame's time before the next repaint; returns the request's id. */
-  request(callback: (time: number) => void): number;
-  cancel(id: number): void;
-}
-
-/** The browser's `requestAnimationFrame` and `performance.now`. */
-export const browserFrameClock: FrameClock = {
-  now: () => performance.now(),
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (id) => cancelAnimationFrame(id),
-};
+import { easeOutCubic, easeOutCubicCss, linearEasing } from './easing.ts';
+import { Motion, springMotion, springSettleSeconds, type SpringMotion } from './spring.ts';
 
 /** How long a key takes to go fully down. */
 export const pressMilliseconds = 120;
 
+/**
+ * One stretch of a key's travel, for the page to play as an animation from the key at rest (its 0) to the
+ * key fully down (its 1): the timing function carries the press value, wherever the stretch starts.
+ */
+export interface PressLeg {
+  readonly from: number;
+  /** Where the stretch ends: 1, held down until let go, or 0, at rest. */
+  readonly to: number;
+  readonly durationMs: number;
+  /** The CSS timing function of the press value over the stretch. */
+  readonly easing: string;
+}
+
 type Run =
   | { readonly kind: 'press'; readonly start: number; readonly from: number }
-  | { readonly kind: 'release'; readonly start: number; readonly spring: SpringMotion };
+  | {
+      readonly kind: 'release';
+      readonly start: number;
+      readonly spring: SpringMotion;
+      readonly durationMs: number;
+    };
 
 /**
  * The value of a key's press, from 0 at rest to 1 fully down. A press goes down along the ease-out cubic
  * curve in `pressMilliseconds`; a release springs back (`Motion.soft`) from wherever the press had got to.
- * Each frame hands the value to `onValue` and nothing else, so a running press costs no rendering.
+ * Each change of direction hands back the leg for the page to play as an animation, so that a running
+ * press costs no script; the value at any moment is worked out from the leg, never sampled from frames.
  */
 export class PressAnimation {
-  #value = 0;
   #run: Run | undefined;
-  #frame: number | undefined;
 
-  constructor(
-    private readonly onValue: (value: number) => void,
-    private readonly clock: FrameClock = browserFrameClock,
-  ) {}
+  /** `now` gives the time in milliseconds; tests hand in a fake clock. */
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
+  /** Where the key is now. */
   get value(): number {
-    return this.#value;
-  }
-
-  press(): void {
-    this.#start({ kind: 'press', start: this.clock.now(), from: this.#settle() });
-  }
-
-  release(): void {
-    this.#start({
-      kind: 'release',
-      start: this.clock.now(),
-      spring: springMotion(Motion.soft, this.#settle(), 0),
-    });
-  }
-
-  /** Stops the animation where it is. */
-  dispose(): void {
-    if (this.#frame !== undefined) this.clock.cancel(this.#frame);
-    this.#frame = undefined;
-    this.#run = undefined;
-  }
-
-  /** Brings the value up to now, so that the next run starts from where the key really is. */
-  #settle(): number {
-    if (this.#run) this.#advance(this.clock.now());
-    return this.#value;
-  }
-
-  #start(run: Run): void {
-    this.#run = run;
-    this.#frame ??= this.clock.request(this.#tick);
-  }
-
-  readonly #tick = (time: number): void => {
-    this.#frame = undefined;
-    this.#advance(time);
-    if (this.#run) this.#frame = this.clock.request(this.#tick);
-  };
-
-  /** Sets the value for `time`, and ends the run once it has arrived. */
-  #advance(time: number): void {
     const run = this.#run;
-    if (!run) return;
-    // A frame's time is when the frame began, which can precede a press made during that frame.
-    const elapsed = Math.max(0, time - run.start);
-    if (run.kind === 'press') {
-      const progress = Math.min(1, elapsed / pressMilliseconds);
-      this.#set(run.from + (1 - run.from) * easeOutCubic(progress));
-      if (progress === 1) this.#run = undefined;
-    } else if (run.spring.isDone(elapsed / 1000)) {
-      this.#set(0);
-      this.#run = undefined;
-    } else {
-      this.#set(run.spring.position(elapsed / 1000));
-    }
+    if (!run) return 0;
+    // A leg starts at the moment it is asked for: an earlier time means the start itself.
+    const elapsed = Math.max(0, this.now() - run.start);
+    if (run.kind === 'press') return pressValue(run.from, Math.min(1, elapsed / pressMilliseconds));
+    return elapsed >= run.durationMs ? 0 : run.spring.position(elapsed / 1000);
   }
 
-  #set(value: number): void {
-    if (value === this.#value) return;
-    this.#value = value;
-    this.onValue(value);
+  /** Goes down from where the key is. */
+  press(): PressLeg {
+    const from = this.value;
+    this.#run = { kind: 'press', start: this.now(), from };
+    // From rest, the curve is the ease-out cubic itself, which the page draws exactly.
+    const easing = from === 0 ? easeOutCubicCss : linearEasing((share) => pressValue(from, share));
+    return { from, to: 1, durationMs: pressMilliseconds, easing };
   }
+
+  /**
+   * Springs back from where the key is. Undefined when nothing is to play: the key is at rest, or already
+   * springing back (a pointer that lifts and then leaves lets go once).
+   */
+  release(): PressLeg | undefined {
+    if (this.#run?.kind === 'release') return undefined;
+    const from = this.value;
+    if (from === 0) {
+      this.#run = undefined;
+      return undefined;
+    }
+    const spring = springMotion(Motion.soft, from, 0);
+    const seconds = springSettleSeconds(spring);
+    this.#run = { kind: 'release', start: this.now(), spring, durationMs: seconds * 1000 };
+    // The spring counts as arrived at its end: the last point is the rest itself.
+    const easing = linearEasing((share) => (share === 1 ? 0 : spring.position(share * seconds)));
+    return { from, to: 0, durationMs: seconds * 1000, easing };
+  }
+}
+
+function pressValue(from: number, share: number): number {
+  return from + (1 - from) * easeOutCubic(share);
 }

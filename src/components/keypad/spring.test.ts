@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Motion, springMotion, type SpringDescription } from './spring.ts';
+import { Motion, springMotion, springSettleSeconds, type SpringDescription } from './spring.ts';
 
 /** Samples a motion every millisecond until it says it is done (at most ten seconds). */
 function samples(motion: ReturnType<typeof springMotion>): { positions: number[]; settledAt: number } {
@@ -58,5 +58,15 @@ describe('springMotion', () => {
       expect((motion.position(t + h) - motion.position(t - h)) / (2 * h)).toBeCloseTo(motion.velocity(t), 3);
     }
     expect(motion.position(20)).toBeCloseTo(0.5, 6);
+  });
+
+  it.each([1, 0.15, -0.4])('has settled once it stays within a thousandth of its target, from %d', (from) => {
+    const motion = springMotion(Motion.soft, from, 0, 0.5);
+    const settledMs = springSettleSeconds(motion) * 1000;
+    expect(Math.abs(motion.position((settledMs - 1) / 1000) - 0.5)).toBeGreaterThanOrEqual(1e-3);
+    for (let ms = settledMs; ms <= 2000; ms += 1) {
+      expect(Math.abs(motion.position(ms / 1000) - 0.5)).toBeLessThan(1e-3);
+    }
+    expect(motion.isDone(settledMs / 1000)).toBe(false);
   });
 });

@@ -17,6 +17,8 @@ const settledVelocity = 1e-3;
 
 /** Where a spring released at a position is, and how fast it moves, at each time after its release. */
 export interface SpringMotion {
+  /** Where the spring pulls to. */
+  readonly target: number;
   /** The position at `seconds` after the release. */
   position(seconds: number): number;
   /** The velocity, in units per second, at `seconds` after the release. */
@@ -37,12 +39,28 @@ export function springMotion(
 ): SpringMotion {
   const offset = offsetMotion(spring, from - target, velocity);
   return {
+    target,
     position: (seconds) => target + offset.position(seconds),
     velocity: (seconds) => offset.velocity(seconds),
     isDone: (seconds) =>
       Math.abs(offset.position(seconds)) < settledDistance &&
       Math.abs(offset.velocity(seconds)) < settledVelocity,
   };
+}
+
+/** The longest a spring is followed; one that takes longer is cut off there. */
+const longestSettleMs = 10_000;
+
+/**
+ * The time, to the millisecond, from which `motion` stays for good closer to its target than a settled
+ * spring is: what is left of its motion is too small to see, so an animation of it can end there.
+ */
+export function springSettleSeconds(motion: SpringMotion): number {
+  let lastAway = -1;
+  for (let ms = 0; ms < longestSettleMs && !motion.isDone(ms / 1000); ms += 1) {
+    if (Math.abs(motion.position(ms / 1000) - motion.target) >= settledDistance) lastAway = ms;
+  }
+  return (lastAway + 1) / 1000;
 }
 
 type Offset = Pick<SpringMotion, 'position' | 'velocity'>;
