@@ -25,7 +25,13 @@ export default tseslint.config(
     rules: { 'no-empty-pattern': 'off' },
   },
   {
-    // The engine and the logic rooms run in Node: no UI code may creep in.
+    // Test doubles live beside the tests; nothing the app ships may lean on them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['**/testing/**'] }] },
+  },
+  {
+    // The engine and the logic rooms run in Node: no UI code may creep in (nor test doubles, as above).
     files: [
       'src/engine/**',
       'src/calc/**',
@@ -35,11 +41,21 @@ export default tseslint.config(
       'src/preferences/**',
       'src/platform/**',
     ],
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['react', 'react-dom', 'react/*', '**/components/**', '**/screens/**', '**/app/**'] },
+        {
+          patterns: [
+            'react',
+            'react-dom',
+            'react/*',
+            '**/components/**',
+            '**/screens/**',
+            '**/app/**',
+            '**/testing/**',
+          ],
+        },
       ],
     },
   },

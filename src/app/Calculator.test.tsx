@@ -3,7 +3,8 @@ import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { historyProvider } from '../history/index.ts';
-import { MemoryStorageArea, createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
+import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
+import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import { Calculator } from './Calculator.tsx';
 

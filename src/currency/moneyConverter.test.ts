@@ -4,10 +4,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   createStoreOpener,
   KeyValueStore,
-  MemoryStorageArea,
   type KeyValueBackend,
   type StoredValue,
 } from '../platform/index.ts';
+import { MemoryStorageArea } from '../platform/testing/index.ts';
 import type { RateServices } from '../platform/rateServices.ts';
 import { MoneyConverter, type RateFetchOptions, type RatesRecord } from './index.ts';
 

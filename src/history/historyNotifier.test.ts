@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   LocalDateTime,
-  MemoryStorageArea,
   createStoreOpener,
   registerPreferenceStore,
   type KeyValueStoreOpener,
   type StoredValue,
 } from '../platform/index.ts';
+import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { HistoryEntry, HistoryNotifier, historyKey, historyProvider } from './index.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -206,8 +206,10 @@ describe('two open tabs', () => {
     const first = await loadedTab(area);
     const second = await loadedTab(area);
     await first.add(entry(2));
+    await area.quiet();
     expect(second.state).toEqual(entries(2));
     await second.add(entry(3));
+    await area.quiet();
     expect(first.state).toEqual(entries(3));
     expect(storedEntries(area)).toEqual(storedList(entries(3)).value);
   });
@@ -217,6 +219,7 @@ describe('two open tabs', () => {
     const first = await loadedTab(area);
     const second = await loadedTab(area);
     await Promise.all([first.add(entry(2, 'first tab')), second.add(entry(3, 'second tab'))]);
+    await area.quiet();
     const both = [entry(3, 'second tab'), entry(2, 'first tab'), entry(1)];
     expect(first.state).toEqual(both);
     expect(second.state).toEqual(both);
@@ -234,7 +237,7 @@ describe('two open tabs', () => {
       return write(key, value);
     };
     await Promise.all([first.add(entry(2, 'first tab')), second.add(entry(3, 'second tab'))]);
-    await settle();
+    await area.quiet();
     expect(writes).toBeLessThanOrEqual(3);
     expect(first.state).toEqual(second.state);
   });
@@ -252,6 +255,7 @@ describe('two open tabs', () => {
     }
     area.failWrites = undefined;
     await second.add(entry(500, 'second'));
+    await area.quiet();
     expect(first.state).toHaveLength(100);
     expect(second.state).toEqual(first.state);
     expect(first.state[0]).toEqual(entry(500, 'second'));
@@ -262,8 +266,10 @@ describe('two open tabs', () => {
     const first = await loadedTab(area);
     const second = await loadedTab(area);
     await first.clearAll();
+    await area.quiet();
     expect(second.state).toEqual([]);
     await second.add(entry(3));
+    await area.quiet();
     expect(first.state).toEqual([entry(3)]);
   });
 });

@@ -11,7 +11,6 @@ export {
 export type { ExternalChange, KeyValueBackend } from './keyValueBackend.ts';
 export { KeyValueStore, StoredTypeError } from './keyValueStore.ts';
 export { LocalDateTime, type LocalDateTimeParts } from './localDateTime.ts';
-export { MemoryBackend, MemoryStorageArea } from './memoryBackend.ts';
 export { openPreferenceStore, registerPreferenceStore } from './preferenceStore.ts';
 export { createStoreOpener, type KeyValueStoreOpener } from './storeOpener.ts';
 export type { StoredType, StoredValue } from './storedValue.ts';

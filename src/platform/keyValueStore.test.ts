@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueStore, StoredTypeError } from './keyValueStore.ts';
-import { MemoryStorageArea } from './memoryBackend.ts';
+import { MemoryStorageArea } from './testing/index.ts';
 import type { StoredValue } from './storedValue.ts';
 
 function storeOver(area: MemoryStorageArea): KeyValueStore {
@@ -99,8 +99,11 @@ describe('two stores over one storage area', () => {
     second.onExternalChange((key) => heard.push(key));
 
     await first.setString('themeMode', 'dark');
+    expect(second.getString('themeMode')).toBeUndefined();
+    await area.quiet();
     expect(second.getString('themeMode')).toBe('dark');
     await first.remove('themeMode');
+    await area.quiet();
     expect(second.containsKey('themeMode')).toBe(false);
     expect(heard).toEqual(['themeMode', 'themeMode']);
   });
@@ -117,8 +120,10 @@ describe('two stores over one storage area', () => {
     await first.setStringList('list', ['1']);
     await first.setStringList('list', ['1']);
     await first.remove('missing');
+    await area.quiet();
     stop();
     await first.setBool('flag', true);
+    await area.quiet();
     expect(heardByFirst).toEqual([]);
     expect(heardBySecond).toEqual(['list']);
   });

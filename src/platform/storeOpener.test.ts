@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorageArea } from './memoryBackend.ts';
+import { MemoryStorageArea } from './testing/index.ts';
 import { createStoreOpener } from './storeOpener.ts';
 
 describe('createStoreOpener', () => {

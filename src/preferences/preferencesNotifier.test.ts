@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
-  MemoryStorageArea,
   StoredTypeError,
   createStoreOpener,
   registerPreferenceStore,
   type KeyValueStoreOpener,
   type StoredValue,
 } from '../platform/index.ts';
+import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { Units, unitsMembers, unitsText } from '../units/index.ts';
 import {
   ButtonElevation,
@@ -289,12 +289,12 @@ describe('two open tabs', () => {
     const untouched = second.state.unitIndexes.area;
     first.setThemeMode(ThemeMode.dark);
     first.setUnitIndexes(Units.weight, [1, 0]);
-    await settle();
+    await area.quiet();
     expect(second.state.themeMode).toBe('dark');
     expect(second.state.unitIndexes.weight).toEqual([1, 0]);
     expect(second.state.unitIndexes.area).toBe(untouched);
     second.setHapticsEnabled(false);
-    await settle();
+    await area.quiet();
     expect(first.state.hapticsEnabled).toBe(false);
     expect(first.state.themeMode).toBe('dark');
   });
@@ -302,8 +302,8 @@ describe('two open tabs', () => {
   it('fall back to the defaults when the other tab clears the storage', async () => {
     const area = storageWith({ themeMode: text('dark'), 'Units.area': list('1', '2') });
     const notifier = await loadedTab(area);
-    area.entries.clear();
-    area.broadcast(area.backend(), { key: null, value: undefined });
+    area.backend().clear();
+    await area.quiet();
     expect(notifier.state).toEqual(defaultPreferences);
   });
 
@@ -312,6 +312,7 @@ describe('two open tabs', () => {
     const notifier = await loadedTab(area);
     const other = await createStoreOpener(area.backend())();
     await other.setInt('themeMode', 1);
+    await area.quiet();
     expect(notifier.state.themeMode).toBe('dark');
     expect(consoleError).toHaveBeenCalledWith(expect.any(StoredTypeError));
   });
@@ -322,7 +323,7 @@ describe('two open tabs', () => {
     notifier.dispose();
     const other = await loadedTab(area);
     other.setThemeMode(ThemeMode.light);
-    await settle();
+    await area.quiet();
     expect(notifier.state.themeMode).toBe('system');
   });
 });

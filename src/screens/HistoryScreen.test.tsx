@@ -4,12 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { HistoryEntry, historyKey, historyProvider } from '../history/index.ts';
-import {
-  LocalDateTime,
-  MemoryStorageArea,
-  createStoreOpener,
-  registerPreferenceStore,
-} from '../platform/index.ts';
+import { LocalDateTime, createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
+import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
 import { HistoryScreen } from './HistoryScreen.tsx';
 

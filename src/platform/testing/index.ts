@@ -1,0 +1,1 @@
+export { MemoryBackend, MemoryStorageArea } from './memoryStorage.ts';
