@@ -9,7 +9,7 @@ export {
   type DynamicColors,
 } from './dynamicColor.ts';
 export type { ExternalChange, KeyValueBackend } from './keyValueBackend.ts';
-export { KeyValueStore, StoredTypeError } from './keyValueStore.ts';
+export { KeyValueStore, StoredTypeError, ignoreRefusal } from './keyValueStore.ts';
 export { LocalDateTime, type LocalDateTimeParts } from './localDateTime.ts';
 export { openPreferenceStore, registerPreferenceStore } from './preferenceStore.ts';
 export { createStoreOpener, type KeyValueStoreOpener } from './storeOpener.ts';

@@ -1,6 +1,9 @@
 import type { ExternalChange, KeyValueBackend } from './keyValueBackend.ts';
 import type { StoredType, StoredValue } from './storedValue.ts';
 
+/** A write the device refused is not the user's concern: what the app shows stays as it is. */
+export const ignoreRefusal = (): void => undefined;
+
 /** Raised by a typed read when the key holds a value of another type. */
 export class StoredTypeError extends Error {
   constructor(
@@ -48,6 +51,11 @@ export class KeyValueStore {
   getStringList(key: string): readonly string[] | undefined {
     const stored = this.#read(key, 'stringList');
     return stored?.type === 'stringList' ? stored.value : undefined;
+  }
+
+  /** What the key holds, whatever its type: for a reader that makes what it can of any value. */
+  getStored(key: string): StoredValue | undefined {
+    return this.#values.get(key);
   }
 
   containsKey(key: string): boolean {

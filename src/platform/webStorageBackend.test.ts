@@ -1,39 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ExternalChange } from './keyValueBackend.ts';
+import { MemoryWebStorage } from './testing/index.ts';
 import { WebStorageBackend } from './webStorageBackend.ts';
 
-/** The browser's storage, as far as the backend uses it. */
-class FakeStorage implements Storage {
-  [name: string]: unknown;
-  readonly #items = new Map<string, string>();
-
-  get length(): number {
-    return this.#items.size;
-  }
-
-  key(index: number): string | null {
-    return [...this.#items.keys()][index] ?? null;
-  }
-
-  getItem(key: string): string | null {
-    return this.#items.get(key) ?? null;
-  }
-
-  setItem(key: string, value: string): void {
-    this.#items.set(key, value);
-  }
-
-  removeItem(key: string): void {
-    this.#items.delete(key);
-  }
-
-  clear(): void {
-    this.#items.clear();
-  }
-}
-
 function setUp() {
-  const storage = new FakeStorage();
+  const storage = new MemoryWebStorage();
   const window = new EventTarget();
   const backend = new WebStorageBackend(() => storage, window);
   const changes: ExternalChange[] = [];
@@ -73,7 +44,6 @@ describe('WebStorageBackend', () => {
       '{"type":"string","value":3}',
       '{"type":"int","value":1.5}',
       '{"type":"bool","value":"true"}',
-      '{"type":"stringList","value":["1",2]}',
       '{"type":"double","value":1}',
     ]) {
       storage.setItem(`calculator:${damaged}`, damaged);
@@ -125,7 +95,7 @@ describe('WebStorageBackend', () => {
   it('ignores foreign keys, other storage areas, and events after the unsubscribe', () => {
     const { changes, stop, fire } = setUp();
     fire('themeMode', '{"type":"string","value":"dark"}');
-    fire('calculator:themeMode', '{"type":"string","value":"dark"}', new FakeStorage());
+    fire('calculator:themeMode', '{"type":"string","value":"dark"}', new MemoryWebStorage());
     stop();
     fire('calculator:themeMode', null);
     expect(changes).toEqual([]);

@@ -1,1 +1,2 @@
 export { MemoryBackend, MemoryStorageArea } from './memoryStorage.ts';
+export { MemoryWebStorage } from './memoryWebStorage.ts';
