@@ -3,10 +3,12 @@ import {
   LocalDateTime,
   createStoreOpener,
   registerPreferenceStore,
+  WebStorageBackend,
+  type Clock,
   type KeyValueStoreOpener,
   type StoredValue,
 } from '../platform/index.ts';
-import { MemoryStorageArea } from '../platform/testing/index.ts';
+import { MemoryStorageArea, MemoryWebStorage } from '../platform/testing/index.ts';
 import { HistoryEntry, HistoryNotifier, historyKey, historyProvider } from './index.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -29,9 +31,18 @@ function entries(count: number, newest = count): HistoryEntry[] {
   return Array.from({ length: count }, (_, index) => entry(newest - index));
 }
 
+/** A clock that always reads the time `at` was committed. */
+const clockAt = (at: HistoryEntry): Clock => ({ now: () => at.timestamp });
+
+/** The stored text that records a clearing. */
+const clearMark = (at: HistoryEntry) => `{"clearedAt":"${at.timestamp.toIsoString()}"}`;
+
+const storedTexts = (list: readonly HistoryEntry[]): string[] =>
+  list.map((item) => JSON.stringify(item.toJson()));
+
 const storedList = (list: readonly HistoryEntry[]): StoredValue => ({
   type: 'stringList',
-  value: list.map((item) => JSON.stringify(item.toJson())),
+  value: storedTexts(list),
 });
 
 function storageWith(value?: StoredValue): MemoryStorageArea {
@@ -101,6 +112,40 @@ describe('loading the history', () => {
     expect(notifier.state).toEqual([]);
     await notifier.add(entry(1));
     expect(storedEntries(area)).toEqual(storedList([entry(1)]).value);
+  });
+});
+
+describe('a stored list the app can read only in part', () => {
+  const valid = entries(3).map((item) => JSON.stringify(item.toJson()));
+  const [newest = '', middle = '', oldest = ''] = valid.map((text) => JSON.stringify(text));
+
+  /** A tab over the browser's storage holding `raw` as the history's stored form. */
+  async function tabOverRaw(raw: string): Promise<{ tab: HistoryNotifier; storage: Storage }> {
+    const storage = new MemoryWebStorage();
+    storage.setItem(`calculator:${historyKey}`, raw);
+    const tab = new HistoryNotifier(createStoreOpener(new WebStorageBackend(() => storage, undefined)));
+    await settle();
+    return { tab, storage };
+  }
+
+  it.each([
+    ['an element that is not a text', `{"type":"stringList","value":[${newest},null,${middle},${oldest}]}`],
+    ['its stored form cut short', `{"type":"stringList","value":[${newest},${middle},${oldest},"{\\"expr`],
+    ['elements of other kinds', `{"type":"stringList","value":[${newest},{"a":1},${middle},7,${oldest}]}`],
+  ])('loads the readable entries of a list with %s, and the next "=" keeps them', async (_, raw) => {
+    const { tab, storage } = await tabOverRaw(raw);
+    expect(tab.state).toEqual(entries(3));
+    await tab.add(entry(4));
+    const reloaded = await tabOverRaw(storage.getItem(`calculator:${historyKey}`) ?? '');
+    expect(reloaded.tab.state).toEqual(entries(4));
+  });
+
+  it('reads one entry stored as a single text, and the next "=" keeps it', async () => {
+    const area = storageWith({ type: 'string', value: valid[0] ?? '' });
+    const notifier = await loadedTab(area);
+    expect(notifier.state).toEqual(entries(1, 3));
+    await notifier.add(entry(4));
+    expect(storedEntries(area)).toEqual(storedList([entry(4), entry(3)]).value);
   });
 });
 
@@ -179,24 +224,34 @@ describe('adding', () => {
 });
 
 describe('clearing', () => {
-  it('empties the history and removes the stored key', async () => {
+  it('empties the history and keeps only the time of the clearing', async () => {
     const area = storageWith(storedList(entries(3)));
-    const notifier = await loadedTab(area);
+    const notifier = new HistoryNotifier(createStoreOpener(area.backend()), clockAt(entry(10)));
+    await settle();
     await notifier.clearAll();
     expect(notifier.state).toEqual([]);
-    expect(area.entries.has(historyKey)).toBe(false);
+    expect(storedEntries(area)).toEqual([clearMark(entry(10))]);
+    expect((await loadedTab(area)).state).toEqual([]);
   });
 
   it('wins over a load still running', async () => {
     const area = storageWith(storedList(entries(3)));
     const { open, release } = heldOpener(area);
-    const notifier = new HistoryNotifier(open);
+    const notifier = new HistoryNotifier(open, clockAt(entry(10)));
     const cleared = notifier.clearAll();
     release();
     await cleared;
     await settle();
     expect(notifier.state).toEqual([]);
-    expect(area.entries.has(historyKey)).toBe(false);
+    expect(storedEntries(area)).toEqual([clearMark(entry(10))]);
+  });
+
+  it('keeps what is added after it', async () => {
+    const area = storageWith(storedList(entries(3)));
+    const notifier = new HistoryNotifier(createStoreOpener(area.backend()), clockAt(entry(10)));
+    await notifier.clearAll();
+    await notifier.add(entry(11));
+    expect((await loadedTab(area)).state).toEqual([entry(11)]);
   });
 });
 
@@ -259,6 +314,34 @@ describe('two open tabs', () => {
     expect(first.state).toHaveLength(100);
     expect(second.state).toEqual(first.state);
     expect(first.state[0]).toEqual(entry(500, 'second'));
+  });
+
+  describe('when one tab clears and the other commits before it has heard of the clearing', () => {
+    async function race(...commits: HistoryEntry[]) {
+      const area = storageWith(storedList(entries(3)));
+      const clearing = new HistoryNotifier(createStoreOpener(area.backend()), clockAt(entry(10)));
+      const committing = await loadedTab(area);
+      await settle();
+      await Promise.all([clearing.clearAll(), ...commits.map((commit) => committing.add(commit))]);
+      await area.quiet();
+      return { area, clearing, committing };
+    }
+
+    it.each([
+      ['an entry made after the clearing survives', [entry(11)], [entry(11)]],
+      ['every entry made after it survives', [entry(11), entry(12)], [entry(12), entry(11)]],
+      ['an entry made before the clearing goes with it', [entry(5)], []],
+    ])('the cleared entries stay cleared in both tabs: %s', async (_, commits, expected) => {
+      const { area, clearing, committing } = await race(...commits);
+      expect(clearing.state).toEqual(expected);
+      expect(committing.state).toEqual(expected);
+      expect(storedEntries(area)).toEqual([...storedTexts(expected), clearMark(entry(10))]);
+    });
+
+    it('a tab opened afterwards sees the same list', async () => {
+      const { area } = await race(entry(11));
+      expect((await loadedTab(area)).state).toEqual([entry(11)]);
+    });
   });
 
   it('clear together when one tab clears', async () => {

@@ -1,8 +1,16 @@
-import { openPreferenceStore, type KeyValueStore, type KeyValueStoreOpener } from '../platform/index.ts';
+import {
+  ignoreRefusal,
+  openPreferenceStore,
+  systemClock,
+  type Clock,
+  type KeyValueStore,
+  type KeyValueStoreOpener,
+  type LocalDateTime,
+} from '../platform/index.ts';
 import { Notifier } from '../state/index.ts';
 import type { HistoryEntry } from './historyEntry.ts';
-import { historyLimit, mergeHistories, sameHistory } from './historyMerge.ts';
-import { decodeHistoryEntry, encodeHistoryEntry } from './historyText.ts';
+import { historyLimit, mergeHistories, sameEntries, sameHistory } from './historyMerge.ts';
+import { readStoredHistory, storedHistoryTexts, type StoredHistory } from './storedHistory.ts';
 
 /** Where the list is stored: one text per entry, newest first. */
 export const historyKey = 'calculator_history';
@@ -10,17 +18,22 @@ export const historyKey = 'calculator_history';
 /**
  * The committed calculations, newest first, at most `historyLimit`. It starts empty and reads the stored
  * list in the background; `add` and `clearAll` wait for that read, so that it can never overwrite them.
- * Another open tab's changes are merged in, so that neither tab's "=" erases the other's.
+ * Another open tab's changes are merged in, so that neither tab's "=" erases the other's, and a clearing
+ * in one tab is not undone by an "=" in another that had not heard of it yet.
  */
 export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
   readonly #open: KeyValueStoreOpener;
+  readonly #clock: Clock;
   readonly #loading: Promise<void>;
+  /** The last clearing this tab knows of, its own or another tab's. */
+  #clearedAt: LocalDateTime | undefined;
   /** Set once the stored list has been taken up and the store is followed. */
   #stopFollowing: (() => void) | undefined;
 
-  constructor(open: KeyValueStoreOpener = openPreferenceStore) {
+  constructor(open: KeyValueStoreOpener = openPreferenceStore, clock: Clock = systemClock) {
     super([]);
     this.#open = open;
+    this.#clock = clock;
     this.#loading = this.load();
   }
 
@@ -31,7 +44,9 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
   async load(): Promise<void> {
     const store = await this.#store();
     if (store === undefined || !this.live) return;
-    this.setState(storedHistory(store) ?? []);
+    const stored = readStoredHistory(store.getStored(historyKey));
+    this.#clearedAt = stored?.clearedAt;
+    this.setState(stored?.entries ?? []);
     this.#follow(store);
   }
 
@@ -43,15 +58,16 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
     await this.#persist();
   }
 
-  /** Empties the history and removes the stored list. */
+  /**
+   * Empties the history. What stays stored is the time of the clearing, so that another tab's list written
+   * before it heard of the clearing cannot bring the entries back.
+   */
   async clearAll(): Promise<void> {
     await this.#loading;
     if (!this.live) return;
+    this.#clearedAt = this.#clock.now();
     this.setState([]);
-    const store = await this.#store();
-    if (store === undefined || !this.live) return;
-    this.#follow(store);
-    await store.remove(historyKey).catch(ignoreRefusal);
+    await this.#persist();
   }
 
   override dispose(): void {
@@ -59,15 +75,20 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
     this.#stopFollowing?.();
   }
 
+  get #stored(): StoredHistory {
+    return { entries: this.state, clearedAt: this.#clearedAt };
+  }
+
   async #persist(): Promise<void> {
     const store = await this.#store();
     if (store === undefined || !this.live) return;
     if (this.#stopFollowing === undefined) {
       // The load could not read the store; what it holds now is older history, not something to overwrite.
-      this.#merge(storedHistory(store) ?? []);
+      const stored = readStoredHistory(store.getStored(historyKey));
+      if (stored) this.#merge(stored);
       this.#follow(store);
     }
-    await store.setStringList(historyKey, this.state.map(encodeHistoryEntry)).catch(ignoreRefusal);
+    await store.setStringList(historyKey, storedHistoryTexts(this.#stored)).catch(ignoreRefusal);
   }
 
   async #store(): Promise<KeyValueStore | undefined> {
@@ -86,7 +107,7 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
 
   /** Another tab wrote or removed the list: a removal is a clear, a new list is merged with ours. */
   #takeUpExternal(store: KeyValueStore): void {
-    const theirs = storedHistory(store);
+    const theirs = readStoredHistory(store.getStored(historyKey));
     if (theirs === undefined) {
       if (this.state.length > 0) this.setState([]);
       return;
@@ -94,30 +115,14 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
     const merged = this.#merge(theirs);
     // Only a list that adds to theirs is written back, so the tabs settle instead of answering each other.
     if (!sameHistory(merged, theirs)) {
-      store.setStringList(historyKey, merged.map(encodeHistoryEntry)).catch(ignoreRefusal);
+      store.setStringList(historyKey, storedHistoryTexts(merged)).catch(ignoreRefusal);
     }
   }
 
-  #merge(theirs: readonly HistoryEntry[]): readonly HistoryEntry[] {
-    const merged = mergeHistories(this.state, theirs);
-    if (!sameHistory(merged, this.state)) this.setState(merged);
+  #merge(theirs: StoredHistory): StoredHistory {
+    const merged = mergeHistories(this.#stored, theirs);
+    this.#clearedAt = merged.clearedAt;
+    if (!sameEntries(merged.entries, this.state)) this.setState(merged.entries);
     return merged;
   }
 }
-
-/**
- * The stored list with unreadable texts skipped; undefined when nothing is stored. A value that is not a
- * list of texts is unreadable as a whole and reads as an empty list, which the next save replaces.
- */
-function storedHistory(store: KeyValueStore): readonly HistoryEntry[] | undefined {
-  let texts: readonly string[] | undefined;
-  try {
-    texts = store.getStringList(historyKey);
-  } catch {
-    return [];
-  }
-  return texts?.flatMap((text) => decodeHistoryEntry(text) ?? []);
-}
-
-/** A save the device refused is not reported: the list shown stays as it is. */
-const ignoreRefusal = (): void => undefined;

@@ -1,4 +1,9 @@
-import { openPreferenceStore, type KeyValueStore, type KeyValueStoreOpener } from '../platform/index.ts';
+import {
+  ignoreRefusal,
+  openPreferenceStore,
+  type KeyValueStore,
+  type KeyValueStoreOpener,
+} from '../platform/index.ts';
 import { Notifier } from '../state/index.ts';
 import { unitsText, type Units } from '../units/index.ts';
 import type { ButtonElevation } from './buttonElevation.ts';
@@ -7,9 +12,6 @@ import { defaultPreferences, type PreferenceFields, type Preferences } from './p
 import { preferenceKey, storedPreferenceKeys, withStoredValue } from './storedPreferences.ts';
 import type { ThemeMode } from './themeMode.ts';
 import type { UnitIndexPair } from './unitIndexes.ts';
-
-/** A write the device refused is not the user's concern: the choice stays in force for this session. */
-const ignoreRefusal = (): void => undefined;
 
 /**
  * The store of the user's preferences. It starts from the defaults and reads the stored choices once in
