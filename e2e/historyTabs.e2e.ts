@@ -1,0 +1,92 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { typeKeys } from './harness/calculator.ts';
+import { phone } from './harness/chromium.ts';
+import { describe, expect, test } from './harness/fixture.ts';
+
+/** Three calculations of last year, stored the way the app stores its history. */
+const seeded = JSON.stringify({
+  type: 'stringList',
+  value: [3, 2, 1].map((day) =>
+    JSON.stringify({
+      expression: `${day}x7`,
+      result: String(day * 7),
+      timestamp: `2025-03-0${day}T12:00:00.000`,
+    }),
+  ),
+});
+
+/** Two tabs of the app over the seeded history. */
+async function twoTabs(context: BrowserContext, baseUrl: string): Promise<[Page, Page]> {
+  const first = await context.newPage();
+  await first.goto(baseUrl);
+  await first.evaluate((stored) => localStorage.setItem('calculator:calculator_history', stored), seeded);
+  await first.reload();
+  const second = await context.newPage();
+  await second.goto(baseUrl);
+  return [first, second];
+}
+
+/** Whether the history screen of `page` lists any of the seeded calculations (shown as "3×7"). */
+async function listsSeeded(page: Page): Promise<boolean> {
+  return (await page.locator('body').textContent())?.includes('×7') ?? false;
+}
+
+describe('two tabs', () => {
+  test('a clearing in one is not undone by an "=" the other commits before it has heard of it', async ({
+    context,
+    baseUrl,
+  }) => {
+    const browser = context.browser();
+    if (!browser) throw new Error('no browser');
+    // The other tab hears of a write some 5 to 15 ms after it: one round for each delay of the "=" in
+    // that window makes a fault show.
+    for (let delay = 5; delay < 15; delay++) {
+      const roundContext = await browser.newContext(phone);
+      const [clearing, committing] = await twoTabs(roundContext, baseUrl);
+      // A tab in the background draws no frames, and a tap waits for one: each tab comes forward in turn.
+      await clearing.bringToFront();
+      await clearing.getByRole('button', { name: 'History', exact: true }).tap();
+      await clearing.getByRole('button', { name: 'Clear', exact: true }).tap();
+      await committing.bringToFront();
+      await typeKeys(committing, '1+1');
+
+      // Both tabs act at a moment agreed in advance, the committing one `delay` later: its "=" runs after
+      // the clearing but, in some rounds, before the storage event of the clearing reaches it.
+      const moment = Date.now() + 200;
+      await Promise.all([
+        clearing.evaluate(
+          (at) =>
+            new Promise<void>((done) =>
+              setTimeout(() => {
+                [...document.querySelectorAll('dialog button')]
+                  .find((button) => button.textContent === 'Clear')
+                  ?.click();
+                done();
+              }, at - Date.now()),
+            ),
+          moment,
+        ),
+        committing.evaluate(
+          (at) =>
+            new Promise<void>((done) =>
+              setTimeout(() => {
+                document.querySelector<HTMLElement>('[aria-label="Equals"]')?.click();
+                done();
+              }, at - Date.now()),
+            ),
+          moment + delay,
+        ),
+      ]);
+      await committing.getByRole('button', { name: 'History', exact: true }).tap();
+
+      for (const tab of [clearing, committing]) {
+        await tab.bringToFront();
+        await expect.poll(() => listsSeeded(tab), { timeout: 3000 }).toBe(false);
+      }
+      // The new entry survives when it came after the clearing, in both tabs alike.
+      const listed = (tab: Page) => tab.getByRole('button', { name: /1\+1/ }).count();
+      await expect.poll(async () => (await listed(clearing)) === (await listed(committing))).toBe(true);
+      await roundContext.close();
+    }
+  }, 60_000);
+});
