@@ -74,6 +74,21 @@ describe('convertUnit', () => {
       '3.86e-7',
     ],
     [
+      'noise below the fifteenth digit does not show',
+      { category: Units.frequency, first: 3, second: 0, source: 'first', typed: '1' },
+      '1000000000',
+    ],
+    [
+      'negative zero shows as 0, as on the calculator',
+      { ...metreOverCentimetre, source: 'first', typed: '-0' },
+      '0',
+    ],
+    [
+      'the largest double stays finite',
+      { category: Units.power, first: 3, second: 9, source: 'first', typed: '1.7976931348623157e308' },
+      '1.7976931348623157e+308',
+    ],
+    [
       'equal rates keep the value',
       { category: Units.power, first: 3, second: 9, source: 'first', typed: '7.5' },
       '7.5',

@@ -1,5 +1,6 @@
 import { numberText } from '../calc/numberText.ts';
 import { setTextKeepingCaret, type TextEditingController } from '../calc/textEditing.ts';
+import { convertedNumber } from './convertedNumber.ts';
 import { fixedText } from './fixedText.ts';
 import { parseNumber } from './parseNumber.ts';
 import { fromCelsius, toCelsius } from './temperatureScale.ts';
@@ -48,11 +49,11 @@ function convertedText(
     return fuelEconomyText(value, sourceUnit, targetUnit);
   }
   if (!('rate' in sourceUnit) || !('rate' in targetUnit)) return undefined;
-  return numberText((value * targetUnit.rate) / sourceUnit.rate);
+  return numberText(convertedNumber((value * targetUnit.rate) / sourceUnit.rate));
 }
 
 function fuelEconomyText(value: number, source: FuelEconomy, target: FuelEconomy): string | undefined {
   const kilometresPerLitre = source.inverse ? source.rate / value : value / source.rate;
   const result = target.inverse ? target.rate / kilometresPerLitre : kilometresPerLitre * target.rate;
-  return Number.isFinite(result) ? numberText(result) : undefined;
+  return Number.isFinite(result) ? numberText(convertedNumber(result)) : undefined;
 }

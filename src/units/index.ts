@@ -1,5 +1,6 @@
 export { UnitsCatalog } from './catalog.ts';
 export { convertUnit } from './convertUnit.ts';
+export { convertedNumber } from './convertedNumber.ts';
 export { fixedText } from './fixedText.ts';
 export { parseNumber } from './parseNumber.ts';
 export { plain } from './plain.ts';
