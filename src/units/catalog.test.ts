@@ -53,11 +53,11 @@ describe('UnitsCatalog', () => {
 
   it.each<[Units, number, string, string, number]>([
     [Units.area, 8, 'm²', 'Metre²', 1],
-    [Units.area, 9, 'mi²', 'Mile²', 3.86e-7],
+    [Units.area, 9, 'mi²', 'Mile²', 1 / 2589988.110336],
     [Units.data, 1, 'B', 'Byte', 131072],
     [Units.data, 6, 'mb', 'Megabit', 1],
-    [Units.data, 12, 'TB', 'TeraByte', 1.192e-7],
-    [Units.energy, 2, 'ev', 'Electronvolt', 6.242e18],
+    [Units.data, 12, 'TB', 'TeraByte', 1 / 2 ** 23],
+    [Units.energy, 2, 'ev', 'Electronvolt', 1 / 1.602176634e-19],
     [Units.energy, 5, 'j', 'Joule', 1],
     [Units.frequency, 3, 'ghz', 'Gigahertz', 1e-9],
     [Units.length, 0, 'cm', 'Centimetre', 100],
@@ -68,13 +68,13 @@ describe('UnitsCatalog', () => {
     [Units.planeAngle, 7, 'mil', 'Mil', 1 / 0.05625],
     [Units.power, 9, 'W', 'Watt', 1],
     [Units.pressure, 1, 'hPa', 'Hectopascal', 1],
-    [Units.pressure, 12, 'atm', 'Standard atmosphere', 0.000986923],
+    [Units.pressure, 12, 'atm', 'Standard atmosphere', 1 / 1013.25],
     [Units.speed, 2, 'm/s', 'Metre/second', 1],
     [Units.speed, 4, 'c', 'Speed of light', 1 / 299_792_458],
     [Units.time, 8, 's', 'Second', 1],
-    [Units.time, 10, 'year', 'Year', 3.17098e-8],
+    [Units.time, 10, 'year', 'Year', 1 / 31_536_000],
     [Units.volume, 9, 'm3', 'Cubic metre', 1],
-    [Units.volume, 12, 'yd3', 'Cubic yard', 1.3079528],
+    [Units.volume, 12, 'yd3', 'Cubic yard', 1 / 0.764554857984],
     [Units.weight, 3, 'kg', 'Kilogram', 1],
     [Units.weight, 4, '\u03bcg', 'Microgram', 1e9],
   ])('keeps %s unit %i as %s (%s) with rate %s', (category, index, symbol, name, rate) => {
@@ -86,9 +86,9 @@ describe('UnitsCatalog', () => {
       UnitsCatalog.units(Units.fuel).map(({ symbol, rate, inverse }) => [symbol, rate, inverse]),
     ).toEqual([
       ['km/l', 1, false],
-      ['mi/l', 0.621371, false],
+      ['mi/l', 1 / 1.609344, false],
       ['l/100km', 100, true],
-      ['mpg', 2.35215, false],
+      ['mpg', 3.785411784 / 1.609344, false],
     ]);
   });
 

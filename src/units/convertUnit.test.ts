@@ -71,7 +71,7 @@ describe('convertUnit', () => {
     [
       'small results use exponent form',
       { category: Units.area, first: 8, second: 9, source: 'first', typed: '1' },
-      '3.86e-7',
+      '3.86102158542446e-7',
     ],
     [
       'noise below the fifteenth digit does not show',
@@ -95,6 +95,83 @@ describe('convertUnit', () => {
     ],
   ])('converts by the ratio of rates: %s', (_, conversion, expected) => {
     expect(converted(conversion)).toEqual({ target: expected, source: conversion.typed });
+  });
+
+  // Each row is one unit of a defined size (or a common pair) and what a person expects to read.
+  it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
+    [Units.length, '1', 'ft', '0.3048', 'm'],
+    [Units.length, '1', 'in', '0.0254', 'm'],
+    [Units.length, '1', 'mi', '1609.344', 'm'],
+    [Units.length, '1', 'mi', '1.609344', 'km'],
+    [Units.length, '1', 'm', '3.28083989501312', 'ft'],
+    [Units.length, '1', 'm', '0.000621371192237334', 'mi'],
+    [Units.area, '1', 'ac', '4046.8564224', 'm²'],
+    [Units.area, '1', 'ft²', '0.09290304', 'm²'],
+    [Units.area, '1', 'in²', '0.00064516', 'm²'],
+    [Units.area, '1', 'mi²', '2589988.110336', 'm²'],
+    [Units.area, '1', 'yd²', '0.83612736', 'm²'],
+    [Units.volume, '1', 'ft3', '0.028316846592', 'm3'],
+    [Units.volume, '1', 'gal', '0.003785411784', 'm3'],
+    [Units.volume, '1', 'in3', '0.000016387064', 'm3'],
+    [Units.volume, '1', 'yd3', '0.764554857984', 'm3'],
+    [Units.volume, '1', 'gal', '3.785411784', 'l'],
+    [Units.weight, '1', 'gr', '0.00006479891', 'kg'],
+    [Units.weight, '1', 'oz', '0.028349523125', 'kg'],
+    [Units.weight, '1', 'lb', '0.45359237', 'kg'],
+    [Units.weight, '1', 'kg', '2.20462262184878', 'lb'],
+    [Units.speed, '1', 'mph', '0.44704', 'm/s'],
+    [Units.speed, '100', 'km/h', '62.1371192237334', 'mph'],
+    [Units.time, '1', 'min', '60', 's'],
+    [Units.time, '1', 'hr', '3600', 's'],
+    [Units.time, '1', 'day', '86400', 's'],
+    [Units.time, '1', 'week', '604800', 's'],
+    [Units.time, '1', 'month', '2628000', 's'],
+    [Units.time, '1', 'year', '31536000', 's'],
+    [Units.time, '1', 'decade', '315360000', 's'],
+    [Units.time, '1', 'century', '3153600000', 's'],
+    [Units.time, '1', 'millennium', '31536000000', 's'],
+    [Units.time, '1', 'week', '7', 'day'],
+    [Units.data, '1', 'tb', '1048576', 'mb'],
+    [Units.data, '1', 'TB', '8388608', 'mb'],
+    [Units.data, '1', 'pb', '1073741824', 'mb'],
+    [Units.data, '1', 'PB', '8589934592', 'mb'],
+    [Units.data, '1', 'TB', '1024', 'GB'],
+    [Units.energy, '1', 'btu', '1055.05585262', 'j'],
+    [Units.energy, '1', 'cal', '4.184', 'j'],
+    [Units.energy, '1', 'gcal', '4.184', 'j'],
+    [Units.energy, '1', 'ev', '1.602176634e-19', 'j'],
+    [Units.energy, '1', 'ftlbf', '1.3558179483314', 'j'],
+    [Units.energy, '1', 'kcal', '4184', 'j'],
+    [Units.energy, '1', 'kwh', '3600000', 'j'],
+    [Units.energy, '1', 'therm', '105480400', 'j'],
+    [Units.energy, '1', 'wh', '3600', 'j'],
+    [Units.energy, '1', 'kwh', '3600', 'kj'],
+    [Units.power, '1', 'Btu/s', '1055.05585262', 'W'],
+    [Units.power, '1', 'ft.lb/s', '1.3558179483314', 'W'],
+    [Units.power, '1', 'hp', '745.69987158227', 'W'],
+    [Units.power, '1', 'kcal/s', '4184', 'W'],
+    [Units.power, '1', 'kg.m/s', '9.80665', 'W'],
+    [Units.power, '1', 'PS', '735.49875', 'W'],
+    [Units.pressure, '1', 'inHg', '33.86389', 'hPa'],
+    [Units.pressure, '1', 'kg.f/cm2', '980.665', 'hPa'],
+    [Units.pressure, '1', 'kg.f/m2', '0.0980665', 'hPa'],
+    [Units.pressure, '1', 'mmH2O', '0.0980665', 'hPa'],
+    [Units.pressure, '1', 'mmHg', '1.33322387415', 'hPa'],
+    [Units.pressure, '1', 'psf', '0.478802589803358', 'hPa'],
+    [Units.pressure, '1', 'psi', '68.9475729316836', 'hPa'],
+    [Units.pressure, '1', 'atm', '1013.25', 'hPa'],
+    [Units.planeAngle, '1', 'radian', '57.2957795130823', 'degree'],
+    [Units.planeAngle, '1', 'milliradian', '0.0572957795130823', 'degree'],
+    [Units.planeAngle, '1', 'microradian', '0.0000572957795130823', 'degree'],
+    [Units.planeAngle, '180', 'degree', '3.14159265358979', 'radian'],
+    [Units.fuel, '1', 'mi/l', '1.609344', 'km/l'],
+    [Units.fuel, '1', 'mpg', '0.425143707430272', 'km/l'],
+  ])('shows %s to the digits the calculator shows: %s %s is %s %s', (category, typed, from, expected, to) => {
+    const units = UnitsCatalog.units(category);
+    const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
+    expect(
+      converted({ category, first: index(from), second: index(to), source: 'first', typed }).target,
+    ).toBe(expected);
   });
 
   it.each<[string, string]>([
@@ -135,14 +212,14 @@ describe('convertUnit', () => {
       '20',
     ],
     [
-      '1 km/l is 2.35215 mpg',
+      '1 km/l is 2.35214583333333 mpg',
       { category: Units.fuel, first: 0, second: 3, source: 'first', typed: '1' },
-      '2.35215',
+      '2.35214583333333',
     ],
     [
-      '8 l/100km typed below is 29.401875 mpg above',
+      '8 l/100km typed below is 29.4018229166667 mpg above',
       { category: Units.fuel, first: 3, second: 2, source: 'second', typed: '8' },
-      '29.401875',
+      '29.4018229166667',
     ],
   ])('converts fuel economy through kilometres per litre: %s', (_, conversion, expected) => {
     expect(converted(conversion).target).toBe(expected);

@@ -13,8 +13,8 @@ export const dataUnits: readonly Data[] = ratedUnits(Units.data, [
   ['mb', 'Megabit', 1.0],
   ['MB', 'MegaByte', 0.125],
   ['nibble', 'Nibble', 262144.0],
-  ['pb', 'Petabit', 9.31322e-10],
-  ['PB', 'PetaByte', 1.16415e-10],
-  ['tb', 'Terabit', 9.5367e-7],
-  ['TB', 'TeraByte', 1.192e-7],
+  ['pb', 'Petabit', 1 / 2 ** 30],
+  ['PB', 'PetaByte', 1 / 2 ** 33],
+  ['tb', 'Terabit', 1 / 2 ** 20],
+  ['TB', 'TeraByte', 1 / 2 ** 23],
 ]);
