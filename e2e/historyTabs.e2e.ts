@@ -58,7 +58,7 @@ describe('two tabs', () => {
           (at) =>
             new Promise<void>((done) =>
               setTimeout(() => {
-                [...document.querySelectorAll('dialog button')]
+                [...document.querySelectorAll<HTMLButtonElement>('dialog button')]
                   .find((button) => button.textContent === 'Clear')
                   ?.click();
                 done();
