@@ -74,6 +74,13 @@ const primaryBody = JSON.stringify([
 ]);
 const fallbackBody = JSON.stringify({ date: '2025-02-01', usd: { eur: 0.95, gbp: 0.8, usd: 1 } });
 const ok = (body: string): Answer => ({ status: 200, body });
+/** JSON may end in any amount of white space: the answer stays valid, only its size grows. */
+const pastOneMiB = (body: string) => body + ' '.repeat(1024 * 1024);
+const codes = (count: number) => Array.from({ length: count }, (_, index) => `c${index}`);
+const primaryQuoting = (count: number) =>
+  JSON.stringify(codes(count).map((code) => ({ date: '2025-01-31', quote: code, rate: 1.5 })));
+const fallbackQuoting = (count: number) =>
+  JSON.stringify({ date: '2025-02-01', usd: Object.fromEntries(codes(count).map((code) => [code, 1.5])) });
 
 const oldRecordText =
   '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":"2025-01-30",' +
@@ -167,6 +174,8 @@ describe('fetchRates', () => {
       ['no answer within the time limit', 'silent'],
       ['malformed JSON', ok('[{"date":"2025-01-31",')],
       ['rates written as text', ok('[{"date":"2025-01-31","quote":"EUR","rate":"0.96"}]')],
+      ['a body past 1 MiB', ok(pastOneMiB(primaryBody))],
+      ['more than 1,000 quotes', ok(primaryQuoting(1_001))],
     ])('uses the fallback alone when the primary gives %s', async (_, answer) => {
       answers.set(paths.primary, answer).set(paths.cdn, ok(fallbackBody));
       const record = await MoneyConverter.fetchRates(true, options(storage()));
@@ -187,6 +196,7 @@ describe('fetchRates', () => {
       ['status 404', { status: 404, body: 'Not Found' }],
       ['status 500', { status: 500, body: fallbackBody }],
       ['no answer within the time limit', 'silent'],
+      ['a body past 1 MiB', ok(pastOneMiB(fallbackBody))],
     ])('takes the file from the mirror when the CDN gives %s', async (_, answer) => {
       answers.set(paths.cdn, answer).set(paths.mirror, ok('{"date":"2025-02-02","usd":{"chf":0.91}}'));
       const record = await MoneyConverter.fetchRates(true, options(storage()));
@@ -205,6 +215,24 @@ describe('fetchRates', () => {
       const record = await MoneyConverter.fetchRates(true, options(storage()));
       expect(requests).not.toContain(paths.mirror);
       expect(record.fallbackDate).toBeNull();
+    });
+
+    it.each([
+      ['3 MB of codes', fallbackQuoting(220_000)],
+      ['more than 1,000 codes', fallbackQuoting(1_001)],
+      ['a body past 1 MiB', pastOneMiB(fallbackBody)],
+    ])('uses the primary alone, and caches it, when the fallback file holds %s', async (_, body) => {
+      answers.set(paths.primary, ok(primaryBody)).set(paths.cdn, ok(body)).set(paths.mirror, ok(body));
+      const area = storage();
+      const record = await MoneyConverter.fetchRates(true, options(area));
+      expect(record.fallbackDate).toBeNull();
+      expect([...record.data.keys()]).toEqual(['EUR', 'INR', 'USD']);
+      expect(area.entries.get('rates')).toEqual({
+        type: 'string',
+        value:
+          '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
+          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1}}',
+      });
     });
 
     it('uses the primary alone when the CDN and the mirror both fail', async () => {

@@ -31,6 +31,8 @@ const appOptions: RateFetchOptions = {
 const ratesKey = 'rates';
 const lastUpdatedKey = 'lastUpdated';
 const freshForMs = 6 * 60 * 60 * 1000;
+/** Real answers are 10-40 KB; reading, parsing and caching far more would freeze the page for seconds. */
+const maxBodyBytes = 1024 * 1024;
 
 /**
  * The merged rates: the cached record while it is fresh (unless `force`), otherwise both sources fetched,
@@ -89,9 +91,12 @@ function encodeRecord({ date, frankfurterDate, fallbackDate, fetchedAt, data }: 
   return JSON.stringify({ date, frankfurterDate, fallbackDate, fetchedAt, data: Object.fromEntries(data) });
 }
 
-/** The body of a 200 answer; any other status, a transport error or the time-out gives undefined. */
+/**
+ * The body of a 200 answer; any other status, a transport error, the time-out or a body past
+ * `maxBodyBytes` gives undefined.
+ */
 async function _get(url: string, timeLimitMs: number): Promise<string | undefined> {
-  const response = await httpGet(url, timeLimitMs);
+  const response = await httpGet(url, { timeLimitMs, maxBodyBytes });
   return response?.status === 200 ? response.body : undefined;
 }
 

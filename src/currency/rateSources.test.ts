@@ -5,6 +5,8 @@ const { parseFrankfurter, parseFallback } = MoneyConverter;
 
 const quote = (code: string, rate: unknown, date: unknown = '2025-01-31') => ({ date, quote: code, rate });
 const primary = (...elements: unknown[]) => JSON.stringify(elements);
+const codes = (count: number) =>
+  Array.from({ length: count }, (_, index) => `C${String(index).padStart(4, '0')}`);
 
 describe('parseFrankfurter', () => {
   it('takes the earliest date and every quote in order, the dollar last at 1', () => {
@@ -38,6 +40,14 @@ describe('parseFrankfurter', () => {
       ['toString', 4],
       ['USD', 1],
     ]);
+  });
+
+  it.each([
+    [1_000, 'takes every quote', 1_001],
+    [1_001, 'gives nothing', undefined],
+  ])('for an answer of %i quotes %s', (count, _, size) => {
+    const parsed = parseFrankfurter(primary(...codes(count).map((code) => quote(code, 1.5))));
+    expect(parsed?.rates.size).toBe(size);
   });
 
   it.each([
@@ -90,6 +100,14 @@ describe('parseFallback', () => {
       ['CONSTRUCTOR', 3],
       ['USD', 1],
     ]);
+  });
+
+  it.each([
+    [1_000, 'takes every code', 1_000],
+    [1_001, 'gives nothing', undefined],
+  ])('for a file of %i codes %s', (count, _, size) => {
+    const usd = Object.fromEntries(codes(count).map((code) => [code.toLowerCase(), 1.5]));
+    expect(parseFallback(JSON.stringify({ date: '2025-02-01', usd }))?.rates.size).toBe(size);
   });
 
   it.each([

@@ -2,12 +2,18 @@ import { isJsonObject, ownMember, parseJson } from './json.ts';
 import { earliestDate, isRate, type ParsedRates } from './ratesRecord.ts';
 
 /**
+ * Real answers quote 200-340 codes. Far more would mean seconds of merging and a cache write that the
+ * storage may refuse, for currencies the converter does not offer.
+ */
+const maxCodes = 1_000;
+
+/**
  * The primary service's answer: an array of `{ date, quote, rate }`, one per currency. One element out of
- * shape discards the whole answer.
+ * shape, or more than `maxCodes` of them, discards the whole answer.
  */
 export function parseFrankfurter(body: string): ParsedRates | undefined {
   const decoded = parseJson(body);
-  if (!Array.isArray(decoded) || !decoded.every(isJsonObject)) return undefined;
+  if (!Array.isArray(decoded) || decoded.length > maxCodes || !decoded.every(isJsonObject)) return undefined;
   const dates = decoded.map((element) => ownMember(element, 'date'));
   if (!dates.every((date) => typeof date === 'string')) return undefined;
   const date = earliestDate(dates);
@@ -24,14 +30,14 @@ export function parseFrankfurter(body: string): ParsedRates | undefined {
 }
 
 /**
- * The fallback file: `{ date, usd: { code: rate } }` with lower-case codes. One rate out of shape discards
- * the whole file.
+ * The fallback file: `{ date, usd: { code: rate } }` with lower-case codes. One rate out of shape, or more
+ * than `maxCodes` codes, discards the whole file.
  */
 export function parseFallback(body: string): ParsedRates | undefined {
   const decoded = parseJson(body);
   if (!isJsonObject(decoded)) return undefined;
   const usd = ownMember(decoded, 'usd');
-  if (!isJsonObject(usd)) return undefined;
+  if (!isJsonObject(usd) || Object.keys(usd).length > maxCodes) return undefined;
   const rates = new Map<string, number>();
   for (const [code, rate] of Object.entries(usd)) {
     if (!isRate(rate)) return undefined;
