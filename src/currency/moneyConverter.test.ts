@@ -142,6 +142,23 @@ describe('fetchRates', () => {
       expect(requests.sort()).toEqual([paths.cdn, paths.primary].sort());
     });
 
+    it.each([
+      ['nested 200,000 levels deep', '['.repeat(200_000) + ']'.repeat(200_000)],
+      ['a number', '20250201'],
+      ['a text that is no date', '"tomorrow"'],
+    ])('serves and caches a fallback whose date is %s as one without a date', async (_, date) => {
+      answers.set(paths.primary, ok(primaryBody)).set(paths.cdn, ok(`{"date":${date},"usd":{"gbp":0.8}}`));
+      const area = storage();
+      const record = await MoneyConverter.fetchRates(true, options(area));
+      expect(record.fallbackDate).toBeNull();
+      expect(area.entries.get('rates')).toEqual({
+        type: 'string',
+        value:
+          '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
+          '"fetchedAt":1738411200000,"data":{"GBP":0.8,"EUR":0.9612,"INR":86.5,"USD":1}}',
+      });
+    });
+
     it('serves hostile codes back from the cache as plain codes', async () => {
       answers
         .set(
@@ -342,6 +359,14 @@ describe('fetchRates', () => {
         '{"date":"2025-01-30","data":{"EUR":0.9,"GBP":"0.8","JPY":null,"XAU":-2,"XAG":0,"CHF":{"rate":1}}}';
       const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
       expect([...record.data]).toEqual([['EUR', 0.9]]);
+    });
+
+    it('reads stored dates that are not ISO dates as null', async () => {
+      const text =
+        '{"date":"yesterday","frankfurterDate":"2025-01-30T00:00:00Z","fallbackDate":20250130,' +
+        '"fetchedAt":1,"data":{"EUR":0.9}}';
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect([record.date, record.frankfurterDate, record.fallbackDate]).toEqual([null, null, null]);
     });
 
     it('reads members of the wrong type, or missing, as null', async () => {

@@ -9,7 +9,7 @@ import {
 } from '../platform/rateServices.ts';
 import { isJsonObject, ownMember, parseJson } from './json.ts';
 import { parseFallback, parseFrankfurter } from './rateSources.ts';
-import { isRate, mergeRates, type RatesRecord } from './ratesRecord.ts';
+import { asIsoDate, isRate, mergeRates, type RatesRecord } from './ratesRecord.ts';
 
 /** What a fetch works with; the app's own services, store, clock and time limit unless a caller says otherwise. */
 export interface RateFetchOptions {
@@ -109,24 +109,22 @@ async function _getFallback(services: RateServices, timeLimitMs: number): Promis
 
 /**
  * A stored record, when the text is a JSON object whose "data" is an object. Damage inside stays here:
- * members of the wrong type read as null, and rates that are not finite positive numbers are left out.
+ * dates that are not ISO date texts and members of the wrong type read as null, and rates that are not
+ * finite positive numbers are left out.
  */
 function _decodeCache(text: string | undefined): RatesRecord | undefined {
   const decoded = text === undefined ? undefined : parseJson(text);
   if (!isJsonObject(decoded)) return undefined;
   const storedData = ownMember(decoded, 'data');
   if (!isJsonObject(storedData)) return undefined;
-  const textMember = (key: string) => {
-    const value = ownMember(decoded, key);
-    return typeof value === 'string' ? value : null;
-  };
+  const dateMember = (key: string) => asIsoDate(ownMember(decoded, key));
   const fetchedAt = ownMember(decoded, 'fetchedAt');
   const data = new Map<string, number>();
   for (const [code, rate] of Object.entries(storedData)) if (isRate(rate)) data.set(code, rate);
   return {
-    date: textMember('date'),
-    frankfurterDate: textMember('frankfurterDate'),
-    fallbackDate: ownMember(decoded, 'fallbackDate') ?? null,
+    date: dateMember('date'),
+    frankfurterDate: dateMember('frankfurterDate'),
+    fallbackDate: dateMember('fallbackDate'),
     fetchedAt: typeof fetchedAt === 'number' && Number.isSafeInteger(fetchedAt) ? fetchedAt : null,
     data,
   };

@@ -5,6 +5,7 @@ const { parseFrankfurter, parseFallback } = MoneyConverter;
 
 const quote = (code: string, rate: unknown, date: unknown = '2025-01-31') => ({ date, quote: code, rate });
 const primary = (...elements: unknown[]) => JSON.stringify(elements);
+const deeplyNested = '['.repeat(200_000) + ']'.repeat(200_000);
 const codes = (count: number) =>
   Array.from({ length: count }, (_, index) => `C${String(index).padStart(4, '0')}`);
 
@@ -20,6 +21,19 @@ describe('parseFrankfurter', () => {
       ['JPY', 154],
       ['USD', 1],
     ]);
+  });
+
+  it.each([
+    [
+      'ignores date texts that are not ISO dates',
+      ['2025-01-31', '1 Feb 2025', '2025-01-30T23:00:00Z'],
+      '2025-01-31',
+    ],
+    ['has no date when none of its dates is an ISO date', ['soon', '31/01/2025'], null],
+  ])('keeps every quote and %s', (_, dates, expected) => {
+    const parsed = parseFrankfurter(primary(...dates.map((date, index) => quote(`C${index}`, 1.5, date))));
+    expect(parsed?.date).toBe(expected);
+    expect(parsed?.rates.size).toBe(dates.length + 1);
   });
 
   it('lets a later quote of the same code win and sets the dollar to 1 where the answer put it', () => {
@@ -55,6 +69,7 @@ describe('parseFrankfurter', () => {
     ['an empty body', ''],
     ['an object instead of an array', '{"rates":{"EUR":0.96}}'],
     ['an empty array', '[]'],
+    ['an array nested 200,000 levels deep', deeplyNested],
     ['an element that is not an object', primary(quote('EUR', 0.96), 1)],
     ['an element that is null', primary(null)],
     ['an element without a date', primary({ quote: 'EUR', rate: 0.96 })],
@@ -86,11 +101,21 @@ describe('parseFallback', () => {
   });
 
   it.each([
-    ['missing', '{"usd":{"eur":0.95}}', undefined],
-    ['a number', '{"date":20250201,"usd":{"eur":0.95}}', 20250201],
-    ['null', '{"date":null,"usd":{"eur":0.95}}', null],
-  ])('passes a date that is %s on as received', (_, body, date) => {
-    expect(parseFallback(body)?.date).toEqual(date);
+    ['an ISO date', '"2025-02-01"', '2025-02-01'],
+    ['missing', undefined, null],
+    ['a number', '20250201', null],
+    ['null', 'null', null],
+    ['a text that is no date', '"yesterday"', null],
+    ['a date with a time', '"2025-02-01T00:00:00Z"', null],
+    ['a date with text after it', '"2025-02-01, noon"', null],
+    ['a month that does not exist', '"2025-13-01"', null],
+    ['an object', '{"day":"2025-02-01"}', null],
+    ['an array nested 200,000 levels deep', deeplyNested, null],
+  ])('keeps the rates, and a date only when it is an ISO date: %s', (_, date, expected) => {
+    const body = date === undefined ? '{"usd":{"eur":0.95}}' : `{"date":${date},"usd":{"eur":0.95}}`;
+    const parsed = parseFallback(body);
+    expect(parsed?.date).toBe(expected);
+    expect([...(parsed?.rates ?? [])]).toEqual([['EUR', 0.95]]);
   });
 
   it('keeps codes such as "__proto__" and "constructor" as plain codes', () => {
@@ -117,6 +142,7 @@ describe('parseFallback', () => {
     ['a "usd" that is text', '{"usd":"eur"}'],
     ['a "usd" that is an array', '{"usd":[0.95]}'],
     ['a "usd" that is null', '{"usd":null}'],
+    ['a "usd" nested 200,000 levels deep', `{"usd":${deeplyNested}}`],
     ['a rate written as text', '{"usd":{"eur":"0.95"}}'],
     ['a rate that is zero', '{"usd":{"eur":0}}'],
     ['a negative rate', '{"usd":{"eur":-0.95}}'],

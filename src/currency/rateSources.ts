@@ -1,5 +1,5 @@
 import { isJsonObject, ownMember, parseJson } from './json.ts';
-import { earliestDate, isRate, type ParsedRates } from './ratesRecord.ts';
+import { asIsoDate, earliestDate, isRate, type ParsedRates } from './ratesRecord.ts';
 
 /**
  * Real answers quote 200-340 codes. Far more would mean seconds of merging and a cache write that the
@@ -13,11 +13,10 @@ const maxCodes = 1_000;
  */
 export function parseFrankfurter(body: string): ParsedRates | undefined {
   const decoded = parseJson(body);
-  if (!Array.isArray(decoded) || decoded.length > maxCodes || !decoded.every(isJsonObject)) return undefined;
+  if (!Array.isArray(decoded) || !decoded.every(isJsonObject)) return undefined;
+  if (decoded.length === 0 || decoded.length > maxCodes) return undefined;
   const dates = decoded.map((element) => ownMember(element, 'date'));
   if (!dates.every((date) => typeof date === 'string')) return undefined;
-  const date = earliestDate(dates);
-  if (date === undefined) return undefined;
   const rates = new Map<string, number>();
   for (const element of decoded) {
     const quote = ownMember(element, 'quote');
@@ -26,7 +25,7 @@ export function parseFrankfurter(body: string): ParsedRates | undefined {
     rates.set(quote, rate);
   }
   rates.set('USD', 1);
-  return { date, rates };
+  return { date: earliestDate(dates), rates };
 }
 
 /**
@@ -43,5 +42,5 @@ export function parseFallback(body: string): ParsedRates | undefined {
     if (!isRate(rate)) return undefined;
     rates.set(code.toUpperCase(), rate);
   }
-  return { date: ownMember(decoded, 'date'), rates };
+  return { date: asIsoDate(ownMember(decoded, 'date')), rates };
 }

@@ -2,18 +2,17 @@ import type { JsonValue } from './json.ts';
 
 /** Rates as one source gave them: currency code → units of that currency per US dollar. */
 export interface ParsedRates {
-  /** The source's date: a date text from the primary service, as received from the fallback file. */
-  readonly date: JsonValue | undefined;
+  /** The source's date as an ISO date text, null when it gave none. */
+  readonly date: string | null;
   readonly rates: ReadonlyMap<string, number>;
 }
 
 /** The merged rates of both sources, as the converter uses and stores them. */
 export interface RatesRecord {
-  /** The earlier of the two sources' date texts, null when neither gave one. */
+  /** The earlier of the two sources' ISO dates, null when neither gave one. */
   readonly date: string | null;
   readonly frankfurterDate: string | null;
-  /** The fallback file's date as received. */
-  readonly fallbackDate: JsonValue;
+  readonly fallbackDate: string | null;
   /** Milliseconds since the epoch when the rates were merged; null when a stored record lacks a usable one. */
   readonly fetchedAt: number | null;
   /** Upper-case currency code → units of that currency per US dollar, each a finite positive number. */
@@ -25,11 +24,27 @@ export function isRate(value: JsonValue | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
+/**
+ * YYYY-MM-DD, the form the services send: its text order is the calendar's, and it is short enough to
+ * store and show. Anything else a server puts there, however large or deeply nested, is dropped.
+ */
+const isoDatePattern = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])$/;
+
+/** The value when it is an ISO date text such as "2025-01-31"; anything else counts as no date. */
+export function asIsoDate(value: JsonValue | undefined): string | null {
+  return typeof value === 'string' && isoDatePattern.test(value) ? value : null;
+}
+
 const byCodeUnits = (left: string, right: string) => (left < right ? -1 : left > right ? 1 : 0);
 
-/** The earliest of the date texts (ISO dates order chronologically as texts). */
-export function earliestDate(dates: readonly JsonValue[]): string | undefined {
-  return dates.filter((date) => typeof date === 'string').sort(byCodeUnits)[0];
+/** The earliest of the values that are ISO dates, null when none is. */
+export function earliestDate(dates: readonly (JsonValue | undefined)[]): string | null {
+  return (
+    dates
+      .map(asIsoDate)
+      .filter((date) => date !== null)
+      .sort(byCodeUnits)[0] ?? null
+  );
 }
 
 /**
@@ -43,11 +58,11 @@ export function mergeRates(
 ): RatesRecord {
   const data = new Map(fallback?.rates);
   for (const [code, rate] of frankfurter?.rates ?? []) data.set(code, rate);
-  const frankfurterDate = frankfurter?.date;
+  const frankfurterDate = frankfurter?.date ?? null;
   const fallbackDate = fallback?.date ?? null;
   return {
-    date: earliestDate([frankfurterDate ?? null, fallbackDate]) ?? null,
-    frankfurterDate: typeof frankfurterDate === 'string' ? frankfurterDate : null,
+    date: earliestDate([frankfurterDate, fallbackDate]),
+    frankfurterDate,
     fallbackDate,
     fetchedAt,
     data,
