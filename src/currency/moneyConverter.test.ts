@@ -278,7 +278,8 @@ describe('fetchRates', () => {
       { age: 0, force: false, served: 'the cache' },
       { age: 6 * hourMs - 1, force: false, served: 'the cache' },
       { age: 6 * hourMs, force: false, served: 'a fetch' },
-      { age: -2 * hourMs, force: false, served: 'the cache' },
+      { age: -1, force: false, served: 'a fetch' },
+      { age: -2 * hourMs, force: false, served: 'a fetch' },
       { age: 0, force: true, served: 'a fetch' },
       { age: 48 * hourMs, force: false, served: 'a fetch' },
     ])('serves $served for a record $age ms old when force is $force', async ({ age, force, served }) => {
@@ -307,8 +308,11 @@ describe('fetchRates', () => {
       );
     });
 
-    it('serves a two-day-old record and leaves the cache as it was', async () => {
-      const area = storage(cacheOf(oldRecordText, now - 48 * hourMs));
+    it.each([
+      ['two days old', now - 48 * hourMs],
+      ['two hours in the future', now + 2 * hourMs],
+    ])('serves a record %s and leaves the cache as it was', async (_, lastUpdated) => {
+      const area = storage(cacheOf(oldRecordText, lastUpdated));
       const before = new Map(area.entries);
       const record = await MoneyConverter.fetchRates(false, options(area, offline));
       expect(plain(record)).toEqual(plain(oldRecord));
@@ -331,6 +335,8 @@ describe('fetchRates', () => {
       ['"data" that is text', '{"date":"2025-01-30","data":"EUR=0.9"}'],
       ['"data" that is null', '{"date":"2025-01-30","data":null}'],
       ['no "data"', '{"date":"2025-01-30","fetchedAt":1}'],
+      ['"data" with no rates', '{"date":"2025-01-30","data":{}}'],
+      ['"data" with no usable rate', '{"date":"2025-01-30","data":{"EUR":0,"GBP":"0.8","JPY":null}}'],
     ])('counts as none when it holds %s', async (_, text) => {
       const area = storage(cacheOf(text, now));
       await expect(MoneyConverter.fetchRates(false, options(area, offline))).rejects.toThrow(

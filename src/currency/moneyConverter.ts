@@ -45,8 +45,7 @@ async function fetchRates(force: boolean, options: Partial<RateFetchOptions> = {
   const store = await openStore().catch(() => undefined);
   const cached = _decodeCache(store && orNone(() => store.getString(ratesKey)));
   const lastUpdated = store && orNone(() => store.getInt(lastUpdatedKey));
-  // A clock that moved back keeps the record fresh rather than refetching on every visit.
-  if (!force && cached && lastUpdated !== undefined && now() - lastUpdated < freshForMs) return cached;
+  if (!force && cached && lastUpdated !== undefined && isFresh(now() - lastUpdated)) return cached;
 
   const [primaryBody, fallbackBody] = await Promise.all([
     _get(primaryRatesUrl(services), timeLimitMs),
@@ -62,6 +61,14 @@ async function fetchRates(force: boolean, options: Partial<RateFetchOptions> = {
   const record = mergeRates(fallback, fetchedAt, primary);
   if (store) await storeRecord(store, record, fetchedAt);
   return record;
+}
+
+/**
+ * Younger than six hours. A time in the future comes from a clock that was wrong when it was stored, and
+ * would otherwise keep the record fresh until the clock caught up: that counts as stale.
+ */
+function isFresh(ageMs: number): boolean {
+  return ageMs >= 0 && ageMs < freshForMs;
 }
 
 /** A value of another type under our key is damage, and damage counts as no cache. */
@@ -108,7 +115,8 @@ async function _getFallback(services: RateServices, timeLimitMs: number): Promis
 }
 
 /**
- * A stored record, when the text is a JSON object whose "data" is an object. Damage inside stays here:
+ * A stored record, when the text is a JSON object whose "data" is an object with at least one usable rate
+ * (a record of none would pass for fresh and show no rates). Damage inside stays here:
  * dates that are not ISO date texts and members of the wrong type read as null, and rates that are not
  * finite positive numbers are left out.
  */
@@ -121,6 +129,7 @@ function _decodeCache(text: string | undefined): RatesRecord | undefined {
   const fetchedAt = ownMember(decoded, 'fetchedAt');
   const data = new Map<string, number>();
   for (const [code, rate] of Object.entries(storedData)) if (isRate(rate)) data.set(code, rate);
+  if (data.size === 0) return undefined;
   return {
     date: dateMember('date'),
     frankfurterDate: dateMember('frankfurterDate'),
