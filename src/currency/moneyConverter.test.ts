@@ -227,7 +227,7 @@ describe('fetchRates', () => {
     it('does not ask the mirror when the CDN answered, even with a file out of shape', async () => {
       answers
         .set(paths.primary, ok(primaryBody))
-        .set(paths.cdn, ok('{"usd":{"eur":-1}}'))
+        .set(paths.cdn, ok('{"usd":{"eur":"0.95"}}'))
         .set(paths.mirror, ok(fallbackBody));
       const record = await MoneyConverter.fetchRates(true, options(storage()));
       expect(requests).not.toContain(paths.mirror);
@@ -249,6 +249,31 @@ describe('fetchRates', () => {
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
           '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1}}',
+      });
+    });
+
+    it('keeps the rest of a source that quotes one rate as zero, and takes that one from the other', async () => {
+      answers
+        .set(
+          paths.primary,
+          ok(
+            '[{"date":"2025-01-31","quote":"EUR","rate":0},' +
+              '{"date":"2025-01-31","quote":"INR","rate":86.5}]',
+          ),
+        )
+        .set(paths.cdn, ok('{"date":"2025-02-01","usd":{"eur":0.95,"gbp":-0.8,"chf":0.91}}'));
+      const record = await MoneyConverter.fetchRates(true, options(storage()));
+      expect(plain(record)).toEqual({
+        date: '2025-01-31',
+        frankfurterDate: '2025-01-31',
+        fallbackDate: '2025-02-01',
+        fetchedAt: now,
+        data: [
+          ['EUR', 0.95],
+          ['CHF', 0.91],
+          ['INR', 86.5],
+          ['USD', 1],
+        ],
       });
     });
 
@@ -316,6 +341,17 @@ describe('fetchRates', () => {
       const before = new Map(area.entries);
       const record = await MoneyConverter.fetchRates(false, options(area, offline));
       expect(plain(record)).toEqual(plain(oldRecord));
+      expect(area.entries).toEqual(before);
+    });
+
+    it.each([
+      ['a file with no rates', '{"date":"2025-02-01","usd":{}}'],
+      ['a file whose rates are all dropped', '{"date":"2025-02-01","usd":{"eur":0,"gbp":-1}}'],
+    ])('serves the cache, and leaves it as it was, over %s', async (_, body) => {
+      answers.set(paths.cdn, ok(body));
+      const area = storage(cacheOf(oldRecordText, now - 48 * hourMs));
+      const before = new Map(area.entries);
+      expect(plain(await MoneyConverter.fetchRates(true, options(area)))).toEqual(plain(oldRecord));
       expect(area.entries).toEqual(before);
     });
 

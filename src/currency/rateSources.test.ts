@@ -6,6 +6,14 @@ const { parseFrankfurter, parseFallback } = MoneyConverter;
 const quote = (code: string, rate: unknown, date: unknown = '2025-01-31') => ({ date, quote: code, rate });
 const primary = (...elements: unknown[]) => JSON.stringify(elements);
 const deeplyNested = '['.repeat(200_000) + ']'.repeat(200_000);
+/** Rates that JSON can hold but no currency can have; 1e999 reads as Infinity. */
+const unusableRates = [
+  ['zero', '0'],
+  ['negative zero', '-0'],
+  ['negative', '-0.8'],
+  ['too large for a double', '1e999'],
+  ['negative and too large for a double', '-1e999'],
+];
 const codes = (count: number) =>
   Array.from({ length: count }, (_, index) => `C${String(index).padStart(4, '0')}`);
 
@@ -56,6 +64,19 @@ describe('parseFrankfurter', () => {
     ]);
   });
 
+  it.each(unusableRates)('drops only the quote whose rate is %s and keeps the others', (_, rate) => {
+    const parsed = parseFrankfurter(
+      `[${JSON.stringify(quote('EUR', 0.96))},{"date":"2025-01-30","quote":"GBP","rate":${rate}},` +
+        `${JSON.stringify(quote('JPY', 154))}]`,
+    );
+    expect(parsed?.date).toBe('2025-01-30');
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['EUR', 0.96],
+      ['JPY', 154],
+      ['USD', 1],
+    ]);
+  });
+
   it.each([
     [1_000, 'takes every quote', 1_001],
     [1_001, 'gives nothing', undefined],
@@ -77,11 +98,9 @@ describe('parseFrankfurter', () => {
     ['a quote that is not text', primary({ date: '2025-01-31', quote: 978, rate: 0.96 })],
     ['a rate written as text', primary(quote('EUR', '0.96'))],
     ['a rate that is null', primary(quote('EUR', null))],
-    ['a rate that is zero', primary(quote('EUR', 0))],
-    ['a negative rate', primary(quote('EUR', -0.96))],
-    ['a rate too large for a double', '[{"date":"2025-01-31","quote":"EUR","rate":1e999}]'],
     ['a rate nested in an object', primary(quote('EUR', { value: 0.96 }))],
     ['a rate nested in an array', primary(quote('EUR', [0.96]))],
+    ['quotes whose rates are all dropped', primary(quote('EUR', 0), quote('GBP', -0.8))],
     ['one bad element among good ones', primary(quote('EUR', 0.96), quote('GBP', 'n/a'), quote('JPY', 154))],
     ['members hidden under "__proto__"', '[{"__proto__":{"date":"2025-01-31","quote":"EUR","rate":0.96}}]'],
   ])('gives nothing for %s', (_, body) => {
@@ -127,6 +146,14 @@ describe('parseFallback', () => {
     ]);
   });
 
+  it.each(unusableRates)('drops only the code whose rate is %s and keeps the others', (_, rate) => {
+    const parsed = parseFallback(`{"date":"2025-02-01","usd":{"eur":0.95,"gbp":${rate},"jpy":154}}`);
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['EUR', 0.95],
+      ['JPY', 154],
+    ]);
+  });
+
   it.each([
     [1_000, 'takes every code', 1_000],
     [1_001, 'gives nothing', undefined],
@@ -144,10 +171,9 @@ describe('parseFallback', () => {
     ['a "usd" that is null', '{"usd":null}'],
     ['a "usd" nested 200,000 levels deep', `{"usd":${deeplyNested}}`],
     ['a rate written as text', '{"usd":{"eur":"0.95"}}'],
-    ['a rate that is zero', '{"usd":{"eur":0}}'],
-    ['a negative rate', '{"usd":{"eur":-0.95}}'],
-    ['a rate too large for a double', '{"usd":{"eur":1e999}}'],
     ['a rate nested in an object', '{"usd":{"eur":{"rate":0.95}}}'],
+    ['an empty "usd"', '{"date":"2025-02-01","usd":{}}'],
+    ['rates that are all dropped', '{"usd":{"eur":0,"gbp":-0.8}}'],
     ['one bad rate among good ones', '{"usd":{"eur":0.95,"gbp":true,"jpy":154}}'],
     ['a "usd" hidden under "__proto__"', '{"__proto__":{"usd":{"eur":0.95}}}'],
   ])('gives nothing for %s', (_, body) => {

@@ -9,28 +9,30 @@ const maxCodes = 1_000;
 
 /**
  * The primary service's answer: an array of `{ date, quote, rate }`, one per currency. One element out of
- * shape, or more than `maxCodes` of them, discards the whole answer.
+ * shape, or more than `maxCodes` of them, discards the whole answer; a quote whose rate is a number but no
+ * usable rate is left out alone. An answer that leaves no rate counts as none.
  */
 export function parseFrankfurter(body: string): ParsedRates | undefined {
   const decoded = parseJson(body);
-  if (!Array.isArray(decoded) || !decoded.every(isJsonObject)) return undefined;
-  if (decoded.length === 0 || decoded.length > maxCodes) return undefined;
+  if (!Array.isArray(decoded) || decoded.length > maxCodes || !decoded.every(isJsonObject)) return undefined;
   const dates = decoded.map((element) => ownMember(element, 'date'));
   if (!dates.every((date) => typeof date === 'string')) return undefined;
   const rates = new Map<string, number>();
   for (const element of decoded) {
     const quote = ownMember(element, 'quote');
     const rate = ownMember(element, 'rate');
-    if (typeof quote !== 'string' || !isRate(rate)) return undefined;
-    rates.set(quote, rate);
+    if (typeof quote !== 'string' || typeof rate !== 'number') return undefined;
+    if (isRate(rate)) rates.set(quote, rate);
   }
+  if (rates.size === 0) return undefined;
   rates.set('USD', 1);
   return { date: earliestDate(dates), rates };
 }
 
 /**
- * The fallback file: `{ date, usd: { code: rate } }` with lower-case codes. One rate out of shape, or more
- * than `maxCodes` codes, discards the whole file.
+ * The fallback file: `{ date, usd: { code: rate } }` with lower-case codes. A rate that is not a number,
+ * or more than `maxCodes` codes, discards the whole file; a number that is no usable rate leaves out that
+ * code alone. A file that leaves no rate counts as none.
  */
 export function parseFallback(body: string): ParsedRates | undefined {
   const decoded = parseJson(body);
@@ -39,8 +41,9 @@ export function parseFallback(body: string): ParsedRates | undefined {
   if (!isJsonObject(usd) || Object.keys(usd).length > maxCodes) return undefined;
   const rates = new Map<string, number>();
   for (const [code, rate] of Object.entries(usd)) {
-    if (!isRate(rate)) return undefined;
-    rates.set(code.toUpperCase(), rate);
+    if (typeof rate !== 'number') return undefined;
+    if (isRate(rate)) rates.set(code.toUpperCase(), rate);
   }
+  if (rates.size === 0) return undefined;
   return { date: asIsoDate(ownMember(decoded, 'date')), rates };
 }
