@@ -37,6 +37,7 @@ export default tseslint.config(
       'src/calc/**',
       'src/units/**',
       'src/currency/**',
+      'src/converter/**',
       'src/history/**',
       'src/preferences/**',
       'src/platform/**',

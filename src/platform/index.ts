@@ -16,3 +16,5 @@ export { createStoreOpener, type KeyValueStoreOpener } from './storeOpener.ts';
 export type { StoredType, StoredValue } from './storedValue.ts';
 export { WebStorageBackend } from './webStorageBackend.ts';
 export { deviceHaptics, vibrationHaptics, type Haptics, type Vibrator } from './haptics.ts';
+export { dayBefore, monthAbbreviation, sameDay, type CalendarDay } from './calendarDay.ts';
+export { deviceUses24HourTime, timeOfDay, type ClockTime, type HourCycleSource } from './clockTime.ts';

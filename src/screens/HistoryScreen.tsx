@@ -8,7 +8,8 @@ import { pendingInsertProvider } from '../state/index.ts';
 import { ConfirmDialog } from './history/ConfirmDialog.tsx';
 import { HistoryEmptyState } from './history/HistoryEmptyState.tsx';
 import { HistoryList } from './history/HistoryList.tsx';
-import { deviceUses24HourTime, flatten } from './history/index.ts';
+import { deviceUses24HourTime } from '../platform/index.ts';
+import { flatten } from './history/index.ts';
 import styles from './HistoryScreen.module.css';
 
 /**

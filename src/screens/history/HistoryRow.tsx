@@ -4,7 +4,7 @@ import { GroupCell } from '../../components/index.ts';
 import type { HistoryEntry } from '../../history/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import styles from './HistoryRow.module.css';
-import { time } from './time.ts';
+import { timeOfDay } from '../../platform/index.ts';
 
 export interface HistoryRowProps {
   readonly entry: HistoryEntry;
@@ -34,7 +34,7 @@ export const HistoryRow = memo(function HistoryRow({
       <div className={`${shapeClass} ${styles.surface}`} style={outline}>
         <GroupCell
           title={displayGlyphs(entry.expression)}
-          subtitle={time(entry.timestamp, use24Hour)}
+          subtitle={timeOfDay(entry.timestamp, use24Hour)}
           trailing={<span className={styles.result}>{entry.result}</span>}
           onTap={() => onSelect(entry.result)}
         />

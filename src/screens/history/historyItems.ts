@@ -1,6 +1,7 @@
 import type { HistoryEntry } from '../../history/index.ts';
 import type { LocalDateTime } from '../../platform/index.ts';
-import { dayLabel, type CalendarDay } from './dayLabel.ts';
+import type { CalendarDay } from '../../platform/index.ts';
+import { dayLabel } from './dayLabel.ts';
 
 /** The large title "History" at the head of the list. */
 export interface Title {

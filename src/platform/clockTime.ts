@@ -6,7 +6,7 @@ export interface ClockTime {
 }
 
 /** The time of day as the device shows it: "09:05" and "21:30" in 24-hour time, else "9:05 AM", "12:30 PM". */
-export function time({ hour, minute }: ClockTime, use24Hour: boolean): string {
+export function timeOfDay({ hour, minute }: ClockTime, use24Hour: boolean): string {
   const minutes = String(minute).padStart(2, '0');
   if (use24Hour) return `${String(hour).padStart(2, '0')}:${minutes}`;
   const halfDayHour = hour % 12 === 0 ? 12 : hour % 12;

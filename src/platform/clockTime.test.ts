@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { deviceUses24HourTime, time } from './index.ts';
+import { deviceUses24HourTime, timeOfDay } from './clockTime.ts';
 
-describe('time', () => {
+describe('timeOfDay', () => {
   it.each([
     [0, 7, '12:07 AM', '00:07'],
     [9, 5, '9:05 AM', '09:05'],
@@ -11,8 +11,8 @@ describe('time', () => {
     [21, 30, '9:30 PM', '21:30'],
     [23, 59, '11:59 PM', '23:59'],
   ])('shows %i:%i as %s in 12-hour and %s in 24-hour time', (hour, minute, twelveHour, twentyFourHour) => {
-    expect(time({ hour, minute }, false)).toBe(twelveHour);
-    expect(time({ hour, minute }, true)).toBe(twentyFourHour);
+    expect(timeOfDay({ hour, minute }, false)).toBe(twelveHour);
+    expect(timeOfDay({ hour, minute }, true)).toBe(twentyFourHour);
   });
 });
 

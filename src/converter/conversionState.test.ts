@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { Units } from '../units/index.ts';
+import { ConversionState, summaryLine, type PhysicalCategory } from './index.ts';
+import { indexOf, pairsStartingAt, typeInto } from './testing/index.ts';
+
+function opened(category: PhysicalCategory, upper: string, lower: string) {
+  const pairs = pairsStartingAt([indexOf(category, upper), indexOf(category, lower)]);
+  const state = new ConversionState(category, pairs);
+  const { first, second } = state.fields;
+  const shown = () => [first.text, second.text, summaryLine(category, pairs.read()) ?? null];
+  return { state, pairs, first, second, shown, convert: () => state.convert() };
+}
+
+describe('the conversion screen', () => {
+  it('opens on 1 over its conversion, with the summary line', () => {
+    expect(opened(Units.length, 'm', 'cm').shown()).toEqual(['1', '100', '1 m = 100 cm']);
+  });
+
+  it('follows the upper amount, then the lower one once it is tapped', () => {
+    const { state, first, second, shown, convert } = opened(Units.length, 'm', 'cm');
+    typeInto(first, '2', convert);
+    expect(shown()).toEqual(['2', '200', '1 m = 100 cm']);
+    state.fields.activate(false);
+    typeInto(second, '50', convert);
+    expect(shown()).toEqual(['0.5', '50', '1 m = 100 cm']);
+  });
+
+  it.each<[PhysicalCategory, string, string, string, string]>([
+    [Units.time, 'hr', 's', '1', '3600'],
+    [Units.time, 'week', 'day', '1', '7'],
+    [Units.frequency, 'ghz', 'hz', '1', '1000000000'],
+    [Units.temperature, '°C', '°F', '100', '212.000000'],
+    [Units.temperature, '°C', 'K', '0', '273.150000'],
+    [Units.fuel, 'l/100km', 'km/l', '5', '20'],
+    [Units.length, 'm', 'km', '1e24', '1e+21'],
+  ])('converts in %s: %s %s is %s %s', (category, upper, lower, typed, expected) => {
+    const { first, second, convert } = opened(category, upper, lower);
+    typeInto(first, typed, convert);
+    expect(second.text).toBe(expected);
+  });
+
+  it.each([
+    ['nothing typed', ''],
+    ['a lone minus', '-'],
+    ['a lone point', '.'],
+    ['text that is no number', '1e'],
+  ])('leaves the other amount as it is for %s', (_, typed) => {
+    const { first, second, convert } = opened(Units.length, 'm', 'cm');
+    typeInto(first, typed, convert);
+    expect(second.text).toBe('100');
+  });
+
+  it('keeps the other amount where fuel economy has no finite answer', () => {
+    const { first, second, convert } = opened(Units.fuel, 'km/l', 'l/100km');
+    expect(second.text).toBe('100');
+    typeInto(first, '0', convert);
+    expect(second.text).toBe('100');
+  });
+
+  it('copies the amount and drops the summary when both rows get one unit', () => {
+    const { state, pairs, first, second, shown, convert } = opened(Units.length, 'm', 'cm');
+    typeInto(first, '5.0', convert);
+    state.fields.openPicker(true);
+    state.fields.changeSelectedIndex(indexOf(Units.length, 'cm'));
+    expect(pairs.read()).toEqual([0, 0]);
+    expect([first.text, second.text]).toEqual(['5.0', '5']);
+    expect(shown()[2]).toBeNull();
+  });
+
+  it('puts a unit picked for the lower row into the lower row', () => {
+    const { state, pairs, second } = opened(Units.length, 'm', 'cm');
+    state.fields.openPicker(false);
+    state.fields.changeSelectedIndex(indexOf(Units.length, 'mm'));
+    expect(pairs.read()).toEqual([indexOf(Units.length, 'm'), indexOf(Units.length, 'mm')]);
+    expect(second.text).toBe('1000');
+  });
+
+  it.each([-1, 1.5, 11, Number.NaN])('stores no pair for a picked index %s outside the list', (index) => {
+    const { state, pairs } = opened(Units.length, 'm', 'cm');
+    state.fields.openPicker(true);
+    state.fields.changeSelectedIndex(index);
+    expect(pairs.written).toEqual([]);
+  });
+
+  it('swaps the rows, each amount with its unit, and keeps the typed amount the source', () => {
+    const { state, pairs, first, second, shown, convert } = opened(Units.length, 'm', 'cm');
+    state.fields.swap();
+    expect(shown()).toEqual(['100', '1', '1 cm = 0.01 m']);
+    expect(pairs.read()).toEqual([indexOf(Units.length, 'cm'), indexOf(Units.length, 'm')]);
+    expect(state.fields.getFirstIsSource()).toBe(false);
+    typeInto(second, '3', convert);
+    expect(first.text).toBe('300');
+    state.fields.openPicker(true);
+    state.fields.swap();
+    state.fields.changeSelectedIndex(indexOf(Units.length, 'km'));
+    expect(pairs.read()).toEqual([indexOf(Units.length, 'm'), indexOf(Units.length, 'km')]);
+  });
+});
+
+describe('the summary line', () => {
+  it.each<[Units, string, string, string | null]>([
+    [Units.length, 'm', 'cm', '1 m = 100 cm'],
+    [Units.length, 'cm', 'm', '1 cm = 0.01 m'],
+    [Units.length, 'mi', 'km', '1 mi = 1.609344 km'],
+    [Units.time, 'week', 'day', '1 week = 7 day'],
+    [Units.frequency, 'ghz', 'hz', '1 ghz = 1000000000 hz'],
+    [Units.length, 'm', 'm', null],
+    [Units.temperature, '°C', '°F', null],
+    [Units.fuel, 'km/l', 'mpg', null],
+  ])('in %s from %s to %s reads %s', (category, upper, lower, expected) => {
+    expect(summaryLine(category, [indexOf(category, upper), indexOf(category, lower)]) ?? null).toBe(
+      expected,
+    );
+  });
+});

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { currencies, type RatesRecord } from '../currency/index.ts';
+import { LocalDateTime } from '../platform/index.ts';
+import { ExchangeRateState, statusLine, type ExchangeRateServices } from './index.ts';
+import { pairsStartingAt, typeInto } from './testing/index.ts';
+
+const code = (symbol: string) => currencies.findIndex((currency) => currency.symbol === symbol);
+
+/** 16:00 on 31 January 2025, local time. */
+const now = new LocalDateTime({ year: 2025, month: 1, day: 31, hour: 16 });
+
+function record(
+  rates: Record<string, number>,
+  fetchedAt: number | null = new Date(2025, 0, 31, 15, 45).getTime(),
+) {
+  return {
+    date: '2025-01-30',
+    frankfurterDate: '2025-01-30',
+    fallbackDate: null,
+    fetchedAt,
+    data: new Map(Object.entries(rates)),
+  } satisfies RatesRecord;
+}
+
+/** A fetch that the test answers when it likes, counting the calls and their `force`. */
+function heldFetch() {
+  const calls: boolean[] = [];
+  let answer: (record: RatesRecord) => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const fetchRates = (force: boolean) => {
+    calls.push(force);
+    return new Promise<RatesRecord>((resolve, reject) => {
+      answer = resolve;
+      fail = () => reject(new Error('Failed to load rates'));
+    });
+  };
+  return { calls, fetchRates, answer: (r: RatesRecord) => answer(r), fail: () => fail() };
+}
+
+async function opened(upper = 'USD', lower = 'EUR') {
+  const fetch = heldFetch();
+  const services: ExchangeRateServices = {
+    fetchRates: fetch.fetchRates,
+    clock: { now: () => now },
+    uses24HourTime: () => false,
+  };
+  const pairs = pairsStartingAt([code(upper), code(lower)]);
+  const state = new ExchangeRateState(pairs, services);
+  const close = state.open();
+  const { first, second } = state.fields;
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  const status = () => statusLine(state.getSnapshot(), pairs.read());
+  const convert = () => state.convert();
+  return { state, pairs, fetch, first, second, status, settled, close, convert };
+}
+
+describe('the currency screen', () => {
+  it('opens on 1 over 0.01 while the rates are fetched, without forcing', async () => {
+    const { fetch, first, second, status } = await opened();
+    expect([first.text, second.text]).toEqual(['1', '0.01']);
+    expect(status()).toEqual({ text: 'Fetching rates...', warning: false });
+    expect(fetch.calls).toEqual([false]);
+  });
+
+  it('converts with the rates once they arrive, both ways', async () => {
+    const { state, fetch, first, second, status, settled, convert } = await opened();
+    fetch.answer(record({ USD: 1, EUR: 0.96 }));
+    await settled();
+    expect(second.text).toBe('0.96');
+    expect(status()).toEqual({ text: '1 USD = 0.9600 EUR · Updated 3:45 PM', warning: false });
+    state.fields.activate(false);
+    typeInto(second, '96', convert);
+    expect(first.text).toBe('100.00');
+  });
+
+  it('says which rates it uses when they were fetched on another day, or only dated', async () => {
+    const earlier = await opened();
+    earlier.fetch.answer(record({ USD: 1, EUR: 0.96 }, new Date(2025, 0, 30, 9).getTime()));
+    await earlier.settled();
+    expect(earlier.status().text).toBe('1 USD = 0.9600 EUR · Updated Jan 30');
+    const dated = await opened();
+    dated.fetch.answer(record({ USD: 1, EUR: 0.96 }, null));
+    await dated.settled();
+    expect(dated.status().text).toBe('1 USD = 0.9600 EUR · Updated Jan 30');
+  });
+
+  it('tells of a pair without a rate and leaves the amounts alone', async () => {
+    const { fetch, first, second, status, settled, convert } = await opened('USD', 'VED');
+    fetch.answer(record({ USD: 1, EUR: 0.96 }));
+    await settled();
+    expect(status()).toEqual({ text: 'Rate unavailable · Updated 3:45 PM', warning: true });
+    typeInto(first, '5', convert);
+    expect(second.text).toBe('0.01');
+  });
+
+  it('tells of a failed first fetch and tries again on refresh', async () => {
+    const { state, fetch, first, second, status, settled } = await opened();
+    fetch.fail();
+    await settled();
+    expect(status()).toEqual({ text: 'Rates unavailable offline', warning: true });
+    expect([first.text, second.text]).toEqual(['1', '0.01']);
+    void state.load(true);
+    fetch.answer(record({ USD: 1, EUR: 0.5 }));
+    await settled();
+    expect(fetch.calls).toEqual([false, true]);
+    expect(status()).toEqual({ text: '1 USD = 0.5000 EUR · Updated 3:45 PM', warning: false });
+  });
+
+  it('keeps the rates in use when a refresh fails', async () => {
+    const { state, fetch, second, status, settled } = await opened();
+    fetch.answer(record({ USD: 1, EUR: 0.96 }));
+    await settled();
+    void state.load(true);
+    fetch.fail();
+    await settled();
+    expect(second.text).toBe('0.96');
+    expect(status()).toEqual({ text: '1 USD = 0.9600 EUR · Updated 3:45 PM', warning: true });
+  });
+
+  it('starts no second fetch while one runs', async () => {
+    const { state, fetch, settled } = await opened();
+    expect(state.getSnapshot().loading).toBe(true);
+    void state.load(true);
+    expect(fetch.calls).toEqual([false]);
+    fetch.answer(record({ USD: 1 }));
+    await settled();
+    expect(state.getSnapshot().loading).toBe(false);
+  });
+
+  it('changes nothing when the rates arrive after the screen closed', async () => {
+    const { fetch, second, status, settled, close } = await opened();
+    close();
+    fetch.answer(record({ USD: 1, EUR: 0.96 }));
+    await settled();
+    expect(second.text).toBe('0.01');
+    expect(status().text).toBe('Fetching rates...');
+  });
+
+  it('converts the upper amount into the lower currency after a new upper currency', async () => {
+    const { state, pairs, fetch, second, settled } = await opened();
+    fetch.answer(record({ USD: 1, EUR: 0.96, GBP: 0.8 }));
+    await settled();
+    state.fields.openPicker(true);
+    state.fields.changeSelectedIndex(code('GBP'));
+    expect(pairs.read()).toEqual([code('GBP'), code('EUR')]);
+    expect(second.text).toBe('1.20');
+  });
+
+  it('swaps the rows, each amount with its currency', async () => {
+    const { state, pairs, fetch, first, second, status, settled, convert } = await opened();
+    fetch.answer(record({ USD: 1, EUR: 0.5 }));
+    await settled();
+    state.fields.swap();
+    expect(pairs.read()).toEqual([code('EUR'), code('USD')]);
+    expect([first.text, second.text]).toEqual(['0.50', '1']);
+    typeInto(second, '3', convert);
+    expect(first.text).toBe('1.50');
+    expect(status().text).toBe('1 EUR = 2.0000 USD · Updated 3:45 PM');
+  });
+});

@@ -1,0 +1,114 @@
+import { setTextKeepingCaret } from '../calc/index.ts';
+import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.ts';
+import { deviceUses24HourTime, systemClock, type Clock } from '../platform/index.ts';
+import { fixedText, parseNumber } from '../units/index.ts';
+import { ConverterFields } from './converterFields.ts';
+import type { RatesState } from './statusLine.ts';
+import type { UnitPairs } from './unitPairs.ts';
+import { noUpdateTime, updatedTextOf } from './updatedText.ts';
+
+/** What the currency screen draws of its rates. */
+export interface ExchangeRateSnapshot extends RatesState {
+  /** A fetch is running: the refresh action waits for it. */
+  readonly loading: boolean;
+}
+
+/** Where the rates and the time come from; tests hand in their own. */
+export interface ExchangeRateServices {
+  fetchRates(force: boolean): Promise<RatesRecord>;
+  readonly clock: Clock;
+  uses24HourTime(): boolean;
+}
+
+const appServices: ExchangeRateServices = {
+  fetchRates: (force) => MoneyConverter.fetchRates(force),
+  clock: systemClock,
+  uses24HourTime: () => deviceUses24HourTime(),
+};
+
+const noRates: RatesRecord = {
+  date: null,
+  frankfurterDate: null,
+  fallbackDate: null,
+  fetchedAt: null,
+  data: new Map(),
+};
+
+/**
+ * The currency screen's state: two amounts converted through the dollar with the rates in use, and the
+ * fetching of those rates. Works with `useSyncExternalStore` through `subscribe` and `getSnapshot`.
+ */
+export class ExchangeRateState {
+  readonly fields: ConverterFields;
+  #snapshot: ExchangeRateSnapshot = { rates: noRates, updated: noUpdateTime, loading: false, failed: false };
+  #open = false;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(
+    private readonly pairs: UnitPairs,
+    private readonly services: ExchangeRateServices = appServices,
+  ) {
+    this.fields = new ConverterFields(pairs, currencies.length, () => this.convert(), '1', '0.01');
+  }
+
+  readonly getSnapshot = (): ExchangeRateSnapshot => this.#snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  /** The screen is shown: the rates are fetched (a fresh cache answers). Returns the closing. */
+  open(): () => void {
+    this.#open = true;
+    void this.load(false);
+    return () => {
+      this.#open = false;
+    };
+  }
+
+  /**
+   * Fetches the rates, by force when `refreshing`, and converts with them. One fetch at a time; a failure
+   * keeps the rates in use; a fetch that ends after the screen closed changes nothing.
+   */
+  async load(refreshing: boolean): Promise<void> {
+    if (this.#snapshot.loading) return;
+    this.#update({ loading: true });
+    try {
+      const rates = await this.services.fetchRates(refreshing);
+      if (!this.#open) return;
+      const updated = updatedTextOf(rates, this.services.clock.now(), this.services.uses24HourTime());
+      this.#update({ rates, updated, failed: false });
+      this.convert();
+    } catch {
+      if (this.#open) this.#update({ failed: true });
+    } finally {
+      // A screen opened again (strict mode does so) may fetch anew.
+      this.#update({ loading: false });
+    }
+  }
+
+  /**
+   * Writes the source amount in the target currency, with two decimals. Nothing is written without a rate
+   * for both currencies or without a number to convert.
+   */
+  convert(): void {
+    const [upper, lower] = this.pairs.read();
+    const { data } = this.#snapshot.rates;
+    const upperRate = data.get(currencies[upper]?.symbol ?? '');
+    const lowerRate = data.get(currencies[lower]?.symbol ?? '');
+    if (upperRate === undefined || lowerRate === undefined) return;
+    const amount = parseNumber(this.fields.source.text);
+    if (amount === undefined) return;
+    const factor = this.fields.getFirstIsSource() ? lowerRate / upperRate : upperRate / lowerRate;
+    if (!Number.isFinite(factor)) return;
+    setTextKeepingCaret(this.fields.target, fixedText(amount * factor, 2));
+  }
+
+  #update(changes: Partial<ExchangeRateSnapshot>): void {
+    this.#snapshot = { ...this.#snapshot, ...changes };
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,14 @@
+export { converterCategories, matchingCategories, type _Category } from './converterCategories.ts';
+export { ConverterFields } from './converterFields.ts';
+export { ConversionState, type PhysicalCategory } from './conversionState.ts';
+export { countryOf, _flagFromCountry } from './currencyCountry.ts';
+export {
+  ExchangeRateState,
+  type ExchangeRateServices,
+  type ExchangeRateSnapshot,
+} from './exchangeRateState.ts';
+export { statusLine, type RatesState, type StatusLine } from './statusLine.ts';
+export { summaryLine } from './summaryLine.ts';
+export type { UnitPairs } from './unitPairs.ts';
+export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';
+export { _updatedText, noUpdateTime, updatedTextOf } from './updatedText.ts';

@@ -1,0 +1,46 @@
+import { currencies, type RatesRecord } from '../currency/index.ts';
+import type { UnitIndexPair } from '../preferences/index.ts';
+import { fixedText } from '../units/index.ts';
+import { noUpdateTime } from './updatedText.ts';
+
+/** The line under the currency rows, and whether it tells of a failure. */
+export interface StatusLine {
+  readonly text: string;
+  readonly warning: boolean;
+}
+
+/** What the status line is drawn from. */
+export interface RatesState {
+  readonly rates: RatesRecord;
+  readonly updated: string;
+  readonly failed: boolean;
+}
+
+/**
+ * The rate between the two currencies with the time the rates were fetched ("1 USD = 0.9612 EUR ·
+ * Updated 3:45 PM"), or why there is none: no rates yet ("Fetching rates...", "Rates unavailable offline"
+ * once a fetch failed), or none for one of these currencies ("Rate unavailable").
+ */
+export function statusLine(
+  { rates, updated, failed }: RatesState,
+  [upper, lower]: UnitIndexPair,
+): StatusLine {
+  const from = currencies[upper]?.symbol ?? '';
+  const to = currencies[lower]?.symbol ?? '';
+  let text: string;
+  let warning = failed;
+  if (rates.data.size === 0) {
+    text = failed ? 'Rates unavailable offline' : 'Fetching rates...';
+  } else {
+    const fromRate = rates.data.get(from);
+    const toRate = rates.data.get(to);
+    if (fromRate === undefined || toRate === undefined || fromRate === 0) {
+      text = 'Rate unavailable';
+      warning = true;
+    } else {
+      text = `1 ${from} = ${fixedText(toRate / fromRate, 4)} ${to}`;
+    }
+  }
+  if (updated !== noUpdateTime) text += ` · Updated ${updated}`;
+  return { text, warning };
+}

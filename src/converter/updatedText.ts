@@ -1,0 +1,26 @@
+import { LocalDateTime, monthAbbreviation, sameDay, timeOfDay, type CalendarDay } from '../platform/index.ts';
+import type { RatesRecord } from '../currency/index.ts';
+
+/** Stands for "no fetch time" after " · Updated ". */
+export const noUpdateTime = '-';
+
+/** A fetch time as the status line shows it: the time of day when it was today ("3:45 PM"), else "Jan 31". */
+export function _updatedText(time: LocalDateTime, now: CalendarDay, use24Hour: boolean): string {
+  return sameDay(time, now) ? timeOfDay(time, use24Hour) : monthDay(time);
+}
+
+/**
+ * When a record's rates were fetched: its fetch time, else the day the sources dated them, else
+ * `noUpdateTime`.
+ */
+export function updatedTextOf(record: RatesRecord, now: LocalDateTime, use24Hour: boolean): string {
+  if (record.fetchedAt !== null) {
+    return _updatedText(LocalDateTime.fromDate(new Date(record.fetchedAt)), now, use24Hour);
+  }
+  const dated = record.date === null ? undefined : LocalDateTime.parse(record.date);
+  return dated === undefined ? noUpdateTime : monthDay(dated);
+}
+
+function monthDay(day: CalendarDay): string {
+  return `${monthAbbreviation(day.month)} ${day.day}`;
+}
