@@ -3,6 +3,7 @@ import { StackScreen } from './StackScreen.tsx';
 import styles from './AppNavigation.module.css';
 import { NavigationStack, browserSessionHistory, screenLayers } from './navigation/index.ts';
 import { routeTable } from './routes.ts';
+import { useStrayPressGuard } from './useStrayPressGuard.ts';
 
 /** The navigation stack, drawn as screens over one another; the home screen stays mounted below them all. */
 export const AppNavigation = memo(function AppNavigation() {
@@ -10,8 +11,9 @@ export const AppNavigation = memo(function AppNavigation() {
   useEffect(() => stack.connect(browserSessionHistory()), [stack]);
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const layers = useMemo(() => screenLayers(entries), [entries]);
+  const strayPressGuard = useStrayPressGuard();
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} {...strayPressGuard}>
       {layers.map(({ entry, active, covered, canPop }) => (
         <StackScreen
           key={entry.key}

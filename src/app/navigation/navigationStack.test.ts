@@ -241,15 +241,28 @@ describe('the screen layers', () => {
     expect(inPlace.map((layer) => layer.covered)).toEqual([true, false]);
   });
 
-  it('hands the work back to the screen below as soon as the top one starts to slide out', () => {
-    const layers = layersAfter((stack) => {
-      stack.push(Routes.history);
-      stack.settle(topKey(stack));
-      stack.pop(topKey(stack));
-    });
-    expect(layers).toEqual([
-      { active: true, covered: false, canPop: false },
+  it('keeps every screen inert while the top one slides out, and hands the work back once it is gone', () => {
+    const { stack } = connectedStack();
+    stack.push(Routes.history);
+    stack.settle(topKey(stack));
+    const leaving = topKey(stack);
+    stack.pop(leaving);
+    const layersNow = () =>
+      screenLayers(stack.getSnapshot()).map(({ active, covered, canPop }) => ({ active, covered, canPop }));
+    expect(layersNow()).toEqual([
+      { active: false, covered: false, canPop: false },
       { active: false, covered: false, canPop: true },
     ]);
+    stack.settle(leaving);
+    expect(layersNow()).toEqual([{ active: true, covered: false, canPop: false }]);
+  });
+
+  it('gives the work to a screen opened while another is still sliding out', () => {
+    const layers = layersAfter((stack) => {
+      stack.push(Routes.history);
+      stack.pop(topKey(stack));
+      stack.push(Routes.settings);
+    });
+    expect(layers.map((layer) => layer.active)).toEqual([false, false, true]);
   });
 });
