@@ -50,4 +50,24 @@ describe('the look chosen in the preferences', () => {
     expect(red).toBeLessThan(64);
     await tap(page, '7');
   });
+
+  // Chromium on Linux computes `AccentColor` to its own default blue, whatever the device: no device accent.
+  test.for([
+    ['light', 'dark', '#207cdf'],
+    // The same blue at the dark theme's lightness.
+    ['dark', 'light', '#70abeb'],
+  ] as const)(
+    'shows the default blue for the "System" accent in the %s theme, where the browser has no device accent',
+    async ([themeMode, deviceScheme, accent], { context, baseUrl }) => {
+      await storeBeforeLoad(context, { accentColor: 0, themeMode });
+      const page = await context.newPage();
+      // The device's scheme differs from the stored mode, so the page shows when the stored preferences apply.
+      await page.emulateMedia({ colorScheme: deviceScheme });
+      await page.goto(baseUrl);
+      const rootStyle = (name: string) =>
+        page.evaluate((property) => document.documentElement.style.getPropertyValue(property), name);
+      await expect.poll(() => rootStyle('color-scheme')).toBe(themeMode);
+      expect(await rootStyle('--color-accent')).toBe(accent);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DynamicColorService } from '../platform/index.ts';
+import { systemAccentColor } from '../preferences/index.ts';
 import { fallbackAccent, themeAccents } from './themeAccents.ts';
 
 const device = { light: 0xff005ac8, dark: 0xff78b4ff };
@@ -28,5 +30,28 @@ describe('the accents of the two themes', () => {
     ],
   ])('%s', (_case, accentColor, colors, expected) => {
     expect(themeAccents(accentColor, colors)).toEqual(expected);
+  });
+});
+
+describe('the "System" accent in a browser', () => {
+  /** A page whose `AccentColor` computes to `color` under either scheme. */
+  function pageAccent(color: string): DynamicColorService {
+    return new DynamicColorService(
+      { supported: () => true, resolve: () => color },
+      { onMaybeChanged: () => () => {} },
+    );
+  }
+
+  it.each([
+    [
+      'the default blue',
+      "the browser's own default blue, as Chromium on Linux gives it",
+      'rgb(0, 117, 255)',
+      fallbackAccent,
+    ],
+    ["the device's colour", 'a colour of the device', 'rgb(0, 90, 200)', 0xff005ac8],
+  ])('gives both themes %s where AccentColor is %s', (_accent, _color, computed, expected) => {
+    const accents = themeAccents(systemAccentColor, pageAccent(computed).read());
+    expect(accents).toEqual({ light: expected, dark: expected });
   });
 });

@@ -61,6 +61,25 @@ describe('the dynamic-colour service', () => {
     expect(resolutions()).toBe(0);
   });
 
+  it.each([
+    ['under both schemes', 'rgb(0, 117, 255)', 'rgb(0, 117, 255)', { light: undefined, dark: undefined }],
+    [
+      'under the light scheme only',
+      'rgb(0, 117, 255)',
+      'rgb(120, 180, 255)',
+      { light: undefined, dark: 0xff78b4ff },
+    ],
+    [
+      'with another notation',
+      'color(srgb 0 0.458824 1)',
+      'rgb(0 117 255 / 1)',
+      { light: undefined, dark: undefined },
+    ],
+  ])("takes the browser's own default accent for no device accent, %s", (_case, light, dark, expected) => {
+    const service = new DynamicColorService(fakeProbe(true, { light, dark }).probe, fakeChanges().source);
+    expect(service.read()).toEqual(expected);
+  });
+
   it('tells every subscriber when the accent has changed, and nobody when it has not', () => {
     const { probe, colors } = fakeProbe(true, { light: 'rgb(0, 90, 200)', dark: 'rgb(0, 90, 200)' });
     const changes = fakeChanges();

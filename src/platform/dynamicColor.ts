@@ -21,8 +21,21 @@ export interface ColorChangeSource {
 const noDynamicColors: DynamicColors = Object.freeze({ light: undefined, dark: undefined });
 
 /**
+ * What Chromium computes `AccentColor` to where the system gives it no accent (on Linux, always): its own
+ * blue, not the device's, so it stands for none.
+ */
+const browserDefaultAccent = 0xff0075ff;
+
+/** The device's accent in the computed colour `text`; none where it is the browser's own default. */
+function deviceAccent(text: string): number | undefined {
+  const color = parseCssColor(text);
+  return color === browserDefaultAccent ? undefined : color;
+}
+
+/**
  * The device's dynamic colour, served as an external store: the system accent that the page exposes as
- * `AccentColor`, resolved once per colour scheme. Pages without it have no dynamic colour.
+ * `AccentColor`, resolved once per colour scheme. Pages without it, or that give only the browser's own
+ * default for it, have no dynamic colour.
  */
 export class DynamicColorService {
   readonly #probe: AccentProbe;
@@ -65,8 +78,8 @@ export class DynamicColorService {
   #resolve(): DynamicColors {
     if (!this.#probe.supported()) return noDynamicColors;
     return {
-      light: parseCssColor(this.#probe.resolve('light')),
-      dark: parseCssColor(this.#probe.resolve('dark')),
+      light: deviceAccent(this.#probe.resolve('light')),
+      dark: deviceAccent(this.#probe.resolve('dark')),
     };
   }
 }
