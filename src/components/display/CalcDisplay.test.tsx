@@ -58,6 +58,15 @@ function show(display: CalculatorDisplay, onRecall: (index: number) => void = ()
   act(() => root.render(<CalcDisplay {...display} onRecall={onRecall} />));
 }
 
+const correcting: CalculatorDisplay = {
+  phase: 'correcting',
+  lines: ['1+1', '2×3', '4−1'],
+  readingIndex: 1,
+  caretIndex: 1,
+  bigLine: '6',
+  angleLabel: undefined,
+};
+
 const buttonNames = () => [...container.querySelectorAll('button')].map((button) => button.textContent);
 const announced = () => container.querySelector('[aria-live="polite"]')?.textContent;
 
@@ -74,6 +83,39 @@ describe('the calculator display', () => {
     const line = [...container.querySelectorAll('button')].find((button) => button.textContent === '2×3');
     act(() => line?.click());
     expect(onRecall).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
+  it.each([
+    ['while typing', typing, []],
+    ['after "="', result, []],
+    ['while a line is reopened', correcting, ['2×3']],
+  ])('marks the line being corrected as the current one %s', (_phase, display, current) => {
+    show(display);
+    const marked = [...container.querySelectorAll('[aria-current]')];
+    expect(marked.map((line) => [line.tagName, line.textContent, line.getAttribute('aria-current')])).toEqual(
+      current.map((text) => ['BUTTON', text, 'true']),
+    );
+  });
+
+  it.each([
+    ['while typing', typing],
+    ['while a line is reopened', correcting],
+  ])('tells of every committed line, from one shared text, that a tap reopens it, %s', (_phase, display) => {
+    show(display);
+    const lines = [...container.querySelectorAll('button')];
+    const id = lines[0]?.getAttribute('aria-describedby') ?? '';
+    expect(lines).toHaveLength(display.phase === 'typing' ? 2 : 3);
+    expect(lines.map((line) => line.getAttribute('aria-describedby'))).toEqual(lines.map(() => id));
+    expect(container.querySelectorAll(`[id="${id}"]`)).toHaveLength(1);
+    expect(document.getElementById(id)?.textContent).toBe('Tap to correct');
+  });
+
+  it('tells nothing of the live line, which a tap does not reopen', () => {
+    show(typing);
+    const live = [...container.querySelectorAll('[data-testid="tape-line"]')].at(-1);
+    expect(live?.textContent).toBe('4−');
+    expect(live?.hasAttribute('aria-describedby')).toBe(false);
+    expect(live?.hasAttribute('aria-current')).toBe(false);
   });
 
   it('announces the result after "=" and nothing while typing', () => {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { CalculatorDisplay } from '../../calc/index.ts';
 import { AngleCapsule } from './AngleCapsule.tsx';
 import { BigLine } from './BigLine.tsx';
@@ -27,6 +28,7 @@ export function CalcDisplay({
   const committed = phase === 'typing' ? lines.length - 1 : lines.length;
   // A result is read out once it comes, as a phone's calculator does; the preview while typing is not.
   const announcesResult = phase === 'result';
+  const tapHint = useId();
   return (
     <div className={styles.display}>
       {angleLabel !== undefined && (
@@ -39,11 +41,16 @@ export function CalcDisplay({
         index={readingIndex}
         activeIndex={caretIndex}
         tappableCount={committed}
+        tapDescriptionId={tapHint}
         onTap={(index) => {
           if (index < committed) onRecall(index);
         }}
       />
       <BigLine text={bigLine} compact={angleLabel !== undefined} unspoken={announcesResult} />
+      {/* Told of every committed line by a screen reader, never shown nor read on its own. */}
+      <span id={tapHint} hidden>
+        Tap to correct
+      </span>
       <div className={styles.announcement} aria-live="polite">
         {announcesResult ? bigLine : ''}
       </div>

@@ -10,6 +10,8 @@ export interface TapeItemProps {
   readonly caret: boolean;
   /** A committed line, which a tap reopens; the live line is only shown. */
   readonly tappable: boolean;
+  /** The element that tells what a tap on the line does. */
+  readonly tapDescriptionId: string | undefined;
   /** The visible width of the tape, which the line fits into and ends at. */
   readonly width: number;
   /** Where the wheel draws the item: its top, its transform and its opacity. */
@@ -28,6 +30,7 @@ export const TapeItem = memo(function TapeItem({
   text,
   caret,
   tappable,
+  tapDescriptionId,
   width,
   top,
   transform,
@@ -47,6 +50,9 @@ export const TapeItem = memo(function TapeItem({
       className={styles.item}
       style={style}
       onClick={() => onTap(index)}
+      aria-describedby={tapDescriptionId}
+      // A line that takes taps and carries the caret has been reopened: it is the one being corrected.
+      aria-current={caret ? 'true' : undefined}
       data-testid="tape-line"
       data-index={index}
     >

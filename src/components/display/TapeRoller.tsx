@@ -29,6 +29,8 @@ export interface TapeRollerProps {
   readonly onTap: (index: number) => void;
   /** The lines before this one take taps; the others are only shown. All of them by default. */
   readonly tappableCount?: number;
+  /** The element that tells assistive technology what a tap on a line does. */
+  readonly tapDescriptionId?: string;
 }
 
 /** A finger that has moved less than this, in px, is still tapping. */
@@ -82,6 +84,7 @@ export function TapeRoller({
   activeIndex,
   onTap,
   tappableCount = lines.length,
+  tapDescriptionId,
 }: TapeRollerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const wheelRef = useRef<HTMLDivElement>(null);
@@ -236,6 +239,7 @@ export function TapeRoller({
         text={lines[line] ?? ''}
         caret={line === activeIndex}
         tappable={line < tappableCount}
+        tapDescriptionId={tapDescriptionId}
         width={width}
         top={top}
         transform={projection?.transform ?? itemTransform(distance, wheelExtent)}
