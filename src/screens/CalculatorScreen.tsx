@@ -28,14 +28,15 @@ export function CalculatorScreen() {
     () => <MainAppBar scientificOpen={scientific} onToggleScientific={state.toggleScientific} />,
     [state, scientific],
   );
+  // The parts wait for the body's first measurement, so that the keys are drawn at their size at once.
+  const layout = useMemo(() => space && calculatorLayout(space, scientific), [space, scientific]);
+  const keys = layout?.keys;
   // The configuration's other members never change: only the modes make a new one.
   const keypad = useMemo(
-    () => <Keypad config={{ ...state.keypadConfig(), scientific, degrees }} />,
-    [state, scientific, degrees],
+    () => keys && <Keypad config={{ ...state.keypadConfig(), scientific, degrees }} sizing={keys} />,
+    [state, scientific, degrees, keys],
   );
 
-  // The parts wait for the body's first measurement: the keypad sizes its keys once, for its real box.
-  const layout = space && calculatorLayout(space, scientific);
   const keypadSize: CSSProperties | undefined =
     layout && (layout.direction === 'row' ? { width: layout.keypadWidth } : { height: layout.keypadHeight });
   return (

@@ -4,10 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CalculatorState, textEditingController, type KeypadConfig } from '../../calc/index.ts';
 import { mount, type Mounted } from '../testing/index.ts';
 import { Keypad } from './Keypad.tsx';
+import { keypadSizing } from './keypadSizing.ts';
+
+/** The room a keypad has on a phone held upright, inside its margins. */
+const phoneRoom = { width: 342, height: 608 };
 
 function CalculatorKeypad({ state }: { state: CalculatorState }) {
   useSyncExternalStore(state.subscribe, state.getSnapshot);
-  return <Keypad config={state.keypadConfig()} />;
+  const config = state.keypadConfig();
+  return <Keypad config={config} sizing={keypadSizing({ ...phoneRoom, ...config })} />;
 }
 
 let mounted: Mounted | undefined;
@@ -101,7 +106,7 @@ describe('Keypad', () => {
       scientific: true,
       degrees: true,
     };
-    mounted = mount(<Keypad config={config} />);
+    mounted = mount(<Keypad config={config} sizing={keypadSizing({ ...phoneRoom, ...config })} />);
     expect(keyNames()).toEqual(basicNames('Percent', 'Delete').flat());
     for (const name of ['1', 'Point', 'Point', '2']) tap(name);
     expect(controller.text).toBe('1..2');

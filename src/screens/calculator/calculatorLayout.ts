@@ -1,4 +1,4 @@
-import { keypadSizing } from '../../components/keypad/index.ts';
+import { keypadSizing, type KeypadSizing } from '../../components/keypad/index.ts';
 
 /** The calculator body's size, inside the top-bar inset and the side safe areas, and the window's insets. */
 export interface CalculatorSpace {
@@ -16,25 +16,39 @@ export const minDisplayHeight = 160;
 const keypadSideInset = 24;
 const keypadBottomInset = 12;
 
-/** Display and keypad side by side, the keypad this wide; or the keypad under the display, this high. */
-export type CalculatorLayout =
+/**
+ * Display and keypad side by side, the keypad this wide; or the keypad under the display, this high. Either
+ * way `keys` is how the keypad lays out its keys in that box, decided from the room it was offered.
+ */
+export type CalculatorLayout = { readonly keys: KeypadSizing } & (
   | { readonly direction: 'row'; readonly keypadWidth: number }
-  | { readonly direction: 'column'; readonly keypadHeight: number };
+  | { readonly direction: 'column'; readonly keypadHeight: number }
+);
 
 /**
  * How the body is shared. Wider than high: a row, the keypad 0.7 of the width with the scientific panel,
  * else half. Otherwise a column: the keypad as high as its keys need, but never so high that less than
- * `minDisplayHeight` is left for the display.
+ * `minDisplayHeight` is left for the display. The keys are sized once, here, for the room the keypad may
+ * take: sized again for the box that results, they could take another arrangement that fits it worse.
  */
 export function calculatorLayout(space: CalculatorSpace, scientific: boolean): CalculatorLayout {
   const { width, height, safeLeft, safeRight, safeBottom } = space;
-  if (width > height) return { direction: 'row', keypadWidth: width * (scientific ? 0.7 : 0.5) };
+  const keysIn = (roomWidth: number, roomHeight: number) =>
+    keypadSizing({
+      width: Math.max(0, roomWidth - 2 * keypadSideInset - safeLeft - safeRight),
+      height: Math.max(0, roomHeight - keypadBottomInset - safeBottom),
+      calculatorMode: true,
+      scientific,
+    });
+  if (width > height) {
+    const keypadWidth = width * (scientific ? 0.7 : 0.5);
+    return { direction: 'row', keypadWidth, keys: keysIn(keypadWidth, height) };
+  }
   const limit = Math.max(0, height - minDisplayHeight);
-  const keys = keypadSizing({
-    width: Math.max(0, width - 2 * keypadSideInset - safeLeft - safeRight),
-    height: Math.max(0, limit - keypadBottomInset - safeBottom),
-    calculatorMode: true,
-    scientific,
-  });
-  return { direction: 'column', keypadHeight: Math.min(limit, keys.height + keypadBottomInset + safeBottom) };
+  const keys = keysIn(width, limit);
+  return {
+    direction: 'column',
+    keypadHeight: Math.min(limit, keys.height + keypadBottomInset + safeBottom),
+    keys,
+  };
 }
