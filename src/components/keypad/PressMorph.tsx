@@ -27,9 +27,9 @@ export interface PressMorphProps {
 /**
  * A key: a surface that, while a finger is down, morphs from its shape toward a rounded square and from
  * its fill toward its pressed fill, and springs back when the finger lifts. The whole cell takes the
- * touch, and a tap acts as the finger lifts, not a frame later with the page's click. The morph runs
- * outside React and outside script: each leg of it is an animation of the key's surface, the only part
- * whose style it changes.
+ * touch, and a tap acts as the finger lifts, not a frame later with the page's click; a finger that
+ * slides off the key first taps nothing. The morph runs outside React and outside script: each leg of it
+ * is an animation of the key's surface, the only part whose style it changes.
  */
 export const PressMorph = memo(function PressMorph({
   spokenLabel,
@@ -78,8 +78,12 @@ export const PressMorph = memo(function PressMorph({
       style={outline as CSSProperties}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
-        tap.down(event.pointerId);
+        tap.down(event.pointerId, event.currentTarget.getBoundingClientRect());
         morphRef.current?.press();
+      }}
+      // A finger keeps this key's pointer wherever it slides: the key lets go once it slides off.
+      onPointerMove={(event) => {
+        if (tap.move(event.pointerId, event.clientX, event.clientY)) release();
       }}
       // A key never takes the focus from the field it types into; the keyboard can still reach it.
       onMouseDown={(event) => event.preventDefault()}

@@ -2,32 +2,59 @@
 const clickDelayMs = 1000;
 
 /**
+ * How far past a key's edges a finger may stray and still tap it, in logical pixels: Android's touch
+ * slop, by which its own buttons forgive a finger that rolls a little as it lifts.
+ */
+const touchSlop = 8;
+
+/** A key's box in the page, as the pointer events' coordinates count. */
+export interface KeyBounds {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
  * Tells the completed taps of a key from its pointer events. A tap completes when the pointer that went
  * down on the key lifts without having left it or been taken over by a gesture, at once, without waiting
  * for the click that the page sends after it. That click, when it comes, is then no second tap; a click
  * that follows no such lift (the keyboard's, assistive technology's, a mouse that came back to the key)
- * is one. Times are the events' time stamps, in milliseconds.
+ * is one. A touch pointer stays with the key it went down on wherever it goes, so its leaving is told
+ * from its moves, against the key's box as it was when the pointer went down. Times are the events' time
+ * stamps, in milliseconds.
  */
 export class KeyTap {
-  #pointer: number | undefined;
+  #press: { readonly pointerId: number; readonly bounds: KeyBounds } | undefined;
   #tappedAt: number | undefined;
 
-  down(pointerId: number): void {
-    this.#pointer = pointerId;
+  down(pointerId: number, bounds: KeyBounds): void {
+    this.#press = { pointerId, bounds };
     this.#tappedAt = undefined;
+  }
+
+  /** Whether this move takes the pressing pointer off the key, which ends the press without a tap. */
+  move(pointerId: number, x: number, y: number): boolean {
+    if (this.#press?.pointerId !== pointerId) return false;
+    const { left, top, right, bottom } = this.#press.bounds;
+    const onKey =
+      x >= left - touchSlop && x <= right + touchSlop && y >= top - touchSlop && y <= bottom + touchSlop;
+    if (onKey) return false;
+    this.cancel();
+    return true;
   }
 
   /** Whether this lift completes a tap. */
   up(pointerId: number, time: number): boolean {
-    const tap = this.#pointer === pointerId;
-    this.#pointer = undefined;
+    const tap = this.#press?.pointerId === pointerId;
+    this.#press = undefined;
     if (tap) this.#tappedAt = time;
     return tap;
   }
 
   /** The pointer left the key, or a gesture took it over. */
   cancel(): void {
-    this.#pointer = undefined;
+    this.#press = undefined;
   }
 
   /** Whether a click is a tap: `detail` is the pointer's click count, 0 for the keyboard's clicks. */
