@@ -13,7 +13,7 @@ export {
 } from './documentTheme.ts';
 export { iconText, icons, materialIcons, type IconName } from './icons.ts';
 export { Palette, paletteColors, type PaletteColor } from './palette.ts';
-export { roundShapeClass, shapeClass, shapeRadius } from './shapeStyle.ts';
+export { roundShapeClass, shapeClass, shapeRadius, superellipseClass } from './shapeStyle.ts';
 export {
   systemBrightness,
   watchSystemBrightness,

@@ -8,6 +8,12 @@ export const shapeClass = 'app-shape';
 export const roundShapeClass = 'app-shape-round';
 
 /**
+ * The class of a surface with continuous corners whatever the theme's key shape, each as large as its
+ * --shape-corner-* radius: for surfaces that pick their shape and radii themselves, the keys.
+ */
+export const superellipseClass = 'app-superellipse';
+
+/**
  * The style that asks for a surface's corner radii, in logical pixels: those that make the `round` shape fully
  * round (24 for a 48-high control). The theme scales them and picks the corner curve.
  */

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ButtonShape } from '../../preferences/index.ts';
-import { paletteVar, type PaletteColor } from '../../theme/index.ts';
+import { paletteVar, superellipseClass, type PaletteColor } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { KeyMorph } from './keyMorph.ts';
 import { KeyTap } from './keyTap.ts';
@@ -102,7 +102,10 @@ export const PressMorph = memo(function PressMorph({
         if (tap.click(event.detail, event.timeStamp)) onTap();
       }}
     >
-      <span ref={surfaceRef} className={styles.surface} />
+      <span
+        ref={surfaceRef}
+        className={classNames(styles.surface, shape === 'squircle' && superellipseClass)}
+      />
       <span className={styles.content} aria-hidden>
         {children}
       </span>
