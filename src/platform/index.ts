@@ -18,3 +18,12 @@ export { WebStorageBackend } from './webStorageBackend.ts';
 export { deviceHaptics, vibrationHaptics, type Haptics, type Vibrator } from './haptics.ts';
 export { dayBefore, monthAbbreviation, sameDay, type CalendarDay } from './calendarDay.ts';
 export { deviceUses24HourTime, timeOfDay, type ClockTime, type HourCycleSource } from './clockTime.ts';
+export {
+  browserKeyboardHost,
+  keyboardInset,
+  overlayKeyboard,
+  watchKeyboardInset,
+  type KeyboardHost,
+  type VirtualKeyboardLike,
+  type VisualViewportLike,
+} from './keyboardInset.ts';
