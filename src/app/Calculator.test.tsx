@@ -97,8 +97,10 @@ describe('the application root', () => {
     expect(window.history.state).toEqual({ calculatorDepth: 0 });
   });
 
-  it('opens nothing for a screen this build does not have', () => {
+  it('opens the converter home over the calculator with Convert', () => {
     tap('Convert');
-    expect(screens()).toHaveLength(1);
+    const [calculator, converter] = screens();
+    expect(converter?.querySelector('h1')?.textContent).toBe('Convert');
+    expect(calculator?.hasAttribute('inert')).toBe(true);
   });
 });

@@ -1,0 +1,1 @@
+export { CategorySearchBar, type CategorySearchBarProps } from './CategorySearchBar.tsx';
