@@ -25,7 +25,11 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-/** Starts the installed Chromium headless, with nothing reaching out to the network on its own. */
+/**
+ * Starts the installed Chromium headless, with nothing reaching out to the network on its own. It resolves
+ * no host name: whatever a page asks for beyond the address 127.0.0.1 goes nowhere, in every context, also
+ * in those that do not route their requests through the test fixture's guard.
+ */
 export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -39,6 +43,7 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
 }

@@ -1,6 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, inject, test as base } from 'vitest';
+import { afterAll, expect, inject, test as base } from 'vitest';
 import { launchChromium, phone } from './chromium.ts';
+import { sessionHeader } from './rateStandIn.ts';
+import { RatesControl } from './rates.ts';
 
 let browser: Browser | undefined;
 
@@ -16,6 +19,15 @@ afterAll(async () => {
 
 export interface BrowserFixtures {
   baseUrl: string;
+  /** The name under which the stand-in for the exchange-rate services knows this test's requests. */
+  ratesSession: string;
+  /** Steers the exchange-rate services' stand-in for this test alone. */
+  rates: RatesControl;
+  /**
+   * The requests the page tried to send to any host but 127.0.0.1, each of them blocked. The test fails
+   * when there are any left at its end.
+   */
+  foreignRequests: string[];
   context: BrowserContext;
   page: Page;
   /** Console errors and uncaught exceptions of the page; a test may assert there are none. */
@@ -24,16 +36,42 @@ export interface BrowserFixtures {
 
 /**
  * A test with a fresh phone-sized, touch-enabled browser context per test, sharing one browser per file.
- * The page opens the app's start address before the test body runs.
+ * The context reaches nothing beyond 127.0.0.1: the app's server and the stand-in for the exchange-rate
+ * services. The page opens the app's start address before the test body runs.
  */
 export const test = base.extend<BrowserFixtures>({
   baseUrl: async ({}, use) => {
     await use(inject('baseUrl'));
   },
-  context: async ({}, use) => {
+  ratesSession: async ({}, use) => {
+    await use(randomUUID());
+  },
+  rates: async ({ ratesSession }, use) => {
+    const rates = new RatesControl(inject('ratesUrl'), ratesSession);
+    await use(rates);
+    await rates.forget();
+  },
+  foreignRequests: async ({}, use) => {
+    await use([]);
+  },
+  context: async ({ ratesSession, foreignRequests }, use) => {
     const context = await (await sharedBrowser()).newContext(phone);
+    const standIn = new URL(inject('ratesUrl')).host;
+    await context.route('**/*', async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      if (url.hostname !== '127.0.0.1') {
+        foreignRequests.push(url.href);
+        await route.abort('blockedbyclient');
+      } else if (url.host === standIn) {
+        await route.continue({ headers: { ...(await request.allHeaders()), [sessionHeader]: ratesSession } });
+      } else {
+        await route.continue();
+      }
+    });
     await use(context);
     await context.close();
+    expect(foreignRequests, 'requests to hosts other than 127.0.0.1').toEqual([]);
   },
   pageErrors: async ({}, use) => {
     await use([]);
