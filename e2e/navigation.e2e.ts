@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { tap } from './harness/calculator.ts';
+import { slidesEnded, tap } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 interface Point {
@@ -8,13 +8,6 @@ interface Point {
 }
 
 const historyHeading = (page: Page) => page.getByRole('heading', { name: 'History', exact: true });
-
-/** Waits until no screen is sliding any more. */
-async function slidesEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 /** From now on, remembers for every finger put down whether the history was still in the page. */
 async function recordTouchesOnHistory(page: Page): Promise<() => Promise<boolean[]>> {

@@ -55,3 +55,21 @@ export async function storeBeforeLoad(
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, typed);
 }
+
+/** Waits until no screen is sliding any more. */
+export async function slidesEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** The converter home's row for the category labelled `label`. */
+export function categoryRow(page: Page, label: string): Locator {
+  return page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
+}
+
+/** Opens the converter home from the calculator's top bar, then the category labelled `label` there. */
+export async function openConverter(page: Page, label: string): Promise<void> {
+  await tap(page, 'Convert');
+  await categoryRow(page, label).tap();
+}
