@@ -1,5 +1,5 @@
-// Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator
-// and the history in Chromium in both themes, both orientations and each key shape.
+// Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator,
+// the history and the converter home in Chromium in both themes, both orientations and each key shape.
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +16,8 @@ interface Shot {
   readonly landscape?: boolean;
   readonly scientific?: boolean;
   readonly history?: boolean;
+  /** Shows the converter home instead of the calculator, its list filtered by this search text. */
+  readonly converter?: string;
 }
 
 const shots: readonly Shot[] = [
@@ -32,10 +34,37 @@ const shots: readonly Shot[] = [
   { name: 'calculator-landscape-dark', preferences: { themeMode: 'dark' }, landscape: true },
   { name: 'history-light', preferences: { themeMode: 'light' }, history: true },
   { name: 'history-dark', preferences: { themeMode: 'dark' }, history: true },
+  { name: 'converter-light', preferences: { themeMode: 'light' }, converter: '' },
+  { name: 'converter-dark', preferences: { themeMode: 'dark' }, converter: '' },
+  { name: 'converter-filtered-light', preferences: { themeMode: 'light' }, converter: 'er' },
+  { name: 'converter-empty-dark', preferences: { themeMode: 'dark' }, converter: 'xyz' },
+  { name: 'converter-landscape-light', preferences: { themeMode: 'light' }, landscape: true, converter: '' },
+  { name: 'converter-landscape-dark', preferences: { themeMode: 'dark' }, landscape: true, converter: 'a' },
 ];
 
 async function tap(page: Page, ...names: string[]): Promise<void> {
   for (const name of names) await page.getByRole('button', { name, exact: true }).tap();
+}
+
+async function calculate(page: Page, shot: Shot): Promise<void> {
+  await tap(page, '1', '2', 'Multiply', '3', 'Equals');
+  await tap(page, 'Plus', '4', '5', 'Divide', '9', 'Equals');
+  await tap(page, '7', 'Point', '5', 'Multiply', '8');
+  if (shot.scientific) await tap(page, 'Scientific functions', 'Plus', 'sine', '3', '0');
+  if (shot.history) {
+    await tap(page, 'Equals', 'History');
+    await page.getByRole('heading', { name: 'History' }).waitFor();
+  }
+}
+
+/** Opens the converter home and types `search` into its search bar, closing the keyboard after it. */
+async function searchCategories(page: Page, search: string): Promise<void> {
+  await tap(page, 'Convert');
+  await page.getByRole('heading', { name: 'Convert' }).waitFor();
+  if (search === '') return;
+  await page.getByRole('searchbox').tap();
+  await page.keyboard.type(search);
+  await page.keyboard.press('Enter');
 }
 
 async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
@@ -51,14 +80,8 @@ async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
   }, shot.preferences);
   const page = await context.newPage();
   await page.goto(url);
-  await tap(page, '1', '2', 'Multiply', '3', 'Equals');
-  await tap(page, 'Plus', '4', '5', 'Divide', '9', 'Equals');
-  await tap(page, '7', 'Point', '5', 'Multiply', '8');
-  if (shot.scientific) await tap(page, 'Scientific functions', 'Plus', 'sine', '3', '0');
-  if (shot.history) {
-    await tap(page, 'Equals', 'History');
-    await page.getByRole('heading', { name: 'History' }).waitFor();
-  }
+  if (shot.converter === undefined) await calculate(page, shot);
+  else await searchCategories(page, shot.converter);
   // Let the rolls, cross-overs and slides finish.
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(out, `${shot.name}.png`) });
