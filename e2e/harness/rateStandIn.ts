@@ -118,15 +118,16 @@ export async function startRateStandIn(port = 0): Promise<RateStandIn> {
   const serve = (request: IncomingMessage, response: ServerResponse, service: RateService, url: URL) => {
     const session = sessionNamed(String(request.headers[sessionHeader] ?? ''));
     session.requests.push({ service, url: url.pathname + url.search });
-    const cors = corsHeaders(request);
+    // Every refresh a test makes must reach the stand-in, never the browser's cache.
+    const headers = { ...corsHeaders(request), 'cache-control': 'no-store' };
     // A held request takes the answer that is set when it is released.
     const answer = () => {
       const { status, body, delayMs } = session.answers.get(service) ?? usualAnswer;
       const text = body ?? (status === 200 ? fixtures[service] : '{"message":"stand-in failure"}');
-      if (delayMs === 0) return send(response, cors, status, text);
+      if (delayMs === 0) return send(response, headers, status, text);
       const timer = setTimeout(() => {
         timers.delete(timer);
-        send(response, cors, status, text);
+        send(response, headers, status, text);
       }, delayMs);
       timers.add(timer);
     };
