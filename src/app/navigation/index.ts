@@ -1,6 +1,7 @@
 export { NavigationStack, type ScreenStatus, type StackEntry } from './navigationStack.ts';
 export { screenLayers, type ScreenLayer } from './screenLayers.ts';
 export {
+  easeInCubic,
   easeOutCubic,
   screenTransitionMs,
   slideInTransforms,

@@ -7,6 +7,9 @@ export const screenTransitionMs = 300;
 /** The cubic ease-out, 1 - (1 - t)³, which this Bézier curve draws exactly. */
 export const easeOutCubic = 'cubic-bezier(0.3333, 1, 0.6667, 1)';
 
+/** The cubic ease-in, t³: the ease-out played backwards, as a screen slides out the way it came in. */
+export const easeInCubic = 'cubic-bezier(0.3333, 0, 0.6667, 0)';
+
 /** The horizontal offsets, as transforms, from the start of the slide-in to its end. */
 export function slideInTransforms(transition: ScreenTransition): readonly [from: string, to: string] {
   return [transition === 'fromLeft' ? 'translateX(-100%)' : 'translateX(100%)', 'translateX(0)'];
