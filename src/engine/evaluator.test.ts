@@ -16,21 +16,13 @@ import {
   Variable,
 } from './index.ts';
 import type { Expression } from './index.ts';
+import { caught } from './testing/index.ts';
 
 const parser = new ShuntingYardParser();
 const emptyContext = new ContextModel();
 
 function valueOf(text: string, context = emptyContext): number {
   return parser.parse(text).evaluate(EvaluationType.REAL, context);
-}
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('evaluate', () => {

@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FormatError, Lexer, StateError } from './index.ts';
-import type { Token } from './index.ts';
+import { caught, shown } from './testing/index.ts';
 
 const lexer = new Lexer();
-
-/** Tokens as "text:TYPE", joined by spaces. */
-function shown(tokens: readonly Token[]): string {
-  return tokens.map((token) => `${token.text}:${token.type.name}`).join(' ');
-}
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('tokenize', () => {
   it.each([

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  BinaryOperator,
   BoundVariable,
   ContextModel,
   EngineFailure,
@@ -14,37 +13,11 @@ import {
   ShuntingYardParser,
   Sqrt,
   StateError,
-  UnaryOperator,
-  Variable,
 } from './index.ts';
 import type { Expression } from './index.ts';
+import { caught, shape } from './testing/index.ts';
 
 const parser = new ShuntingYardParser();
-
-/** A compact form of a tree: numbers as values, arguments shown without their wrappers. */
-function shape(node: Expression): string {
-  if (node instanceof NumberNode) return String(node.value);
-  if (node instanceof BoundVariable) return shape(node.value);
-  if (node instanceof Variable) return `Variable(${node.name})`;
-  const operands =
-    node instanceof BinaryOperator
-      ? [node.first, node.second]
-      : node instanceof UnaryOperator
-        ? [node.exp]
-        : node instanceof MathFunction
-          ? node.args
-          : [];
-  return `${node.constructor.name}(${operands.map(shape).join(', ')})`;
-}
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('parse', () => {
   it.each([
