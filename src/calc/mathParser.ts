@@ -16,7 +16,7 @@ let sharedContext: ContextModel | undefined;
 function evaluateEngineText(text: string): number | undefined {
   sharedParser ??= new ShuntingYardParser();
   sharedContext ??= new ContextModel();
-  const value = sharedParser.valueOf(text, sharedContext);
+  const value = sharedParser.evaluate(text, sharedContext);
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 

@@ -116,6 +116,13 @@ describe('parse', () => {
   });
 });
 
+describe('a parser as an object', () => {
+  it('converts to a primitive as any object does', () => {
+    expect(parser.valueOf()).toBe(parser);
+    expect(Number(parser)).toBeNaN();
+  });
+});
+
 describe('parse, reading its tokens as they are released', () => {
   it.each([
     ['1.2.3)', 'Mismatched parenthesis.'],
@@ -127,7 +134,7 @@ describe('parse, reading its tokens as they are released', () => {
   });
 });
 
-describe('valueOf', () => {
+describe('evaluate', () => {
   const context = new ContextModel(
     new Map<string, Expression>([
       ['x', parser.parse('-8')],
@@ -145,7 +152,7 @@ describe('valueOf', () => {
 
   function viaPostfix(text: string): number | 'fails' {
     try {
-      const value = parser.valueOf(text, context);
+      const value = parser.evaluate(text, context);
       return typeof value === 'number' ? value : 'fails';
     } catch {
       return 'fails';
@@ -162,7 +169,7 @@ describe('valueOf', () => {
     ['-0', -0],
     ['ln(2.718281828459045)+sqrt(9)', 4],
   ])('gives %j the value of its tree, %d', (text, value) => {
-    expect(parser.valueOf(text, context)).toBe(value);
+    expect(parser.evaluate(text, context)).toBe(value);
   });
 
   it.each(['', '5+', '()', '1.2.3', '((2', 'z+1', '(-8)^(1/3)', '(-1)!'])(
@@ -174,9 +181,9 @@ describe('valueOf', () => {
   );
 
   it('gives back the failures of reading and of unbound names, without raising them', () => {
-    expect(parser.valueOf('5+', context)).toBeInstanceOf(EngineFailure);
-    expect(parser.valueOf('z', context)).toBeInstanceOf(EngineFailure);
-    const unbound = parser.valueOf('z', context);
+    expect(parser.evaluate('5+', context)).toBeInstanceOf(EngineFailure);
+    expect(parser.evaluate('z', context)).toBeInstanceOf(EngineFailure);
+    const unbound = parser.evaluate('z', context);
     expect(unbound instanceof EngineFailure ? unbound.toError() : unbound).toHaveProperty(
       'message',
       'Variable not bound: z',
@@ -230,6 +237,6 @@ describe('valueOf', () => {
   it('has a value for a text nested too deeply to walk as a tree', () => {
     const text = `${'-('.repeat(20_000)}2${')'.repeat(20_000)}`;
     expect(viaTree(text)).toBe('fails');
-    expect(parser.valueOf(text, context)).toBe(2);
+    expect(parser.evaluate(text, context)).toBe(2);
   });
 });

@@ -12,7 +12,7 @@ const emptyInput = new EngineFailure(() => formatError(EngineMessage.emptyInput)
 /** Parses engine syntax into an expression tree, folding the postfix tokens of its `Lexer` with a stack. */
 export class ShuntingYardParser {
   private readonly lexer = new Lexer();
-  /** The evaluator of the next `valueOf`; one that starts while another is under way makes its own. */
+  /** The evaluator of the next `evaluate`; one that starts while another is under way makes its own. */
   private idleEvaluator: PostfixEvaluator | undefined = new PostfixEvaluator();
 
   /**
@@ -36,7 +36,7 @@ export class ShuntingYardParser {
    * be (see `PostfixEvaluator`). It fails wherever that fails, though not always in the same way: a
    * failure of `parse` may come back as the result or be raised as an evaluation error.
    */
-  valueOf(text: string, context: ContextModel): number | EngineFailure {
+  evaluate(text: string, context: ContextModel): number | EngineFailure {
     if (text.trim() === '') return emptyInput;
     const evaluator = this.idleEvaluator ?? new PostfixEvaluator();
     this.idleEvaluator = undefined;
