@@ -179,6 +179,19 @@ describe('evaluate', () => {
     });
   });
 
+  describe('failures of a handler', () => {
+    it.each([
+      ['a toFixed with too many digits', () => Number((1).toFixed(101))],
+      ['a toPrecision with no digits', () => Number((1).toPrecision(0))],
+      ['an array of negative length', () => new Array<number>(-1).length],
+    ])('pass on unchanged when the handler meets %s', (_, handler) => {
+      const failing = new AlgorithmicFunction('failing', [new NumberNode(1)], handler);
+      const error = caught(() => failing.evaluate(EvaluationType.REAL, emptyContext));
+      expect(error).toBeInstanceOf(RangeError);
+      expect(error).toHaveProperty('message', (caught(handler) as RangeError).message);
+    });
+  });
+
   describe('variables', () => {
     it('are looked up in the context', () => {
       const context = new ContextModel(new Map<string, Expression>([['x', new Plus(1, 2)]]));

@@ -27,7 +27,7 @@ export abstract class ExpressionEvaluator {
       this.visit(expression);
       return this.pop();
     } catch (error) {
-      if (error instanceof RangeError) throw outOfRangeError(EngineMessage.nestedTooDeeply);
+      if (isStackOverflow(error)) throw outOfRangeError(EngineMessage.nestedTooDeeply);
       throw error;
     } finally {
       this.values.length = 0;
@@ -46,4 +46,13 @@ export abstract class ExpressionEvaluator {
     if (value === undefined) throw stateError(EngineMessage.noElement);
     return value;
   }
+}
+
+/**
+ * Whether `error` is the exhausted call stack, which V8 (like JavaScriptCore, with a final point)
+ * raises as a RangeError with this message. Any other RangeError, such as a handler's toFixed out of
+ * range, is a failure of its own and passes on unchanged.
+ */
+function isStackOverflow(error: unknown): boolean {
+  return error instanceof RangeError && error.message.startsWith('Maximum call stack size exceeded');
 }
