@@ -1,16 +1,18 @@
+import { CharCode } from '../engine/index.ts';
+
+// The rewriting writes engine syntax, so a digit or a point is what the engine reads as one.
+export { isDigit, isDigitOrPoint } from '../engine/index.ts';
+
 /** UTF-16 code units of the characters that the rewriting looks at. */
 export const Code = {
+  ...CharCode,
   percent: 0x25,
   open: 0x28,
   close: 0x29,
   plus: 0x2b,
   minus: 0x2d,
-  point: 0x2e,
-  zero: 0x30,
-  nine: 0x39,
   a: 0x61,
   c: 0x63,
-  e: 0x65,
   g: 0x67,
   i: 0x69,
   l: 0x6c,
@@ -26,15 +28,6 @@ export const Code = {
   pi: 0x3c0,
   superscriptMinus: 0x207b,
 } as const;
-
-/** An ASCII digit; `charCodeAt` past the end gives NaN, which is none. */
-export function isDigit(code: number): boolean {
-  return code >= Code.zero && code <= Code.nine;
-}
-
-export function isDigitOrPoint(code: number): boolean {
-  return isDigit(code) || code === Code.point;
-}
 
 /** A lowercase ASCII letter. */
 export function isLetter(code: number): boolean {

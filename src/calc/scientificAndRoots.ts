@@ -2,7 +2,10 @@ import { Code, isDigit, isDigitOrPoint, isLetter } from './characters.ts';
 
 const euler = '2.718281828459045';
 
-/** The end of the run of digits and points that starts at `index`. */
+/**
+ * The end of the run of digits and points that starts at `index`. The lexer keeps a loop of its own: one
+ * function called from both scans measured slower in both.
+ */
 function numberEnd(text: string, index: number): number {
   let end = index;
   while (isDigitOrPoint(text.charCodeAt(end))) end++;

@@ -1,3 +1,4 @@
+export * from './characters.ts';
 export * from './context.ts';
 export * from './errors.ts';
 export * from './evaluationType.ts';

@@ -1,3 +1,4 @@
+import { CharCode, isDigitOrPoint } from './characters.ts';
 import { EngineMessage, stateError } from './errors.ts';
 import { EngineFailure, orRaise } from './failure.ts';
 import { PostfixConverter } from './postfixConverter.ts';
@@ -6,10 +7,10 @@ import { TokenList } from './tokenSink.ts';
 import type { TokenSink } from './tokenSink.ts';
 import { TokenType } from './tokenType.ts';
 
-const DOT = 0x2e;
-const DIGIT_ZERO = 0x30;
-const DIGIT_NINE = 0x39;
-const LETTER_E = 0x65;
+// Read once: the scan compares every character with these, and an imported binding is checked at
+// each read.
+const DOT = CharCode.point;
+const LETTER_E = CharCode.e;
 const ASCII_LIMIT = 0x80;
 
 const powerWithoutBase = new EngineFailure(() => stateError(EngineMessage.noElement));
@@ -159,7 +160,7 @@ export class Lexer {
         sink.take(keyword, source, index, index + 1, 0, undefined);
         lastType = keyword;
         index++;
-      } else if (isNameEmpty && (isDigit(code) || code === DOT)) {
+      } else if (isNameEmpty && isDigitOrPoint(code)) {
         // While no name is being collected, the whole run of digits and points goes to the number.
         if (numberStart < 0) numberStart = index;
         index = numberRunEnd(source, index + 1);
@@ -231,16 +232,11 @@ export class Lexer {
   }
 }
 
-function isDigit(code: number): boolean {
-  return code >= DIGIT_ZERO && code <= DIGIT_NINE;
-}
-
 /** The end of the run of digits and points from `index`. */
 function numberRunEnd(source: string, index: number): number {
   let end = index;
   for (; end < source.length; end++) {
-    const code = source.charCodeAt(end);
-    if (!isDigit(code) && code !== DOT) break;
+    if (!isDigitOrPoint(source.charCodeAt(end))) break;
   }
   return end;
 }

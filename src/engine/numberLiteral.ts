@@ -1,9 +1,10 @@
+import { CharCode } from './characters.ts';
 import { EngineMessage, formatError } from './errors.ts';
 import { EngineFailure } from './failure.ts';
 
-const DOT = 0x2e;
-const DIGIT_ZERO = 0x30;
-const DIGIT_NINE = 0x39;
+// The value of each digit is taken here rather than the character first tested with `isDigit`: both
+// folds inline this loop, and one more call in it made the engine bench slower.
+const { point: POINT, zero: ZERO } = CharCode;
 /** 1e0 to 1e22: the powers of ten that a double holds exactly. */
 const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, exponent) => 10 ** exponent);
 
@@ -23,11 +24,12 @@ export function parseDouble(source: string, start = 0, end = source.length): num
   let mantissa = 0;
   for (let index = start; index < end; index++) {
     const code = source.charCodeAt(index);
-    if (code >= DIGIT_ZERO && code <= DIGIT_NINE) {
+    const digit = code - ZERO;
+    if (digit >= 0 && digit <= 9) {
       digits++;
-      mantissa = mantissa * 10 + (code - DIGIT_ZERO);
+      mantissa = mantissa * 10 + digit;
       if (points > 0) fractionDigits++;
-    } else if (code === DOT) {
+    } else if (code === POINT) {
       points++;
     } else {
       return undefined;
