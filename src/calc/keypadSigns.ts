@@ -1,4 +1,5 @@
 import { Code, hasLettersAt } from './characters.ts';
+import { hasTrigNameAt } from './trigCalls.ts';
 
 const pi = '3.141592653589793';
 
@@ -11,11 +12,7 @@ function followsLog(text: string, index: number): boolean {
 function inverseName(text: string, index: number): string | undefined {
   if (text.charCodeAt(index + 1) !== Code.superscriptOne) return undefined;
   const start = index - 3;
-  const isName =
-    hasLettersAt(text, start, Code.s, Code.i, Code.n) ||
-    hasLettersAt(text, start, Code.c, Code.o, Code.s) ||
-    hasLettersAt(text, start, Code.t, Code.a, Code.n);
-  return isName ? `arc${text.slice(start, index)}` : undefined;
+  return hasTrigNameAt(text, start) ? `arc${text.slice(start, index)}` : undefined;
 }
 
 /** Whether `text` holds anything that `keypadSigns` rewrites; the native searches cost next to nothing. */

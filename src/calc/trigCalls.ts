@@ -8,6 +8,15 @@ const forwardCloser = `)*${degreesToRadians})`;
 /** What an inverse function's call ends with in degree mode: the conversion of its result to degrees. */
 const inverseCloser = `)*${radiansToDegrees})`;
 
+/** Whether `text` holds "sin", "cos" or "tan" at `index`. */
+export function hasTrigNameAt(text: string, index: number): boolean {
+  return (
+    hasLettersAt(text, index, Code.s, Code.i, Code.n) ||
+    hasLettersAt(text, index, Code.c, Code.o, Code.s) ||
+    hasLettersAt(text, index, Code.t, Code.a, Code.n)
+  );
+}
+
 /**
  * The length of the name of the trigonometric call whose "(" is at `open` (3 for "sin", 6 for
  * "arcsin"), or 0 when that "(" opens no such call. A call's name must not follow a lowercase letter.
@@ -15,11 +24,7 @@ const inverseCloser = `)*${radiansToDegrees})`;
  */
 function trigNameLength(text: string, open: number): number {
   const start = open - 3;
-  const isTrigName =
-    hasLettersAt(text, start, Code.s, Code.i, Code.n) ||
-    hasLettersAt(text, start, Code.c, Code.o, Code.s) ||
-    hasLettersAt(text, start, Code.t, Code.a, Code.n);
-  if (!isTrigName) return 0;
+  if (!hasTrigNameAt(text, start)) return 0;
   if (!isLetter(text.charCodeAt(start - 1))) return 3;
   // A letter before "sin" is only allowed when it ends "arc", itself after no letter.
   const isInverse =
