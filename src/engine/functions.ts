@@ -1,3 +1,5 @@
+import { builtinFunctions } from './builtinFunctions.ts';
+import type { BuiltinFunction } from './builtinFunctions.ts';
 import { BoundVariable, Expression, Number as NumberNode, Variable } from './expression.ts';
 import type { ExpressionVisitor } from './visitor.ts';
 
@@ -22,12 +24,19 @@ export abstract class MathFunction extends Expression {
 }
 
 /** A built-in function. */
-export abstract class DefaultFunction extends MathFunction {}
+export abstract class DefaultFunction extends MathFunction {
+  /** The function's entry among the built-in functions, whose value the evaluator takes. */
+  abstract get builtin(): BuiltinFunction;
+
+  get name(): string {
+    return this.builtin.name;
+  }
+}
 
 /** e to the power x. */
 export class Exponential extends DefaultFunction {
-  get name(): string {
-    return 'e';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.EFUNC;
   }
 
   constructor(x: Expression) {
@@ -42,9 +51,10 @@ export class Exponential extends DefaultFunction {
 
 /** The logarithm of `arg` to `base`. */
 export class Log extends DefaultFunction {
-  get name(): string {
-    return 'log';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.LOG;
   }
+
   declare readonly base: Variable;
   declare readonly arg: Variable;
 
@@ -64,8 +74,8 @@ export class Log extends DefaultFunction {
 
 /** The natural logarithm; its base argument is fixed and never evaluated. */
 export class Ln extends Log {
-  override get name(): string {
-    return 'ln';
+  override get builtin(): BuiltinFunction {
+    return builtinFunctions.LN;
   }
 
   constructor(arg: Expression) {
@@ -80,9 +90,10 @@ export class Ln extends Log {
 
 /** The `n`-th root of `arg`. */
 export class Root extends DefaultFunction {
-  get name(): string {
-    return 'nrt';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.NRT;
   }
+
   declare readonly n: Variable;
   declare readonly arg: Variable;
 
@@ -102,6 +113,10 @@ export class Root extends DefaultFunction {
 
 /** The square root; its degree argument is fixed and never evaluated. */
 export class Sqrt extends Root {
+  override get builtin(): BuiltinFunction {
+    return builtinFunctions.SQRT;
+  }
+
   constructor(arg: Expression) {
     super(new NumberNode(2.0), arg);
   }
@@ -114,8 +129,8 @@ export class Sqrt extends Root {
 
 /** The sine of an angle in radians. */
 export class Sin extends DefaultFunction {
-  get name(): string {
-    return 'sin';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.SIN;
   }
 
   constructor(x: Expression) {
@@ -130,8 +145,8 @@ export class Sin extends DefaultFunction {
 
 /** The cosine of an angle in radians. */
 export class Cos extends DefaultFunction {
-  get name(): string {
-    return 'cos';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.COS;
   }
 
   constructor(x: Expression) {
@@ -146,8 +161,8 @@ export class Cos extends DefaultFunction {
 
 /** The tangent of an angle in radians. */
 export class Tan extends DefaultFunction {
-  get name(): string {
-    return 'tan';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.TAN;
   }
 
   constructor(x: Expression) {
@@ -162,8 +177,8 @@ export class Tan extends DefaultFunction {
 
 /** The inverse sine, in radians. */
 export class Asin extends DefaultFunction {
-  get name(): string {
-    return 'arcsin';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.ASIN;
   }
 
   constructor(x: Expression) {
@@ -178,8 +193,8 @@ export class Asin extends DefaultFunction {
 
 /** The inverse cosine, in radians. */
 export class Acos extends DefaultFunction {
-  get name(): string {
-    return 'arccos';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.ACOS;
   }
 
   constructor(x: Expression) {
@@ -194,8 +209,8 @@ export class Acos extends DefaultFunction {
 
 /** The inverse tangent, in radians. */
 export class Atan extends DefaultFunction {
-  get name(): string {
-    return 'arctan';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.ATAN;
   }
 
   constructor(x: Expression) {
@@ -210,8 +225,8 @@ export class Atan extends DefaultFunction {
 
 /** x!, of x rounded to the nearest integer. */
 export class Factorial extends DefaultFunction {
-  get name(): string {
-    return 'factorial';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.FACTORIAL;
   }
 
   constructor(x: Expression) {
@@ -226,8 +241,8 @@ export class Factorial extends DefaultFunction {
 
 /** The absolute value. */
 export class Abs extends DefaultFunction {
-  get name(): string {
-    return 'abs';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.ABS;
   }
 
   constructor(x: Expression) {
@@ -242,8 +257,8 @@ export class Abs extends DefaultFunction {
 
 /** The smallest whole number not below x. */
 export class Ceil extends DefaultFunction {
-  get name(): string {
-    return 'ceil';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.CEIL;
   }
 
   constructor(x: Expression) {
@@ -258,8 +273,8 @@ export class Ceil extends DefaultFunction {
 
 /** The largest whole number not above x. */
 export class Floor extends DefaultFunction {
-  get name(): string {
-    return 'floor';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.FLOOR;
   }
 
   constructor(x: Expression) {
@@ -274,8 +289,8 @@ export class Floor extends DefaultFunction {
 
 /** The sign of x: -1, 0 or 1. */
 export class Sgn extends DefaultFunction {
-  get name(): string {
-    return 'sgn';
+  get builtin(): BuiltinFunction {
+    return builtinFunctions.SGN;
   }
 
   constructor(x: Expression) {

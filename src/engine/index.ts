@@ -1,3 +1,4 @@
+export * from './builtinFunctions.ts';
 export * from './characters.ts';
 export * from './context.ts';
 export * from './errors.ts';

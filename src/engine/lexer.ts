@@ -1,3 +1,4 @@
+import { builtinFunctions } from './builtinFunctions.ts';
 import { CharCode, isDigitOrPoint } from './characters.ts';
 import { EngineMessage, stateError } from './errors.ts';
 import { EngineFailure, orRaise } from './failure.ts';
@@ -19,7 +20,8 @@ const powerWithoutBase = new EngineFailure(() => stateError(EngineMessage.noElem
  * Turns engine syntax into tokens and reorders them into postfix order by the shunting-yard method.
  */
 export class Lexer {
-  private readonly keywords: ReadonlyMap<string, TokenType>;
+  /** The keyword table: each text that is a keyword, with the kind of its token. */
+  readonly keywords: ReadonlyMap<string, TokenType>;
   /** The keywords of more than one character, looked up in place so that reading a name copies nothing. */
   private readonly nameKeywords: readonly (readonly [string, TokenType])[];
   /** The one-character keywords indexed by character code, so that the walk does no map look-up. */
@@ -35,22 +37,7 @@ export class Lexer {
       ['/', TokenType.DIV],
       ['%', TokenType.MOD],
       ['^', TokenType.POW],
-      ['!', TokenType.FACTORIAL],
-      ['nrt', TokenType.NRT],
-      ['sqrt', TokenType.SQRT],
-      ['log', TokenType.LOG],
-      ['cos', TokenType.COS],
-      ['sin', TokenType.SIN],
-      ['tan', TokenType.TAN],
-      ['arccos', TokenType.ACOS],
-      ['arcsin', TokenType.ASIN],
-      ['arctan', TokenType.ATAN],
-      ['abs', TokenType.ABS],
-      ['ceil', TokenType.CEIL],
-      ['floor', TokenType.FLOOR],
-      ['sgn', TokenType.SGN],
-      ['ln', TokenType.LN],
-      ['e', TokenType.EFUNC],
+      ...Object.values(builtinFunctions).map(({ keyword, type }) => [keyword, type] as const),
       ['(', TokenType.LBRACE],
       [')', TokenType.RBRACE],
       ['{', TokenType.LBRACE],

@@ -17,8 +17,9 @@ export class ShuntingYardParser {
 
   /**
    * Returns the root of the tree of `text`. Fails with an engine error when `text` is blank, does not
-   * tokenize, or does not form exactly one expression. Built-in functions take a fixed number of
-   * arguments (two for "log" and "nrt", one for the others), whatever the call wrote.
+   * tokenize, or does not form exactly one expression. A built-in function takes the number of arguments
+   * of its entry among `builtinFunctions` (two for "log" and "nrt", one for the others), whatever the
+   * call wrote.
    */
   parse(text: string): Expression {
     return orRaise(this.treeOf(text));

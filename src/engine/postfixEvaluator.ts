@@ -1,20 +1,11 @@
+import { builtinFunctionOf } from './builtinFunctions.ts';
 import { ContextModel } from './context.ts';
 import { EvaluationType } from './evaluationType.ts';
 import { EngineMessage, stateError } from './errors.ts';
 import { EngineFailure } from './failure.ts';
 import { FoldFailure } from './foldFailures.ts';
 import { invalidDouble, parseDouble } from './numberLiteral.ts';
-import {
-  cosine,
-  factorial,
-  isNegative,
-  logarithm,
-  modulo,
-  pow,
-  root,
-  sine,
-  tangent,
-} from './realArithmetic.ts';
+import { isNegative, modulo, pow } from './realArithmetic.ts';
 import { tokenText } from './token.ts';
 import type { TokenSink } from './tokenSink.ts';
 import { TokenType } from './tokenType.ts';
@@ -73,8 +64,13 @@ export class PostfixEvaluator implements TokenSink {
       this.failure = FoldFailure.missingOperand;
       return;
     }
-    if (takesOneOperand(type)) {
-      this.push(unaryValue(type, last));
+    const builtin = builtinFunctionOf(type);
+    if (builtin?.arity === 1) {
+      this.push(builtin.value(last));
+      return;
+    }
+    if (type === TokenType.UNMINUS || type === TokenType.UNPLUS) {
+      this.push(type === TokenType.UNMINUS ? -last : last);
       return;
     }
     const first = this.pop();
@@ -82,11 +78,15 @@ export class PostfixEvaluator implements TokenSink {
       this.failure = FoldFailure.missingOperand;
       return;
     }
+    if (builtin !== undefined) {
+      this.push(builtin.value(first, last));
+      return;
+    }
     if (type === TokenType.POW && isNegative(first)) {
       this.needsTree = exponentRoot === TokenType.DIV || exponentRoot === TokenType.UNMINUS;
       if (this.needsTree) return;
     }
-    this.push(binaryValue(type, first, last));
+    this.push(operatorValue(type, first, last));
   }
 
   /**
@@ -115,60 +115,11 @@ function unboundVariable(name: string): EngineFailure {
   return new EngineFailure(() => stateError(EngineMessage.variableNotBound, name));
 }
 
-/** The signs and the functions of one argument; the other operators and "log" and "nrt" take two. */
-function takesOneOperand(type: TokenType): boolean {
-  return (
-    type === TokenType.UNMINUS ||
-    type === TokenType.UNPLUS ||
-    (type.isFunction && type !== TokenType.LOG && type !== TokenType.NRT)
-  );
-}
-
 // The values are numbers, never `undefined`, so that they travel unboxed: the two kinds of token that
-// have no operands never reach these.
+// have no operands never reach this.
 
-/** The value of a kind with one operand. */
-function unaryValue(type: TokenType, x: number): number {
-  switch (type) {
-    case TokenType.UNMINUS:
-      return -x;
-    case TokenType.UNPLUS:
-      return x;
-    case TokenType.EFUNC:
-      return Math.exp(x);
-    case TokenType.LN:
-      return Math.log(x);
-    case TokenType.SQRT:
-      return Math.sqrt(x);
-    case TokenType.SIN:
-      return sine(x);
-    case TokenType.COS:
-      return cosine(x);
-    case TokenType.TAN:
-      return tangent(x);
-    case TokenType.ASIN:
-      return Math.asin(x);
-    case TokenType.ACOS:
-      return Math.acos(x);
-    case TokenType.ATAN:
-      return Math.atan(x);
-    case TokenType.FACTORIAL:
-      return factorial(x);
-    case TokenType.ABS:
-      return Math.abs(x);
-    case TokenType.CEIL:
-      return Math.ceil(x);
-    case TokenType.FLOOR:
-      return Math.floor(x);
-    case TokenType.SGN:
-      return Math.sign(x);
-    default:
-      throw new RangeError(`${type.name} takes no single operand.`);
-  }
-}
-
-/** The value of a kind with two operands. */
-function binaryValue(type: TokenType, first: number, second: number): number {
+/** The value of a binary operator. */
+function operatorValue(type: TokenType, first: number, second: number): number {
   switch (type) {
     case TokenType.PLUS:
       return first + second;
@@ -182,12 +133,8 @@ function binaryValue(type: TokenType, first: number, second: number): number {
       return modulo(first, second);
     case TokenType.POW:
       return pow(first, second);
-    case TokenType.LOG:
-      return logarithm(first, second);
-    case TokenType.NRT:
-      return root(first, second);
     default:
-      // Parentheses and separators never leave the postfix conversion.
+      // Parentheses and separators never leave the postfix conversion, and functions have their entries.
       throw new RangeError(`${type.name} takes no two operands.`);
   }
 }

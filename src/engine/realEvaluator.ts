@@ -2,18 +2,9 @@ import { EngineMessage, unsupportedOperationError } from './errors.ts';
 import { ExpressionEvaluator } from './evaluator.ts';
 import { Divide, UnaryMinus } from './expression.ts';
 import type { Expression, Number as NumberNode, Power, Variable } from './expression.ts';
-import type { AlgorithmicFunction } from './functions.ts';
-import {
-  cosine,
-  factorial,
-  isNegative,
-  logarithm,
-  modulo,
-  pow,
-  root,
-  sine,
-  tangent,
-} from './realArithmetic.ts';
+import type { BuiltinFunction } from './builtinFunctions.ts';
+import type { AlgorithmicFunction, DefaultFunction } from './functions.ts';
+import { isNegative, modulo, pow } from './realArithmetic.ts';
 import type { ExpressionVisitor } from './visitor.ts';
 
 /**
@@ -28,6 +19,16 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
   private operandValue(expression: Expression): number {
     expression.accept(this);
     return this.pop();
+  }
+
+  /** Replaces the values of a built-in function's arguments, on top of the stack, by its value. */
+  private apply(builtin: BuiltinFunction): void {
+    if (builtin.arity === 1) {
+      this.push(builtin.value(this.pop()));
+    } else {
+      const second = this.pop();
+      this.push(builtin.value(this.pop(), second));
+    }
   }
 
   visitNumber(node: NumberNode): void {
@@ -108,70 +109,68 @@ export class RealEvaluator extends ExpressionEvaluator implements ExpressionVisi
     // The operand's value stays on the stack as it is.
   }
 
-  visitExponential(): void {
-    this.push(Math.exp(this.pop()));
+  visitExponential(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitLog(): void {
-    const arg = this.pop();
-    this.push(logarithm(this.pop(), arg));
+  visitLog(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitLn(): void {
-    this.push(Math.log(this.pop()));
+  visitLn(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitRoot(): void {
-    const arg = this.pop();
-    this.push(root(this.pop(), arg));
+  visitRoot(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitSqrt(): void {
-    this.push(Math.sqrt(this.pop()));
+  visitSqrt(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitSin(): void {
-    this.push(sine(this.pop()));
+  visitSin(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitCos(): void {
-    this.push(cosine(this.pop()));
+  visitCos(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitTan(): void {
-    this.push(tangent(this.pop()));
+  visitTan(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitAsin(): void {
-    this.push(Math.asin(this.pop()));
+  visitAsin(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitAcos(): void {
-    this.push(Math.acos(this.pop()));
+  visitAcos(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitAtan(): void {
-    this.push(Math.atan(this.pop()));
+  visitAtan(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitFactorial(): void {
-    this.push(factorial(this.pop()));
+  visitFactorial(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitAbs(): void {
-    this.push(Math.abs(this.pop()));
+  visitAbs(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitCeil(): void {
-    this.push(Math.ceil(this.pop()));
+  visitCeil(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitFloor(): void {
-    this.push(Math.floor(this.pop()));
+  visitFloor(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
-  visitSgn(): void {
-    this.push(Math.sign(this.pop()));
+  visitSgn(node: DefaultFunction): void {
+    this.apply(node.builtin);
   }
 
   visitAlgorithmicFunction(node: AlgorithmicFunction): void {

@@ -1,3 +1,6 @@
+/** How many kinds have been made so far: the ordinal of the next. */
+let kindsMade = 0;
+
 /**
  * A kind of token. There is exactly one instance of each kind, so kinds are compared by identity.
  */
@@ -39,6 +42,8 @@ export class TokenType {
   readonly isLeftAssociative: boolean;
   readonly isOperator: boolean;
   readonly isFunction: boolean;
+  /** The place of the kind in the order the kinds are made, from 0, for tables indexed by kind. */
+  readonly ordinal: number;
 
   private constructor(
     name: string,
@@ -52,5 +57,6 @@ export class TokenType {
     this.isLeftAssociative = isLeftAssociative;
     this.isOperator = isOperator;
     this.isFunction = isFunction;
+    this.ordinal = kindsMade++;
   }
 }

@@ -1,3 +1,4 @@
+import { builtinFunctionOf } from './builtinFunctions.ts';
 import type { EngineFailure } from './failure.ts';
 import { FoldFailure } from './foldFailures.ts';
 import {
@@ -13,24 +14,6 @@ import {
   Variable,
 } from './expression.ts';
 import type { Expression } from './expression.ts';
-import {
-  Abs,
-  Acos,
-  Asin,
-  Atan,
-  Ceil,
-  Cos,
-  Exponential,
-  Factorial,
-  Floor,
-  Ln,
-  Log,
-  Root,
-  Sgn,
-  Sin,
-  Sqrt,
-  Tan,
-} from './functions.ts';
 import { invalidDouble, parseDouble } from './numberLiteral.ts';
 import { tokenText } from './token.ts';
 import type { TokenSink } from './tokenSink.ts';
@@ -38,8 +21,8 @@ import { TokenType } from './tokenType.ts';
 
 /**
  * Folds postfix tokens into a tree with a stack: a number or name is a leaf, an operator or function
- * takes its operands off the stack. Built-in functions take a fixed number of arguments (two for "log"
- * and "nrt", one for the others), whatever the call wrote.
+ * takes its operands off the stack. A built-in function takes as many as its entry says, whatever the
+ * call wrote.
  */
 export class TreeBuilder implements TokenSink {
   private readonly stack: Expression[] = [];
@@ -81,54 +64,17 @@ function build(
   // Every other kind takes an operand: its only one, or the right one of two.
   const last = stack.pop();
   if (last === undefined) return undefined;
-  const unary = unaryNode(type, last);
-  if (unary !== undefined) return unary;
+  const builtin = builtinFunctionOf(type);
+  if (builtin?.arity === 1) return builtin.node(last);
+  if (type === TokenType.UNMINUS) return new UnaryMinus(last);
+  if (type === TokenType.UNPLUS) return new UnaryPlus(last);
   const first = stack.pop();
-  return first === undefined ? undefined : binaryNode(type, first, last);
+  if (first === undefined) return undefined;
+  return builtin === undefined ? operatorNode(type, first, last) : builtin.node(first, last);
 }
 
-/** The node of a kind with one operand, or undefined for the other kinds. */
-function unaryNode(type: TokenType, x: Expression): Expression | undefined {
-  switch (type) {
-    case TokenType.UNMINUS:
-      return new UnaryMinus(x);
-    case TokenType.UNPLUS:
-      return new UnaryPlus(x);
-    case TokenType.EFUNC:
-      return new Exponential(x);
-    case TokenType.LN:
-      return new Ln(x);
-    case TokenType.SQRT:
-      return new Sqrt(x);
-    case TokenType.SIN:
-      return new Sin(x);
-    case TokenType.COS:
-      return new Cos(x);
-    case TokenType.TAN:
-      return new Tan(x);
-    case TokenType.ASIN:
-      return new Asin(x);
-    case TokenType.ACOS:
-      return new Acos(x);
-    case TokenType.ATAN:
-      return new Atan(x);
-    case TokenType.FACTORIAL:
-      return new Factorial(x);
-    case TokenType.ABS:
-      return new Abs(x);
-    case TokenType.CEIL:
-      return new Ceil(x);
-    case TokenType.FLOOR:
-      return new Floor(x);
-    case TokenType.SGN:
-      return new Sgn(x);
-    default:
-      return undefined;
-  }
-}
-
-/** The node of a kind with two operands. */
-function binaryNode(type: TokenType, first: Expression, second: Expression): Expression | undefined {
+/** The node of a binary operator. */
+function operatorNode(type: TokenType, first: Expression, second: Expression): Expression | undefined {
   switch (type) {
     case TokenType.PLUS:
       return new Plus(first, second);
@@ -142,10 +88,6 @@ function binaryNode(type: TokenType, first: Expression, second: Expression): Exp
       return new Modulo(first, second);
     case TokenType.POW:
       return new Power(first, second);
-    case TokenType.LOG:
-      return new Log(first, second);
-    case TokenType.NRT:
-      return new Root(first, second);
     default:
       // Parentheses and separators never leave the postfix conversion, and numbers are read apart.
       return undefined;
