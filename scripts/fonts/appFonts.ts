@@ -1,5 +1,13 @@
 import { icons, materialIcons } from '../../src/theme/icons.ts';
-import { textCodePoints } from './textCharacters.ts';
+import { fontFamilies, numberFeatures } from '../../src/theme/typeScale.ts';
+import { regionalIndicators, textCodePoints } from './textCharacters.ts';
+
+/** One more family over a font's file, with layout features that the face itself switches on. */
+export interface FeatureFace {
+  readonly family: string;
+  /** The value of the face's `font-feature-settings` descriptor. */
+  readonly featureSettings: string;
+}
 
 /** One font file shipped with the application and the face rule that names it. */
 export interface AppFont {
@@ -18,6 +26,13 @@ export interface AppFont {
   readonly pinnedAxes?: Readonly<Record<string, number>>;
   /** The OpenType layout features to keep; absent: all of them. */
   readonly layoutFeatures?: readonly string[];
+  /**
+   * Further families over the same file whose faces switch features on: for text that cannot set them
+   * itself, such as a canvas measuring numbers.
+   */
+  readonly featureFaces?: readonly FeatureFace[];
+  /** The file ships as published, uncut: cutting it would lose what the cutter cannot carry over. */
+  readonly asPublished?: boolean;
 }
 
 /**
@@ -41,6 +56,8 @@ export const appFonts: readonly AppFont[] = [
     // What browsers apply by themselves, and the tabular figures and alternate forms that numbers are set
     // with; Inter's other alternates and stylistic sets would add half again.
     layoutFeatures: ['ccmp', 'locl', 'calt', 'liga', 'kern', 'mark', 'mkmk', 'tnum', 'cv11'],
+    // A canvas cannot switch features on, so the converters measure their numbers in a face that does.
+    featureFaces: [{ family: fontFamilies.numbers, featureSettings: numberFeatures }],
   },
   {
     family: 'MaterialSymbolsRounded',
@@ -58,5 +75,17 @@ export const appFonts: readonly AppFont[] = [
     weight: '400',
     display: 'block',
     codePoints: Object.values(materialIcons),
+  },
+  {
+    // Flags are pairs of regional indicators that the font joins into one colour glyph. The face claims
+    // the indicators alone, so the browser fetches the file only when a flag is drawn. The cutter would
+    // drop the colour tables, and every flag is a pair of these 26 letters anyway: the file ships whole.
+    family: fontFamilies.flags,
+    file: 'twemoji-country-flags.woff2',
+    source: 'country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2',
+    weight: '100 900',
+    display: 'block',
+    codePoints: regionalIndicators,
+    asPublished: true,
   },
 ];

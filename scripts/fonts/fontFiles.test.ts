@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { icons, materialIcons } from '../../src/theme/icons.ts';
@@ -26,7 +28,12 @@ function codePointsOf(text: string): number[] {
   return Array.from(text, (character) => character.codePointAt(0) ?? 0);
 }
 
-/** The code points that the face rule naming `file` claims. */
+/** The face rule of `family`. */
+function faceRule(styleSheet: string, family: string): string {
+  return styleSheet.split('@font-face').find((rule) => rule.includes(`font-family: '${family}';`)) ?? '';
+}
+
+/** The code points that the (first) face rule naming `file` claims. */
 function claimedCodePoints(styleSheet: string, file: string): number[] {
   const face = styleSheet.split('@font-face').find((rule) => rule.includes(`url('./${file}')`));
   const ranges = /unicode-range: ([^;]*);/.exec(face ?? '')?.[1] ?? '';
@@ -92,21 +99,40 @@ describe('the icon files', () => {
   });
 });
 
+describe('the flags file', () => {
+  it('ships as published, its colour tables and every flag kept', async () => {
+    const published = await readFile(
+      createRequire(import.meta.url).resolve('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2'),
+    );
+    expect(Buffer.from(fontFile('twemoji-country-flags.woff2')).equals(published)).toBe(true);
+  });
+
+  it('is claimed for the regional indicators alone, so that only a flag fetches it', () => {
+    const face = faceRule(String(files.get(fontFacesFile)), 'Twemoji Country Flags');
+    expect(face).toContain("src: url('./twemoji-country-flags.woff2') format('woff2');");
+    expect(face).toContain('unicode-range: U+1F1E6-1F1FF;');
+  });
+});
+
 describe('the face rules', () => {
-  it.each(appFonts.map((font) => [font.file, font]))(
-    'claim exactly the characters that %s draws',
-    async (file) => {
+  it.each(appFonts.map((font) => [font.file, font] as const))(
+    'claim exactly the characters asked of %s that it draws',
+    async (file, font) => {
       const styleSheet = String(files.get(fontFacesFile));
-      expect(claimedCodePoints(styleSheet, file)).toEqual(mappedCodePoints(await sfnt(file)));
+      const asked = new Set(font.codePoints);
+      const drawn = mappedCodePoints(await sfnt(file)).filter((codePoint) => asked.has(codePoint));
+      expect(claimedCodePoints(styleSheet, file)).toEqual(drawn);
     },
   );
 
-  it('name each file once, Inter for the whole weight range', () => {
+  it('name each family once, Inter for the whole weight range', () => {
     const styleSheet = String(files.get(fontFacesFile));
     expect([...styleSheet.matchAll(/font-family: '([^']*)';/g)].map((match) => match[1])).toEqual([
       'Inter',
+      'Inter Numbers',
       'MaterialSymbolsRounded',
       'MaterialIcons',
+      'Twemoji Country Flags',
     ]);
     expect(styleSheet).toContain(
       [
@@ -116,6 +142,15 @@ describe('the face rules', () => {
         '  font-display: swap;',
         "  src: url('./inter.woff2') format('woff2');",
       ].join('\n'),
+    );
+  });
+
+  it('give the number face the Inter file and range, with tabular figures and cv11 on', () => {
+    const styleSheet = String(files.get(fontFacesFile));
+    const numbers = faceRule(styleSheet, 'Inter Numbers');
+    expect(numbers).toContain("font-feature-settings: 'tnum' 1, 'cv11' 1;");
+    expect(numbers.replace(/\s*font-feature-settings: [^;]*;/, '').replace('Inter Numbers', 'Inter')).toBe(
+      faceRule(styleSheet, 'Inter'),
     );
   });
 

@@ -14,9 +14,12 @@ export async function makeFontFiles(fonts: readonly AppFont[]): Promise<Map<stri
   const files = new Map<string, Uint8Array | string>();
   const faces: string[] = [];
   for (const font of fonts) {
-    const { woff2, codePoints } = await cutFont(font);
+    const { woff2, codePoints } = font.asPublished ? await publishedFont(font) : await cutFont(font);
     files.set(font.file, woff2);
     faces.push(fontFace(font, codePoints));
+    for (const { family, featureSettings } of font.featureFaces ?? []) {
+      faces.push(fontFace({ ...font, family }, codePoints, featureSettings));
+    }
   }
   files.set(fontFacesFile, faces.join('\n'));
   return files;
@@ -34,7 +37,21 @@ async function cutFont({ source, codePoints, pinnedAxes, layoutFeatures }: AppFo
   return { woff2, codePoints: mappedCodePoints(subset) };
 }
 
-function fontFace({ family, file, weight, display }: AppFont, codePoints: readonly number[]): string {
+/** The published file itself; its face claims the wanted characters that the file draws. */
+async function publishedFont({ source, codePoints }: AppFont) {
+  const woff2 = await readFile(require.resolve(source));
+  // Converted only to read its character map; the colour tables this drops do not matter for that.
+  const mapped = new Set(
+    mappedCodePoints(await subsetFont(woff2, '', { keepAllGlyphs: true, targetFormat: 'sfnt' })),
+  );
+  return { woff2, codePoints: codePoints.filter((codePoint) => mapped.has(codePoint)) };
+}
+
+function fontFace(
+  { family, file, weight, display }: AppFont,
+  codePoints: readonly number[],
+  featureSettings?: string,
+): string {
   return [
     '@font-face {',
     `  font-family: '${family}';`,
@@ -43,6 +60,7 @@ function fontFace({ family, file, weight, display }: AppFont, codePoints: readon
     `  font-display: ${display};`,
     `  src: url('./${file}') format('woff2');`,
     `  unicode-range: ${unicodeRange(codePoints)};`,
+    ...(featureSettings === undefined ? [] : [`  font-feature-settings: ${featureSettings};`]),
     '}',
     '',
   ].join('\n');

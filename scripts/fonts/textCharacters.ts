@@ -46,3 +46,6 @@ const currencyTexts = currencies.flatMap((currency) =>
 export const textCodePoints: readonly number[] = [
   ...new Set([...latin, ...greekMu, ...punctuation, ...keypadLabels, ...currencyTexts]),
 ].sort((a, b) => a - b);
+
+/** The letters A to Z as regional indicator symbols (U+1F1E6 to U+1F1FF), which flags are written with. */
+export const regionalIndicators: readonly number[] = codePointsBetween(0x1f1e6, 0x1f1ff);

@@ -10,8 +10,12 @@ export interface TextStyle {
 /** The font families shipped with the application. */
 export const fontFamilies = {
   text: 'Inter',
+  /** Inter with the number features switched on by the face itself, for text that cannot set them. */
+  numbers: 'Inter Numbers',
   symbols: 'MaterialSymbolsRounded',
   materialIcons: 'MaterialIcons',
+  /** Country flags in colour, for systems whose own fonts draw two letters instead. */
+  flags: 'Twemoji Country Flags',
 } as const;
 
 /** The OpenType features that every number is set with: tabular figures and Inter's alternate forms. */
