@@ -29,7 +29,13 @@ export const StackScreen = memo(function StackScreen({
   const { key, route, argument, status } = entry;
   const destination = routeTable.get(route);
   const navigator = useMemo(
-    (): Navigator => ({ push: stack.push, pop: () => stack.pop(key), canPop, canOpen: stack.canOpen }),
+    (): Navigator => ({
+      push: stack.push,
+      pop: () => stack.pop(key),
+      canPop,
+      canOpen: stack.canOpen,
+      openOverlay: stack.openOverlay,
+    }),
     [stack, key, canPop],
   );
   const settle = useCallback(() => stack.settle(key), [stack, key]);

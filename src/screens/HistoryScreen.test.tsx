@@ -44,7 +44,13 @@ async function showHistory(...entries: HistoryEntry[]): Promise<void> {
   await act(async () => {
     for (const entry of [...entries].reverse()) await history.add(entry);
   });
-  const navigator: Navigator = { push: () => {}, pop: () => pops++, canPop: true, canOpen: () => true };
+  const navigator: Navigator = {
+    push: () => {},
+    pop: () => pops++,
+    canPop: true,
+    canOpen: () => true,
+    openOverlay: () => () => {},
+  };
   mounted = mount(
     <NavigatorContext value={navigator}>
       <HistoryScreen />

@@ -213,6 +213,91 @@ describe('the navigation stack', () => {
   });
 });
 
+describe('an overlay over the top screen', () => {
+  /** The settings screen in place with a sheet open over it, and what the sheet was told. */
+  function sheetOverSettings(history = new FakeHistory()) {
+    const { stack } = connectedStack(history);
+    stack.push(Routes.settings);
+    stack.settle(topKey(stack));
+    const dismissals: string[] = [];
+    const close = stack.openOverlay(() => dismissals.push('sheet'));
+    return { stack, history, close, dismissals };
+  }
+
+  it("takes a history entry of its own, and the browser's Back closes it, not the screen", () => {
+    const { stack, history, dismissals } = sheetOverSettings();
+    expect(history.states).toHaveLength(3);
+    history.press(-1);
+    expect(dismissals).toEqual(['sheet']);
+    expect(stack.depth).toBe(1);
+    expect(statusesOf(stack)).toEqual(['shown', 'shown']);
+    history.press(-1);
+    expect(stack.depth).toBe(0);
+  });
+
+  it('gives its entry back when it closes another way, which the stack takes for no screen closing', () => {
+    const { stack, history, close, dismissals } = sheetOverSettings();
+    let changes = 0;
+    stack.subscribe(() => changes++);
+    close();
+    history.deliver();
+    expect(history.index).toBe(1);
+    expect(stack.depth).toBe(1);
+    expect(changes).toBe(0);
+    expect(dismissals).toEqual([]);
+    history.press(-1);
+    expect(stack.depth).toBe(0);
+  });
+
+  it('is closed once, however often its closing is called, and not again after Back closed it', () => {
+    const { stack, history, close, dismissals } = sheetOverSettings();
+    close();
+    close();
+    history.deliver();
+    expect(history.index).toBe(1);
+    const closeSecond = stack.openOverlay(() => dismissals.push('second'));
+    history.press(-1);
+    closeSecond();
+    history.deliver();
+    expect(dismissals).toEqual(['second']);
+    expect(history.index).toBe(1);
+    expect(stack.depth).toBe(1);
+  });
+
+  it('closes with the screen it lies on, the screen going back past its entry', () => {
+    const { stack, history, dismissals } = sheetOverSettings();
+    stack.openOverlay(() => dismissals.push('over the sheet'));
+    stack.pop(topKey(stack));
+    history.deliver();
+    expect(dismissals).toEqual(['over the sheet', 'sheet']);
+    expect(history.index).toBe(0);
+    expect(stack.depth).toBe(0);
+  });
+
+  it('closes before a screen opens over it, and Back then closes that screen', () => {
+    const { stack, history, dismissals } = sheetOverSettings();
+    stack.push(Routes.history);
+    history.deliver();
+    expect(dismissals).toEqual(['sheet']);
+    expect(routesOf(stack)).toEqual([Routes.calculator, Routes.settings, Routes.history]);
+    history.press(-1);
+    expect(stack.depth).toBe(1);
+  });
+
+  it('closes with those above it when it closes first, and a Forward into their entries is undone', () => {
+    const { stack, history, close, dismissals } = sheetOverSettings();
+    stack.openOverlay(() => dismissals.push('menu'));
+    close();
+    history.deliver();
+    expect(dismissals).toEqual(['menu']);
+    expect(history.index).toBe(1);
+    history.press(1);
+    history.deliver();
+    expect(history.index).toBe(1);
+    expect(stack.depth).toBe(1);
+  });
+});
+
 describe('the screen layers', () => {
   function layersAfter(build: (stack: NavigationStack) => void) {
     const { stack } = connectedStack();

@@ -13,7 +13,16 @@ export interface StackEntry {
   readonly status: ScreenStatus;
 }
 
-/** The member of a history entry's state that says how many screens were open above the home screen. */
+/** A modal layer over the top screen (a sheet, a dialog) that owns one history entry while open. */
+interface Overlay {
+  /** Closes the layer without an answer: the browser's Back, or the screen under it closing. */
+  readonly dismiss: () => void;
+}
+
+/**
+ * The member of a history entry's state that says how many screens, and overlays over the top one, were
+ * open above the home screen.
+ */
 const depthField = 'calculatorDepth';
 
 function depthState(depth: number): Record<string, number> {
@@ -30,14 +39,17 @@ function depthOf(state: unknown): number {
 /**
  * The one stack of screens, the home screen at the bottom for good. Each open screen above it owns one
  * entry of the browser's session history, so the browser's Back closes the top screen, and closing a
- * screen goes back one entry. The history entries carry only how deep they are: the stack follows the
- * browser by depth, which keeps the two in step whichever of them moves first.
+ * screen goes back one entry. So does each overlay open over the top screen: Back closes the overlay
+ * first. The history entries carry only how deep they are: the stack follows the browser by depth, which
+ * keeps the two in step whichever of them moves first.
  */
 export class NavigationStack {
   readonly #routes: ReadonlySet<RouteName>;
   readonly #listeners = new Set<() => void>();
   readonly #home: StackEntry;
   #entries: readonly StackEntry[];
+  /** Over the top screen, the last one topmost. */
+  #overlays: readonly Overlay[] = [];
   #nextKey = 1;
   #history: SessionHistory | undefined;
 
@@ -70,7 +82,7 @@ export class NavigationStack {
    */
   connect(history: SessionHistory): () => void {
     this.#history = history;
-    history.replaceState(depthState(this.depth));
+    history.replaceState(depthState(this.#historyDepth));
     const stopListening = history.onPop((state) => this.#wentTo(depthOf(state), history));
     return () => {
       stopListening();
@@ -84,19 +96,42 @@ export class NavigationStack {
   /** Opens `route` on top; a route without a screen opens nothing. */
   readonly push = (route: RouteName, argument?: unknown): void => {
     if (!this.#routes.has(route)) return;
+    // Overlays belong to the screen they lie on: a screen opened over them closes them first.
+    const overlays = this.#dismissOverlaysFrom(0);
+    if (overlays > 0) this.#history?.go(-overlays);
     this.#entries = [...this.#entries, { key: this.#nextKey++, route, argument, status: 'entering' }];
-    this.#history?.pushState(depthState(this.depth));
+    this.#history?.pushState(depthState(this.#historyDepth));
     this.#emit();
   };
 
-  /** Closes the screen `key` if it is the top one and not the home screen. */
+  /** Closes the screen `key` if it is the top one and not the home screen, with the overlays over it. */
   pop(key: number): void {
     const top = this.#top();
     if (top.key !== key || this.depth === 0) return;
+    const overlays = this.#dismissOverlaysFrom(0);
     this.#leaveTop();
-    this.#history?.go(-1);
+    this.#history?.go(-1 - overlays);
     this.#emit();
   }
+
+  /**
+   * Opens an overlay over the top screen with a history entry of its own: the browser's Back then calls
+   * `dismiss` instead of closing the screen. Returns the closing for every other way the overlay closes,
+   * which gives the entry back (and closes overlays opened over this one); it does nothing once the
+   * overlay is closed.
+   */
+  readonly openOverlay = (dismiss: () => void): (() => void) => {
+    const overlay: Overlay = { dismiss };
+    this.#overlays = [...this.#overlays, overlay];
+    this.#history?.pushState(depthState(this.#historyDepth));
+    return () => {
+      const index = this.#overlays.indexOf(overlay);
+      if (index < 0) return;
+      const above = this.#dismissOverlaysFrom(index + 1);
+      this.#overlays = this.#overlays.slice(0, index);
+      this.#history?.go(-1 - above);
+    };
+  };
 
   /** The transition of screen `key` has ended: a screen that slid in is in place, one that slid out goes. */
   settle(key: number): void {
@@ -110,17 +145,34 @@ export class NavigationStack {
   }
 
   /**
-   * The browser moved to an entry `depth` screens deep. Back closes the screens above it. The screens a
-   * Forward would reopen are gone, so a Forward is undone instead, keeping Back in step with the screens.
+   * The browser moved to an entry `depth` deep, counting screens and overlays. Back closes what lies above
+   * it. What a Forward would reopen is gone, so a Forward is undone instead, keeping Back in step.
    */
   #wentTo(depth: number, history: SessionHistory): void {
-    if (depth > this.depth) {
-      history.go(this.depth - depth);
+    const current = this.#historyDepth;
+    if (depth > current) {
+      history.go(current - depth);
       return;
     }
-    if (depth === this.depth) return;
+    if (depth === current) return;
+    // Back closes the overlays first, then the screens under them.
+    this.#dismissOverlaysFrom(Math.max(0, depth - this.depth));
+    if (this.depth <= depth) return;
     while (this.depth > depth) this.#leaveTop();
     this.#emit();
+  }
+
+  /** How many history entries above the home screen's belong to the stack: screens and overlays. */
+  get #historyDepth(): number {
+    return this.depth + this.#overlays.length;
+  }
+
+  /** Dismisses the overlays from position `index` up, the topmost first; returns how many there were. */
+  #dismissOverlaysFrom(index: number): number {
+    const closing = this.#overlays.slice(index);
+    this.#overlays = this.#overlays.slice(0, index);
+    for (const overlay of closing.reverse()) overlay.dismiss();
+    return closing.length;
   }
 
   #top(): StackEntry {

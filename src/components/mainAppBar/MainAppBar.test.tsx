@@ -18,7 +18,13 @@ function bar(scientificOpen: boolean) {
 }
 
 beforeEach(() => {
-  navigator = { push: vi.fn(), pop: vi.fn(), canPop: false, canOpen: () => true };
+  navigator = {
+    push: vi.fn(),
+    pop: vi.fn(),
+    canPop: false,
+    canOpen: () => true,
+    openOverlay: () => () => {},
+  };
   onToggleScientific = vi.fn();
   mounted = mount(bar(false));
 });

@@ -23,9 +23,21 @@ export interface Navigator {
   readonly canPop: boolean;
   /** Whether `route` has a screen in this build; controls that lead nowhere are not offered. */
   canOpen(route: RouteName): boolean;
+  /**
+   * A modal layer (a sheet, a dialog) is opening over this screen: it takes a history entry, so that the
+   * browser's Back calls `onBack` (which closes the layer without an answer) instead of closing the
+   * screen. Call the returned function when the layer closes any other way.
+   */
+  openOverlay(onBack: () => void): () => void;
 }
 
-const homeNavigator: Navigator = { push: () => {}, pop: () => {}, canPop: false, canOpen: () => false };
+const homeNavigator: Navigator = {
+  push: () => {},
+  pop: () => {},
+  canPop: false,
+  canOpen: () => false,
+  openOverlay: () => () => {},
+};
 
 /** Provided by the app's navigation stack around each screen. */
 export const NavigatorContext = createContext<Navigator>(homeNavigator);
