@@ -1,4 +1,6 @@
+export * from './brandMark/index.ts';
 export * from './classNames/index.ts';
+export * from './controls/index.ts';
 export * from './display/index.ts';
 export * from './glass/index.ts';
 export * from './grouped/index.ts';
