@@ -16,7 +16,7 @@ export interface SearchFieldProps extends Omit<
   readonly controller: TextEditingController;
   /** Called with the whole text after every change. */
   readonly onChanged: (text: string) => void;
-  readonly ref?: Ref<HTMLInputElement>;
+  readonly ref?: Ref<HTMLInputElement> | undefined;
 }
 
 /** A one-line search box; the keyboard's action key reads "search" and puts the keyboard away. */

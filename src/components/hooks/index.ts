@@ -1,4 +1,5 @@
 export { useControllerValue } from './useControllerValue.ts';
+export { useKeyboardInset } from './useKeyboardInset.ts';
 export { useListen } from './useListen.ts';
 export { useSelect } from './useSelect.ts';
 export { useWatch } from './useWatch.ts';

@@ -1,1 +1,2 @@
 export { mount, type Mounted } from './mount.tsx';
+export { installModalDialogs } from './modalDialog.ts';

@@ -1,0 +1,104 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
+import { caretOffset, setTextKeepingCaret, type TextEditingController } from '../../calc/index.ts';
+import { classNames } from '../classNames/index.ts';
+import { useControllerValue } from '../hooks/index.ts';
+import styles from './NumberField.module.css';
+import { measureNumberWidth, numberFamily, numberFont, numberStyle } from './numberWidth.ts';
+import { numberScale, TextWidthMemo } from './textWidthMemo.ts';
+import { useRangeSelected } from './useRangeSelected.ts';
+import { useWidth } from './useSize.ts';
+
+export interface NumberFieldProps {
+  readonly controller: TextEditingController;
+  /** The field the keypad types into: it shows the caret and keeps its end in view. */
+  readonly active: boolean;
+  /** Drawn in the accent rather than the primary label colour. */
+  readonly accent: boolean;
+  /** The field's name for assistive technology, such as "From amount, Metre". */
+  readonly label: string;
+  readonly onActivate: () => void;
+}
+
+/**
+ * A converter's number: one right-aligned line that shrinks to fit down to half size and scrolls beyond,
+ * showing its end while it is typed into. The screen's keypad edits it, so it is no editable control: no
+ * system keyboard opens, yet it shows a caret while active and its text can be selected and copied.
+ */
+export function NumberField({ controller, active, accent, label, onActivate }: NumberFieldProps) {
+  const value = useControllerValue(controller);
+  const field = useRef<HTMLDivElement>(null);
+  const width = useWidth(field);
+  const textWidth = useTextWidthMemo()._textWidth(value.text);
+  const scale = numberScale(width, textWidth);
+  const rangeSelected = useRangeSelected(field);
+
+  // The end of the text, where typing happens, stays in view. The scroll is known from the widths, so
+  // nothing is read back from the page.
+  const overflow = textWidth * scale - width;
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element !== null && active) element.scrollLeft = Math.max(0, Math.ceil(overflow)) + 1;
+  }, [active, value, overflow]);
+
+  const caret = Math.min(caretOffset(controller), value.text.length);
+  const activate = () => {
+    onActivate();
+    setTextKeepingCaret(controller, controller.text);
+  };
+  const keyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    activate();
+  };
+
+  const size: CSSProperties = {
+    fontFamily: numberFamily,
+    fontSize: numberStyle.size * scale,
+    letterSpacing: numberStyle.letterSpacing * scale,
+    lineHeight: `${numberStyle.size * numberStyle.lineHeight}px`,
+  };
+  return (
+    <div
+      ref={field}
+      className={classNames(styles.field, accent && styles.accent)}
+      style={size}
+      role="textbox"
+      aria-readonly
+      aria-label={label}
+      tabIndex={0}
+      onClick={activate}
+      onKeyDown={keyDown}
+    >
+      <span className={styles.text}>
+        {value.text.slice(0, caret)}
+        <span
+          // A new caret at every edit: the blink starts over, so the caret shows while typing.
+          key={value.text}
+          className={classNames(styles.caret, active && !rangeSelected && styles.caretShown)}
+          aria-hidden
+        />
+        {value.text.slice(caret)}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The field's memory of its last measured text. Widths measured before the number's face has loaded are
+ * the fallback font's, so the memory starts afresh once it has.
+ */
+function useTextWidthMemo(): TextWidthMemo {
+  const fontReady = useSyncExternalStore(numberFont.subscribe, numberFont.isReady, numberFont.isReady);
+  const [memos] = useState(() => ({
+    beforeFont: new TextWidthMemo(measureNumberWidth),
+    withFont: new TextWidthMemo(measureNumberWidth),
+  }));
+  return fontReady ? memos.withFont : memos.beforeFont;
+}

@@ -1,0 +1,55 @@
+import { useState, type Ref } from 'react';
+import { textEditingController } from '../../calc/index.ts';
+import { _rowsFor, type UnitRow } from '../../converter/index.ts';
+import { icons } from '../../theme/index.ts';
+import type { Unit } from '../../units/index.ts';
+import { SearchField } from '../controls/index.ts';
+import { TopBarAction } from '../topBar/index.ts';
+import styles from './SelectUnitSheet.module.css';
+import { UnitList } from './UnitList.tsx';
+
+export interface SelectUnitSheetProps {
+  readonly title: string;
+  /** The id that the title carries, which names the sheet. */
+  readonly titleId: string;
+  readonly units: readonly Unit[];
+  readonly selectedIndex: number;
+  readonly isCurrency: boolean;
+  /** Closes the sheet with the chosen unit's position in `units`, or with none. */
+  readonly onClose: (index?: number) => void;
+  readonly searchRef?: Ref<HTMLInputElement> | undefined;
+}
+
+/**
+ * The unit picker: the units sorted by name, filtered at every key by name, symbol and sign, the current
+ * one marked. Every opening starts with an empty search and the whole list.
+ */
+export function SelectUnitSheet({
+  title,
+  titleId,
+  units,
+  selectedIndex,
+  isCurrency,
+  onClose,
+  searchRef,
+}: SelectUnitSheetProps) {
+  const [search] = useState(() => textEditingController());
+  const [rows, setRows] = useState<readonly UnitRow[]>(() => _rowsFor(units, ''));
+  const _filterList = (query: string) => setRows(_rowsFor(units, query));
+  const hint = `Search ${units.length} ${isCurrency ? 'currencies' : 'units'}`;
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden />
+      <div className={styles.titleLine}>
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
+        <TopBarAction icon={icons.close} label="Close" onTap={() => onClose()} />
+      </div>
+      <div className={styles.search}>
+        <SearchField ref={searchRef} hint={hint} controller={search} onChanged={_filterList} />
+      </div>
+      <UnitList rows={rows} selectedIndex={selectedIndex} isCurrency={isCurrency} onChoose={onClose} />
+    </div>
+  );
+}

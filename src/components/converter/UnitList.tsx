@@ -1,0 +1,87 @@
+import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import type { UnitRow } from '../../converter/index.ts';
+import { shapeClass, shapeRadius } from '../../theme/index.ts';
+import { classNames } from '../classNames/index.ts';
+import { GroupCell } from '../grouped/index.ts';
+import { CurrencyBadge } from './CurrencyBadge.tsx';
+import styles from './UnitList.module.css';
+import { useHeight } from './useSize.ts';
+import { visibleRows } from './visibleRows.ts';
+
+export interface UnitListProps {
+  readonly rows: readonly UnitRow[];
+  /** The unit shown now, as its position in the category's list. */
+  readonly selectedIndex: number;
+  readonly isCurrency: boolean;
+  /** Called with the chosen unit's position in the category's list. */
+  readonly onChoose: (index: number) => void;
+}
+
+/** Every row is one cell high (as the style sheet draws it): rows are placed by their position. */
+const unitRowHeight = 52;
+
+/**
+ * The picker's rows in a rounded card, a divider between each two. Only the rows in view (and a few
+ * beyond) are built, so that a long list opens and filters within a frame.
+ */
+export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitListProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const height = useHeight(list);
+  // Where these rows are scrolled to; other rows (a new filter) start from the top.
+  const [scroll, setScroll] = useState({ rows, top: 0 });
+  const top = scroll.rows === rows ? scroll.top : 0;
+
+  // A new filter shows its best matches first.
+  useLayoutEffect(() => {
+    if (list.current !== null) list.current.scrollTop = 0;
+  }, [rows]);
+
+  const scrolled = (event: UIEvent<HTMLDivElement>) => {
+    const scrolledTo = event.currentTarget.scrollTop;
+    setScroll((shown) =>
+      shown.rows === rows && shown.top === scrolledTo ? shown : { rows, top: scrolledTo },
+    );
+  };
+
+  const { first, end } = visibleRows(top, height, unitRowHeight, rows.length);
+  return (
+    <div
+      ref={list}
+      className={classNames(shapeClass, styles.list)}
+      style={shapeRadius(26)}
+      role="list"
+      onScroll={scrolled}
+    >
+      <div className={styles.rows} style={{ height: rows.length * unitRowHeight }}>
+        {rows.slice(first, end).map(({ index, unit }, offset) => {
+          const position = first + offset;
+          return (
+            <div
+              key={index}
+              className={styles.row}
+              style={{ top: position * unitRowHeight }}
+              role="listitem"
+              aria-setsize={rows.length}
+              aria-posinset={position + 1}
+            >
+              {position > 0 && (
+                <div
+                  className={classNames('app-divider', styles.divider)}
+                  style={{ left: isCurrency ? 62 : 18 }}
+                  aria-hidden
+                />
+              )}
+              <GroupCell
+                title={unit.name}
+                leading={isCurrency ? <CurrencyBadge code={unit.symbol} /> : undefined}
+                trailing={isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}
+                selected={index === selectedIndex}
+                onTap={() => onChoose(index)}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Ref } from 'react';
+import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
+import type { Unit } from '../../units/index.ts';
+import { classNames } from '../classNames/index.ts';
+import { Icon } from '../icon/index.ts';
+import { CurrencyBadge } from './CurrencyBadge.tsx';
+import styles from './UnitSelector.module.css';
+
+export interface UnitSelectorProps {
+  /** Absent for an index outside the list: the selector then shows no unit. */
+  readonly unit: Unit | undefined;
+  readonly isCurrency: boolean;
+  readonly onTap: () => void;
+  readonly ref?: Ref<HTMLButtonElement>;
+}
+
+/** The button that shows a row's unit (with its flag, for currencies) and opens the picker. */
+export function UnitSelector({ unit, isCurrency, onTap, ref }: UnitSelectorProps) {
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className={classNames(shapeClass, styles.selector, isCurrency && styles.currency)}
+      style={shapeRadius(24)}
+      title={isCurrency ? 'Select currency' : 'Select unit'}
+      aria-haspopup="dialog"
+      onClick={onTap}
+    >
+      {isCurrency && unit !== undefined && <CurrencyBadge code={unit.symbol} />}
+      <span className={styles.name}>{unit?.name}</span>
+      <span className={styles.symbol}>{unit?.symbol}</span>
+      <Icon icon={icons.expandMore} size={16} className={styles.chevron} />
+    </button>
+  );
+}

@@ -1,0 +1,285 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { textEditingController } from '../../calc/index.ts';
+import { currencies } from '../../currency/index.ts';
+import { UnitsCatalog, type Unit } from '../../units/index.ts';
+import { NavigatorContext, type Navigator } from '../navigation/index.ts';
+import { installModalDialogs, mount, type Mounted } from '../testing/index.ts';
+import { CurrencyBadge, FieldListTile, SelectUnitSheet } from './index.ts';
+
+beforeAll(installModalDialogs);
+
+let mounted: Mounted | undefined;
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+  vi.restoreAllMocks();
+});
+
+const lengthUnits = UnitsCatalog.units('length');
+const lengthIndex = (name: string) => lengthUnits.findIndex((unit) => unit.name === name);
+const rowTitles = () =>
+  [...document.querySelectorAll('[role="listitem"] button span[id]')].map((title) => title.textContent);
+const rowTexts = () =>
+  [...document.querySelectorAll('[role="listitem"] button')].map((row) => row.textContent);
+const button = (name: string) =>
+  [...document.querySelectorAll('button')].find(
+    (candidate) => candidate.getAttribute('aria-label') === name || candidate.textContent === name,
+  );
+
+function typeSearch(text: string): void {
+  const input = document.querySelector('input');
+  if (input === null) throw new Error('no search field');
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+/** Lets the list see a view of `height`, as a page lays it out: it builds the rows that fit. */
+function listViewOf(height: number): void {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute('role') === 'list' ? height : 0;
+  });
+}
+
+describe('CurrencyBadge', () => {
+  it.each([
+    ['GBP', 'GB', '\u{1F1EC}\u{1F1E7}'],
+    ['EUR', 'EU', '\u{1F1EA}\u{1F1FA}'],
+    ['CNH', 'CN', '\u{1F1E8}\u{1F1F3}'],
+    ['VED', 'VE', '\u{1F1FB}\u{1F1EA}'],
+  ])('shows for %s the flag of %s, named by the country code', (code, country, flag) => {
+    mounted = mount(<CurrencyBadge code={code} />);
+    const image = document.querySelector('[role="img"]');
+    expect(image?.getAttribute('aria-label')).toBe(country);
+    expect(image?.textContent).toBe(flag);
+  });
+
+  it.each(['XOF', 'XAF', 'ANG', 'ABC'])('shows the code itself for %s, which has no country', (code) => {
+    mounted = mount(<CurrencyBadge code={code} />);
+    expect(document.querySelector('[role="img"]')).toBeNull();
+    expect(document.body.textContent).toBe(code);
+  });
+});
+
+describe('SelectUnitSheet', () => {
+  // A view that fits every row, unless a test says otherwise.
+  beforeEach(() => listViewOf(52 * 200));
+
+  function showSheet(
+    units: readonly Unit[] = lengthUnits,
+    isCurrency = false,
+    selectedIndex = lengthIndex('Metre'),
+  ) {
+    const onClose = vi.fn();
+    mounted = mount(
+      <SelectUnitSheet
+        title={isCurrency ? 'Currency' : 'Length unit'}
+        titleId="sheet-title"
+        units={units}
+        selectedIndex={selectedIndex}
+        isCurrency={isCurrency}
+        onClose={onClose}
+      />,
+    );
+    return onClose;
+  }
+
+  it('counts every entry in its hint, also while a search shows fewer or none', () => {
+    showSheet();
+    const hint = () => document.querySelector('input')?.placeholder;
+    expect(hint()).toBe('Search 11 units');
+    typeSearch('xyz');
+    expect(rowTitles()).toEqual([]);
+    expect(hint()).toBe('Search 11 units');
+  });
+
+  it('lists the units that contain the search in name or symbol, sorted by name', () => {
+    showSheet();
+    typeSearch('m');
+    expect(rowTitles()).toEqual([
+      'Centimetre',
+      'Decimetre',
+      'Kilometre',
+      'Metre',
+      'Micrometre',
+      'Mile',
+      'Milimetre',
+      'Nanometre',
+      'Picometre',
+    ]);
+  });
+
+  it('marks the current unit and closes with the position of the unit chosen in the list', () => {
+    const onClose = showSheet();
+    expect(document.querySelector('button[aria-current="true"]')?.textContent).toContain('Metre');
+    typeSearch('foot');
+    act(() => button(rowTexts()[0] ?? '')?.click());
+    expect(onClose.mock.calls).toEqual([[lengthIndex('Foot')]]);
+  });
+
+  it('closes without a unit from its Close button', () => {
+    const onClose = showSheet();
+    act(() => button('Close')?.click());
+    expect(onClose.mock.calls).toEqual([[]]);
+  });
+
+  it('shows the currencies with their flags and signs, the code of one without a sign', () => {
+    showSheet(currencies, true, 0);
+    expect(document.querySelector('input')?.placeholder).toBe('Search 162 currencies');
+    typeSearch('ved');
+    expect(rowTexts()).toEqual(['\u{1F1FB}\u{1F1EA}Bolívar SoberanoVED']);
+    expect(document.querySelector('[role="listitem"] [role="img"]')?.getAttribute('aria-label')).toBe('VE');
+    typeSearch('usd');
+    expect(rowTitles()).toEqual(['US Dollar']);
+    expect(rowTexts()[0]?.endsWith('$')).toBe(true);
+  });
+
+  it('builds only the rows in view and a few beyond, and the next ones as the list scrolls', () => {
+    listViewOf(260);
+    showSheet(currencies, true, 0);
+    const built = () =>
+      [...document.querySelectorAll('[role="listitem"]')].map((row) => row.getAttribute('aria-posinset'));
+    expect(built()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    const list = document.querySelector<HTMLElement>('[role="list"]');
+    act(() => {
+      if (list === null) return;
+      list.scrollTop = 52 * 100;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    expect(built()).toEqual([
+      '97',
+      '98',
+      '99',
+      '100',
+      '101',
+      '102',
+      '103',
+      '104',
+      '105',
+      '106',
+      '107',
+      '108',
+      '109',
+    ]);
+    expect(document.querySelectorAll('[role="listitem"]')[0]?.getAttribute('aria-setsize')).toBe('162');
+  });
+});
+
+describe('FieldListTile', () => {
+  /** A navigator that hands out history entries and tells when they are given back. */
+  function fakeNavigator() {
+    const backs: (() => void)[] = [];
+    const released = vi.fn();
+    const navigator: Navigator = {
+      push: () => {},
+      pop: () => {},
+      canPop: true,
+      canOpen: () => true,
+      openOverlay: (onBack) => {
+        backs.push(onBack);
+        return released;
+      },
+    };
+    return { navigator, released, back: () => backs.at(-1)?.() };
+  }
+
+  function showTile(isSecond = false) {
+    const controller = textEditingController('12.5');
+    controller.setValue({ text: '12.5', selection: { start: 1, end: 1 } });
+    const calls: string[] = [];
+    const { navigator, released, back } = fakeNavigator();
+    mounted = mount(
+      <NavigatorContext value={navigator}>
+        <FieldListTile
+          controller={controller}
+          units={lengthUnits}
+          title="Length unit"
+          isCurrency={false}
+          isSecond={isSecond}
+          active
+          onActivate={() => calls.push('activate')}
+          onOpenPicker={() => calls.push(document.querySelector('dialog') ? 'open, sheet shown' : 'open')}
+          selectedIndex={lengthIndex('Metre')}
+          onIndexChanged={(index) => calls.push(`index ${index}`)}
+        />
+      </NavigatorContext>,
+    );
+    const selector = () => document.querySelector<HTMLButtonElement>('button[title="Select unit"]');
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+    return { controller, calls, released, back, selector, settle };
+  }
+
+  it.each([
+    ['upper', false, 'From', 'From amount, Metre'],
+    ['lower', true, 'To', 'To amount, Metre'],
+  ])('names the %s row and its number by its caption and unit', (_row, isSecond, caption, name) => {
+    showTile(isSecond);
+    const group = document.querySelector('[role="group"]');
+    const captionId = group?.getAttribute('aria-labelledby') ?? '';
+    expect(document.getElementById(captionId)?.textContent).toBe(caption);
+    expect(document.querySelector('[role="textbox"]')?.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('makes the number the source on a tap and puts a collapsed caret at its end', () => {
+    const { controller, calls } = showTile();
+    act(() => document.querySelector<HTMLElement>('[role="textbox"]')?.click());
+    expect(calls).toEqual(['activate']);
+    expect(controller.selection).toEqual({ start: 4, end: 4 });
+  });
+
+  it('reports the picker opening before it shows, and the unit chosen once it has closed', async () => {
+    const { calls, released, selector, settle } = showTile();
+    act(() => selector()?.click());
+    expect(document.querySelector('dialog')?.open).toBe(true);
+    expect(document.activeElement).toBe(document.querySelector('input'));
+    act(() => button(rowTexts()[2] ?? '')?.click());
+    await settle();
+    expect(calls).toEqual(['open', `index ${lengthIndex('Foot')}`]);
+    expect(released).toHaveBeenCalledOnce();
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(document.activeElement).toBe(selector());
+  });
+
+  it.each([
+    [
+      'Escape',
+      () =>
+        document
+          .querySelector('input')
+          ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+    ],
+    ['a tap on the scrim', () => document.querySelector('dialog')?.click()],
+    ['its Close button', () => button('Close')?.click()],
+  ])('closes the picker without a choice on %s, giving its history entry back', async (_case, close) => {
+    const { calls, released, selector, settle } = showTile();
+    act(() => selector()?.click());
+    act(() => {
+      close();
+    });
+    await settle();
+    expect(calls).toEqual(['open']);
+    expect(released).toHaveBeenCalledOnce();
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(document.activeElement).toBe(selector());
+  });
+
+  it("closes the picker without a choice on the browser's Back", async () => {
+    const { calls, back, selector, settle } = showTile();
+    act(() => selector()?.click());
+    act(() => back());
+    await settle();
+    expect(calls).toEqual(['open']);
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it('gives the history entry of an open picker back when the row goes away', () => {
+    const { released, selector } = showTile();
+    act(() => selector()?.click());
+    mounted?.unmount();
+    mounted = undefined;
+    expect(released).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,3 @@
+export { CurrencyBadge, type CurrencyBadgeProps } from './CurrencyBadge.tsx';
+export { FieldListTile, type FieldListTileProps } from './FieldListTile.tsx';
+export { SelectUnitSheet, type SelectUnitSheetProps } from './SelectUnitSheet.tsx';

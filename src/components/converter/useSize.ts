@@ -1,0 +1,35 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/**
+ * One side of the content box (inside the padding) of the element behind `ref`: read once before the first paint, then
+ * followed as the element changes size (a turned phone), never read again for a change of its content.
+ */
+function useSide(ref: RefObject<HTMLElement | null>, side: 'width' | 'height'): number {
+  const [length, setLength] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const style = getComputedStyle(element);
+    const padding =
+      side === 'width'
+        ? parseFloat(style.paddingLeft) + parseFloat(style.paddingRight)
+        : parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const client = side === 'width' ? element.clientWidth : element.clientHeight;
+    setLength(Math.max(0, client - (padding || 0)));
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) setLength(entry.contentRect[side]);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, side]);
+  return length;
+}
+
+export function useWidth(ref: RefObject<HTMLElement | null>): number {
+  return useSide(ref, 'width');
+}
+
+export function useHeight(ref: RefObject<HTMLElement | null>): number {
+  return useSide(ref, 'height');
+}
