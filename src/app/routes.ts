@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Routes, type RouteName } from '../components/navigation/index.ts';
-import { CalculatorScreen, HistoryScreen, UnitConverterScreen } from '../screens/index.ts';
+import { CalculatorScreen, ConversionScreen, HistoryScreen, UnitConverterScreen } from '../screens/index.ts';
 import type { ScreenTransition } from './navigation/index.ts';
 
 /** What a route opens, and how its screen slides in. */
@@ -15,4 +15,6 @@ export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName
   [Routes.calculator, { screen: CalculatorScreen, transition: 'fromRight' }],
   [Routes.history, { screen: HistoryScreen, transition: 'fromLeft' }],
   [Routes.unitConverter, { screen: UnitConverterScreen, transition: 'fromRight' }],
+  // Opens length without an argument.
+  [Routes.conversion, { screen: ConversionScreen, transition: 'fromRight' }],
 ]);

@@ -1,4 +1,5 @@
-import type { UnitIndexPair } from '../preferences/index.ts';
+import { preferencesProvider, type UnitIndexPair } from '../preferences/index.ts';
+import type { Units } from '../units/index.ts';
 
 /**
  * Where a converter keeps its category's unit pair: the preferences, read at every use and written only
@@ -7,4 +8,12 @@ import type { UnitIndexPair } from '../preferences/index.ts';
 export interface UnitPairs {
   read(): UnitIndexPair;
   write(pair: UnitIndexPair): void;
+}
+
+/** The category's pair in the app's preferences: read at every use, stored through `setUnitIndexes`. */
+export function preferenceUnitPairs(category: Units): UnitPairs {
+  return {
+    read: () => preferencesProvider.read().unitIndexes[category],
+    write: (pair) => preferencesProvider.notifier().setUnitIndexes(category, pair),
+  };
 }

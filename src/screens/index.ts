@@ -1,3 +1,4 @@
 export { CalculatorScreen } from './CalculatorScreen.tsx';
+export { ConversionScreen } from './ConversionScreen.tsx';
 export { HistoryScreen } from './HistoryScreen.tsx';
 export { UnitConverterScreen } from './UnitConverterScreen.tsx';

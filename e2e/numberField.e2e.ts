@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import { tap, typeKeys } from './harness/calculator.ts';
+import { amount, openConverter } from './harness/converter.ts';
+import { describe, expect, test } from './harness/fixture.ts';
+
+/** How the upper amount is drawn: its size, its scroll, and where its text and caret lie in the field. */
+function fieldState(page: Page) {
+  return amount(page, 'From').evaluate((field) => {
+    const text = field.firstElementChild;
+    const caret = field.querySelector('span span');
+    const box = field.getBoundingClientRect();
+    const caretBox = caret?.getBoundingClientRect();
+    return {
+      fontSize: parseFloat(getComputedStyle(field).fontSize),
+      overflow: field.scrollWidth - field.clientWidth,
+      hiddenAtEnd: field.scrollWidth - field.clientWidth - field.scrollLeft,
+      textWidth: text?.getBoundingClientRect().width ?? 0,
+      room: field.clientWidth - 2,
+      caretInView: caretBox !== undefined && caretBox.left >= box.left && caretBox.left <= box.right,
+    };
+  });
+}
+
+describe('a long number', () => {
+  test('shrinks to fit down to half of 44 px, then scrolls with its end in view while typed', async ({
+    page,
+  }) => {
+    await openConverter(page, 'Length');
+    await tap(page, 'Clear');
+    const sizes: number[] = [];
+    for (const digit of '123456789012345678901234') {
+      await typeKeys(page, digit);
+      const state = await fieldState(page);
+      sizes.push(state.fontSize);
+      expect(state.hiddenAtEnd).toBeLessThanOrEqual(1);
+      expect(state.caretInView).toBe(true);
+    }
+    expect(sizes[0]).toBe(44);
+    expect([...sizes].sort((a, b) => b - a)).toEqual(sizes);
+    expect(sizes.at(-1)).toBe(22);
+    expect((await fieldState(page)).overflow).toBeGreaterThan(100);
+  });
+
+  // Digits of different widths in plain figures, which the field draws as tabular ones.
+  test.for(['11111111111', '88888888888', '0.000000000001', '101010.10101'])(
+    'fills the field exactly when shrunk for %s: measured as the page draws it',
+    async (text, { page }) => {
+      await openConverter(page, 'Length');
+      await tap(page, 'Clear');
+      await typeKeys(page, text);
+      const state = await fieldState(page);
+      expect(state.fontSize).toBeGreaterThan(22);
+      expect(state.fontSize).toBeLessThan(44);
+      expect(Math.abs(state.textWidth - state.room)).toBeLessThanOrEqual(1);
+      expect(state.overflow).toBeLessThanOrEqual(1);
+    },
+  );
+});
+
+describe('the flags font', () => {
+  test('is fetched from the app itself only once a flag is drawn', async ({ page }) => {
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('twemoji')),
+      );
+    await openConverter(page, 'Length');
+    await page.evaluate(() => document.fonts.load('17px "Twemoji Country Flags"', 'GB 1 m'));
+    await expect(fetched()).resolves.toEqual([]);
+    const loaded = await page.evaluate(async () => {
+      const faces = await document.fonts.load('17px "Twemoji Country Flags"', '\u{1F1EC}\u{1F1E7}');
+      return faces.map((face) => face.status);
+    });
+    expect(loaded).toEqual(['loaded']);
+    const [url = ''] = await fetched();
+    expect(new URL(url).origin).toBe(new URL(page.url()).origin);
+  });
+});

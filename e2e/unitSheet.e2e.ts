@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+import { amount, openConverter, unitSelector, unitShown } from './harness/converter.ts';
+import { describe, expect, test } from './harness/fixture.ts';
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Length unit' });
+const rowNames = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .getByRole('listitem')
+    .evaluateAll((rows) => rows.map((row) => row.querySelector('button span span')?.textContent ?? ''));
+const focusedOn = (page: Page, caption: 'From' | 'To') =>
+  unitSelector(page, caption).evaluate((selector) => selector === document.activeElement);
+
+async function openSheet(page: Page, caption: 'From' | 'To' = 'From'): Promise<void> {
+  await unitSelector(page, caption).tap();
+  await sheet(page).waitFor();
+}
+
+async function sheetGone(page: Page): Promise<void> {
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+}
+
+describe('the unit sheet', () => {
+  test('opens with the focus in its search, listing every unit sorted by name, the current one marked', async ({
+    page,
+  }) => {
+    await openConverter(page, 'Length');
+    await openSheet(page);
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).resolves.toBe(
+      'Search 11 units',
+    );
+    await expect(rowNames(page)).resolves.toEqual([
+      'Centimetre',
+      'Decimetre',
+      'Foot',
+      'Inch',
+      'Kilometre',
+      'Metre',
+      'Micrometre',
+      'Mile',
+      'Milimetre',
+      'Nanometre',
+      'Picometre',
+    ]);
+    const current = sheet(page).locator('button[aria-current="true"] span span');
+    await expect(current.allTextContents()).resolves.toEqual(['Metre']);
+  });
+
+  test('filters at every key by name and symbol, and shows an empty list for no match', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await openSheet(page);
+    await page.keyboard.type('m');
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual([
+        'Centimetre',
+        'Decimetre',
+        'Kilometre',
+        'Metre',
+        'Micrometre',
+        'Mile',
+        'Milimetre',
+        'Nanometre',
+        'Picometre',
+      ]);
+    await page.keyboard.type('i');
+    await expect.poll(() => rowNames(page)).toEqual(['Micrometre', 'Mile', 'Milimetre']);
+    await page.keyboard.type('x');
+    await expect.poll(() => rowNames(page)).toEqual([]);
+    await expect(page.getByPlaceholder('Search 11 units').count()).resolves.toBe(1);
+  });
+
+  test('puts the unit chosen into the row it was opened from and gives the focus back', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await openSheet(page, 'To');
+    await sheet(page).getByRole('button', { name: /^Foot/ }).tap();
+    await sheetGone(page);
+    await expect.poll(() => unitShown(page, 'To')).toBe('Foot ft');
+    await expect.poll(() => amount(page, 'To').textContent()).toBe('3.28083989501312');
+    await expect(unitShown(page, 'From')).resolves.toBe('Metre m');
+    await expect(focusedOn(page, 'To')).resolves.toBe(true);
+  });
+
+  const escape = (page: Page) => page.keyboard.press('Escape');
+  const scrimTap = (page: Page) => page.touchscreen.tap(195, 120);
+  const closeButton = (page: Page) => sheet(page).getByRole('button', { name: 'Close', exact: true }).tap();
+  const browserBack = (page: Page) => page.goBack().then(() => undefined);
+
+  test.for([
+    ['Escape', escape],
+    ['a tap on the scrim', scrimTap],
+    ['its Close button', closeButton],
+    ["the browser's Back", browserBack],
+  ] as const)('closes without a choice on %s, and gives the focus back', async ([, close], { page }) => {
+    await openConverter(page, 'Length');
+    await openSheet(page);
+    await page.keyboard.type('k');
+    await close(page);
+    await sheetGone(page);
+    await expect(unitShown(page, 'From')).resolves.toBe('Metre m');
+    await expect(amount(page, 'To').textContent()).resolves.toBe('100');
+    await expect(focusedOn(page, 'From')).resolves.toBe(true);
+    // The sheet's history entry is gone with it: Back now closes the screen, back to the converter home.
+    await page.goBack();
+    await expect.poll(() => page.getByRole('heading', { name: 'Length' }).count()).toBe(0);
+    await expect(page.evaluate(() => window.history.state)).resolves.toEqual({ calculatorDepth: 1 });
+  });
+
+  test('keeps the screen open when the browser goes back from the sheet', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await openSheet(page);
+    await page.goBack();
+    await sheetGone(page);
+    await expect(page.getByRole('heading', { name: 'Length' }).isVisible()).resolves.toBe(true);
+    await openSheet(page);
+    await sheet(page).getByRole('button', { name: /^Inch/ }).tap();
+    await expect.poll(() => unitShown(page, 'From')).toBe('Inch in');
+  });
+
+  test('builds only the rows in view, and the others as they scroll into it', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openConverter(page, 'Data');
+    await unitSelector(page, 'From').tap();
+    const list = page.getByRole('dialog').getByRole('list');
+    await list.waitFor();
+    const built = await rowNames(page);
+    expect(built.length).toBeLessThan(13);
+    expect(built[0]).toBe('Bit');
+    expect(built).not.toContain('TeraByte');
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect.poll(async () => (await rowNames(page)).at(-1)).toBe('TeraByte');
+    const scrolled = await rowNames(page);
+    expect(scrolled).not.toContain('Bit');
+    // Each row still says where it stands in the whole list.
+    await expect(list.getByRole('listitem').last().getAttribute('aria-posinset')).resolves.toBe('13');
+  });
+});

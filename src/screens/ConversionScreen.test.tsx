@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
+import { installModalDialogs, mount, type Mounted } from '../components/testing/index.ts';
+import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
+import { MemoryStorageArea } from '../platform/testing/index.ts';
+import { preferencesProvider } from '../preferences/index.ts';
+import { ConversionScreen } from './ConversionScreen.tsx';
+
+beforeAll(installModalDialogs);
+
+let storage: MemoryStorageArea;
+let mounted: Mounted | undefined;
+
+beforeEach(() => {
+  storage = new MemoryStorageArea();
+  registerPreferenceStore(createStoreOpener(storage.backend()));
+  preferencesProvider.resetForTesting();
+});
+
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
+
+const navigator: Navigator = {
+  push: () => {},
+  pop: () => {},
+  canPop: true,
+  canOpen: () => true,
+  openOverlay: () => () => {},
+};
+
+async function open(argument: unknown): Promise<void> {
+  await act(() => preferencesProvider.notifier().loaded);
+  mounted = mount(
+    <NavigatorContext value={navigator}>
+      <ConversionScreen argument={argument} />
+    </NavigatorContext>,
+  );
+}
+
+const amounts = () => [...document.querySelectorAll('[role="textbox"]')].map((field) => field.textContent);
+const names = () =>
+  [...document.querySelectorAll('[role="textbox"]')].map((field) => field.getAttribute('aria-label'));
+const summary = () => document.querySelector('p')?.textContent ?? null;
+const press = (name: string) =>
+  act(() => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)?.click());
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+
+describe('the conversion screen', () => {
+  it.each([
+    ['length without an argument', undefined, 'Length', ['1', '100'], '1 m = 100 cm'],
+    ['the category it is opened for', 'weight', 'Weight', ['1', '1000'], '1 kg = 1000 g'],
+    ['temperature without a summary', 'temperature', 'Temperature', ['1', '33.800000'], null],
+  ])('shows %s', async (_case, argument, title, shown, line) => {
+    await open(argument);
+    expect(document.querySelector('h1')?.textContent).toBe(title);
+    expect(amounts()).toEqual(shown);
+    expect(summary()).toBe(line);
+  });
+
+  it('types into the upper amount with its keypad, the lower one following', async () => {
+    await open('length');
+    press('Clear');
+    press('2');
+    press('5');
+    expect(amounts()).toEqual(['25', '2500']);
+  });
+
+  it('swaps the rows and stores the swapped pair', async () => {
+    await open('length');
+    press('Swap units');
+    expect(names()).toEqual(['From amount, Centimetre', 'To amount, Metre']);
+    expect(amounts()).toEqual(['100', '1']);
+    expect(summary()).toBe('1 cm = 0.01 m');
+    await settle();
+    expect(storage.entries.get('Units.length')).toEqual({ type: 'stringList', value: ['0', '5'] });
+  });
+
+  it('stores the unit picked for the lower row and converts into it', async () => {
+    await open('length');
+    const lowerSelector = document.querySelectorAll<HTMLButtonElement>('button[title="Select unit"]')[1];
+    act(() => lowerSelector?.click());
+    const foot = [...document.querySelectorAll<HTMLButtonElement>('dialog button')].find((button) =>
+      button.textContent?.startsWith('Foot'),
+    );
+    act(() => foot?.click());
+    await settle();
+    expect(amounts()).toEqual(['1', '3.28083989501312']);
+    expect(summary()).toBe('1 m = 3.28083989501312 ft');
+    expect(preferencesProvider.read().unitIndexes.length).toEqual([5, 2]);
+  });
+
+  it('converts again when the stored pair changes from elsewhere', async () => {
+    await open('length');
+    act(() => preferencesProvider.notifier().setUnitIndexes('length', [4, 5]));
+    expect(amounts()).toEqual(['1', '1000']);
+    expect(summary()).toBe('1 km = 1000 m');
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { KeypadConfig } from '../calc/index.ts';
+import { FieldListTile, TopBar, TopBarAction } from '../components/index.ts';
+import { useSelect } from '../components/hooks/index.ts';
+import { ConversionState, preferenceUnitPairs, summaryLine } from '../converter/index.ts';
+import { preferencesProvider } from '../preferences/index.ts';
+import { icons } from '../theme/index.ts';
+import { UnitsCatalog } from '../units/index.ts';
+import styles from './ConversionScreen.module.css';
+import { ConverterBody } from './converter/ConverterBody.tsx';
+import { conversionCategory } from './converter/conversionCategory.ts';
+import { fieldRowsHeight } from './converter/converterLayout.ts';
+
+export interface ConversionScreenProps {
+  /** The category to convert in; anything but a category other than currency opens length. */
+  readonly argument: unknown;
+}
+
+/** The summary line under the rows: 8 above and below a line of 20. */
+const contentHeight = fieldRowsHeight + 8 + 20 + 8;
+
+/**
+ * Converts between two units of one category: the number typed into one row is converted into the other
+ * at every key, with a line saying what one unit of the upper row is in the lower one. The unit pair is
+ * kept in the preferences; the numbers start again from 1 at every opening.
+ */
+export function ConversionScreen({ argument }: ConversionScreenProps) {
+  const [category] = useState(() => conversionCategory(argument));
+  const [state] = useState(() => new ConversionState(category, preferenceUnitPairs(category)));
+  const { fields } = state;
+  useEffect(() => () => fields.dispose(), [fields]);
+  const firstIsSource = useSyncExternalStore(fields.subscribe, fields.getFirstIsSource);
+  const pair = useSelect(preferencesProvider, (preferences) => preferences.unitIndexes[category]);
+  // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
+  useEffect(
+    () =>
+      preferencesProvider.select(
+        (preferences) => preferences.unitIndexes[category],
+        () => state.convert(),
+      ),
+    [state, category],
+  );
+
+  const units = UnitsCatalog.units(category);
+  const label = UnitsCatalog.label(category);
+  const convert = useCallback(() => state.convert(), [state]);
+  const changeSelectedIndex = useCallback((index: number) => fields.changeSelectedIndex(index), [fields]);
+  const keypad = useMemo(
+    (): KeypadConfig => ({
+      controller: firstIsSource ? fields.first : fields.second,
+      onChanged: convert,
+      calculatorMode: false,
+      scientific: false,
+      degrees: true,
+    }),
+    [fields, firstIsSource, convert],
+  );
+  const summary = summaryLine(category, pair);
+  const [upper, lower] = pair;
+  return (
+    <div className={styles.screen}>
+      <TopBar
+        title={label}
+        trailing={<TopBarAction icon={icons.swapVert} label="Swap units" onTap={() => fields.swap()} />}
+      />
+      <ConverterBody contentHeight={contentHeight} keypad={keypad}>
+        <div className={styles.rows}>
+          <FieldListTile
+            controller={fields.first}
+            units={units}
+            title={`${label} unit`}
+            isCurrency={false}
+            isSecond={false}
+            active={firstIsSource}
+            onActivate={() => fields.activate(true)}
+            onOpenPicker={() => fields.openPicker(true)}
+            selectedIndex={upper}
+            onIndexChanged={changeSelectedIndex}
+          />
+          <FieldListTile
+            controller={fields.second}
+            units={units}
+            title={`${label} unit`}
+            isCurrency={false}
+            isSecond
+            active={!firstIsSource}
+            onActivate={() => fields.activate(false)}
+            onOpenPicker={() => fields.openPicker(false)}
+            selectedIndex={lower}
+            onIndexChanged={changeSelectedIndex}
+          />
+          {summary !== undefined && <p className={styles.summary}>{summary}</p>}
+        </div>
+      </ConverterBody>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import type { KeypadConfig } from '../../calc/index.ts';
+import { Keypad, ReadableWidth } from '../../components/index.ts';
+import { useCalculatorSpace } from '../calculator/useCalculatorSpace.ts';
+import styles from './ConverterBody.module.css';
+import { converterLayout } from './converterLayout.ts';
+
+export interface ConverterBodyProps {
+  /** The rows and the line under them. */
+  readonly children: ReactNode;
+  /** The height the content needs; the keypad leaves it that much room above it. */
+  readonly contentHeight: number;
+  /** The number-entry keypad's configuration, editing the source row. */
+  readonly keypad: KeypadConfig;
+}
+
+/**
+ * A converter's body under its top bar, in a readable column: the content on top and the keypad filling
+ * the rest below it, or, wider than high, the content scrolling on the left and the keypad on the right.
+ */
+export function ConverterBody({ children, contentHeight, keypad: config }: ConverterBodyProps) {
+  const body = useRef<HTMLDivElement>(null);
+  const insets = useRef<HTMLDivElement>(null);
+  const space = useCalculatorSpace(body, insets);
+  const layout = useMemo(() => space && converterLayout(space, contentHeight), [space, contentHeight]);
+  const keys = layout?.keys;
+  const keypad = useMemo(() => keys && <Keypad config={config} sizing={keys} />, [config, keys]);
+  const row = layout?.direction === 'row';
+  const keypadBox =
+    layout && (layout.direction === 'row' ? { width: layout.keypadWidth } : { height: layout.keypadHeight });
+  return (
+    <ReadableWidth className={styles.column}>
+      <div ref={body} className={row ? styles.rowBody : styles.columnBody}>
+        <div className={styles.content}>{children}</div>
+        {layout && (
+          <div className={styles.keypad} style={keypadBox}>
+            {keypad}
+          </div>
+        )}
+      </div>
+      <div ref={insets} className={styles.insetProbe} aria-hidden />
+    </ReadableWidth>
+  );
+}

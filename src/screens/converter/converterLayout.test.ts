@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { CalculatorSpace } from '../calculator/calculatorLayout.ts';
+import { converterLayout, fieldRowsHeight, type ConverterLayout } from './converterLayout.ts';
+
+const space = (width: number, height: number, insets: Partial<CalculatorSpace> = {}): CalculatorSpace => ({
+  width,
+  height,
+  safeLeft: 0,
+  safeRight: 0,
+  safeBottom: 0,
+  ...insets,
+});
+
+/** The conversion screen's rows and summary line. */
+const content = fieldRowsHeight + 36;
+
+/** Hundredths of a pixel, enough to tell every arrangement apart. */
+const px = (value: number) => Math.round(value * 100) / 100;
+
+/** What a person sees of a layout: where the keypad goes, how large its box is, and its keys. */
+function seen({ keys, ...layout }: ConverterLayout) {
+  return {
+    box:
+      layout.direction === 'row'
+        ? `row ${px(layout.keypadWidth)} wide`
+        : `column ${px(layout.keypadHeight)} high`,
+    key: `${px(keys.basic.keyWidth)}x${px(keys.basic.rowHeight)}`,
+  };
+}
+
+describe('the converter layout', () => {
+  it('leaves the rows and their line 264.8 high', () => {
+    expect(px(content)).toBe(264.8);
+  });
+
+  // Each window as the browser gives it to the body: less the top bar's 64, within the readable 640.
+  it.each([
+    [
+      'a phone held upright: keys of 60 high, the rest above them',
+      390,
+      780,
+      {},
+      'column 360 high',
+      '76.5x60',
+    ],
+    ['with the bottom inset under the keys', 390, 780, { safeBottom: 34 }, 'column 394 high', '76.5x60'],
+    ['a short window: the keys share what the rows leave', 390, 500, {}, 'column 235.2 high', '76.5x35.04'],
+    ['a window too short for the rows: no keys', 200, 240, {}, 'column 0 high', '29x0'],
+    ['a phone on its side: the right half at full height', 640, 326, {}, 'row 320 wide', '59x53.2'],
+    ['a tablet on its side, in its readable column: as upright', 640, 756, {}, 'column 360 high', '89.5x60'],
+  ])('lays out %s', (_case, width, height, insets, box, key) => {
+    expect(seen(converterLayout(space(width, height, insets), content))).toEqual({ box, key });
+  });
+});
