@@ -1,5 +1,5 @@
 // Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator,
-// the history and the converter home in Chromium in both themes, both orientations and each key shape.
+// the history and the converters in Chromium in both themes, both orientations and each key shape.
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,13 @@ import { buildApp, servePreview } from '../e2e/harness/preview.ts';
 const root = new URL('../', import.meta.url).pathname;
 const out = join(root, 'docs/screenshots');
 
+/** A converter opened from the calculator: its category's label, what is typed, and whether its picker is open. */
+interface ConverterVisit {
+  readonly category: string;
+  readonly typed?: string;
+  readonly picker?: boolean;
+}
+
 interface Shot {
   readonly name: string;
   readonly preferences: Record<string, string>;
@@ -17,7 +24,8 @@ interface Shot {
   readonly scientific?: boolean;
   readonly history?: boolean;
   /** Shows the converter home instead of the calculator, its list filtered by this search text. */
-  readonly converter?: string;
+  readonly home?: string;
+  readonly converter?: ConverterVisit;
 }
 
 const shots: readonly Shot[] = [
@@ -34,12 +42,41 @@ const shots: readonly Shot[] = [
   { name: 'calculator-landscape-dark', preferences: { themeMode: 'dark' }, landscape: true },
   { name: 'history-light', preferences: { themeMode: 'light' }, history: true },
   { name: 'history-dark', preferences: { themeMode: 'dark' }, history: true },
-  { name: 'converter-light', preferences: { themeMode: 'light' }, converter: '' },
-  { name: 'converter-dark', preferences: { themeMode: 'dark' }, converter: '' },
-  { name: 'converter-filtered-light', preferences: { themeMode: 'light' }, converter: 'er' },
-  { name: 'converter-empty-dark', preferences: { themeMode: 'dark' }, converter: 'xyz' },
-  { name: 'converter-landscape-light', preferences: { themeMode: 'light' }, landscape: true, converter: '' },
-  { name: 'converter-landscape-dark', preferences: { themeMode: 'dark' }, landscape: true, converter: 'a' },
+  { name: 'converter-light', preferences: { themeMode: 'light' }, home: '' },
+  { name: 'converter-dark', preferences: { themeMode: 'dark' }, home: '' },
+  { name: 'converter-filtered-light', preferences: { themeMode: 'light' }, home: 'er' },
+  { name: 'converter-empty-dark', preferences: { themeMode: 'dark' }, home: 'xyz' },
+  { name: 'converter-landscape-light', preferences: { themeMode: 'light' }, landscape: true, home: '' },
+  { name: 'converter-landscape-dark', preferences: { themeMode: 'dark' }, landscape: true, home: 'a' },
+  ...(['light', 'dark'] as const).flatMap((theme): Shot[] => [
+    {
+      name: `length-${theme}`,
+      preferences: { themeMode: theme },
+      converter: { category: 'Length', typed: '2.54' },
+    },
+    {
+      name: `temperature-${theme}`,
+      preferences: { themeMode: theme },
+      converter: { category: 'Temperature', typed: '21.5' },
+    },
+    {
+      name: `unit-sheet-${theme}`,
+      preferences: { themeMode: theme },
+      converter: { category: 'Length', picker: true },
+    },
+    {
+      name: `length-landscape-${theme}`,
+      preferences: { themeMode: theme },
+      landscape: true,
+      converter: { category: 'Length', typed: '2.54' },
+    },
+    {
+      name: `unit-sheet-landscape-${theme}`,
+      preferences: { themeMode: theme },
+      landscape: true,
+      converter: { category: 'Length', picker: true },
+    },
+  ]),
 ];
 
 async function tap(page: Page, ...names: string[]): Promise<void> {
@@ -67,11 +104,27 @@ async function searchCategories(page: Page, search: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
+async function visitConverter(page: Page, { category, typed, picker }: ConverterVisit): Promise<void> {
+  await tap(page, 'Convert');
+  await page.getByRole('button', { name: new RegExp(`^${category}\\b`) }).tap();
+  await page.getByRole('heading', { name: category, exact: true }).waitFor();
+  if (typed !== undefined) {
+    await tap(page, 'Clear');
+    for (const key of typed) await tap(page, key === '.' ? 'Point' : key);
+  }
+  if (picker) {
+    await page.getByRole('group', { name: 'From', exact: true }).getByRole('button').tap();
+    await page.getByRole('dialog').waitFor();
+  }
+}
+
 async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
   const context = await browser.newContext({
     ...phone,
     deviceScaleFactor: 2,
     viewport: shot.landscape ? { width: 844, height: 390 } : phone.viewport,
+    // Without motion the converters' caret stays lit instead of blinking.
+    ...(shot.converter && { reducedMotion: 'reduce' as const }),
   });
   await context.addInitScript((preferences) => {
     for (const [key, value] of Object.entries(preferences)) {
@@ -80,8 +133,9 @@ async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
   }, shot.preferences);
   const page = await context.newPage();
   await page.goto(url);
-  if (shot.converter === undefined) await calculate(page, shot);
-  else await searchCategories(page, shot.converter);
+  if (shot.home !== undefined) await searchCategories(page, shot.home);
+  else if (shot.converter) await visitConverter(page, shot.converter);
+  else await calculate(page, shot);
   // Let the rolls, cross-overs and slides finish.
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(out, `${shot.name}.png`) });

@@ -15,6 +15,7 @@ beforeEach(() => {
     pop: () => {},
     canPop: true,
     canOpen: () => true,
+    openOverlay: () => () => {},
   };
   mounted = mount(
     <NavigatorContext value={navigator}>
