@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { bigLine, categoryRow, expectText, slidesEnded, tap, typeKeys } from './harness/calculator.ts';
+import { bigLine, expectText, slidesEnded, tap, typeKeys } from './harness/calculator.ts';
+import { categoryRow } from './harness/converter.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 const everyCategory = [

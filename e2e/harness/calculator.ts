@@ -56,20 +56,14 @@ export async function storeBeforeLoad(
   }, typed);
 }
 
-/** Waits until no screen is sliding any more. */
+/**
+ * Waits until every scripted animation (slides, rolls, presses) has ended; a style sheet's, such as the
+ * converter caret's blink, never ends and is not waited for.
+ */
 export async function slidesEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((animation) => animation instanceof CSSAnimation || animation.playState !== 'running'),
   );
-}
-
-/** The converter home's row for the category labelled `label`. */
-export function categoryRow(page: Page, label: string): Locator {
-  return page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
-}
-
-/** Opens the converter home from the calculator's top bar, then the category labelled `label` there. */
-export async function openConverter(page: Page, label: string): Promise<void> {
-  await tap(page, 'Convert');
-  await categoryRow(page, label).tap();
 }

@@ -1,5 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { tap, typeKeys } from './calculator.ts';
+import { slidesEnded, tap, typeKeys } from './calculator.ts';
+
+/** The converter home's row for the category labelled `label`. */
+export function categoryRow(page: Page, label: string): Locator {
+  return page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
+}
 
 /**
  * Opens a converter the way a person does: "Convert" on the calculator's top bar, then the category's row
@@ -7,14 +12,9 @@ import { tap, typeKeys } from './calculator.ts';
  */
 export async function openConverter(page: Page, label: string): Promise<void> {
   await tap(page, 'Convert');
-  await page.getByRole('button', { name: new RegExp(`^${label}\\b`) }).tap();
+  await categoryRow(page, label).tap();
   await page.getByRole('heading', { name: label, exact: true }).waitFor();
-  // The slides are scripted animations; the caret's blink, a style sheet's, never ends.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation instanceof CSSAnimation || animation.playState !== 'running'),
-  );
+  await slidesEnded(page);
 }
 
 /** The upper ("From") or lower ("To") row of a converter. */

@@ -2,7 +2,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
@@ -48,7 +47,7 @@ export function BottomSheet({
   useLayoutEffect(() => {
     onClosedNow.current = onClosed;
   }, [onClosed]);
-  const keyboardInset = useKeyboardInset();
+  useKeyboardInset(dialog);
 
   useLayoutEffect(() => {
     const element = dialog.current;
@@ -96,14 +95,10 @@ export function BottomSheet({
     if (event.target === event.currentTarget) onDismiss();
   };
 
-  const insets: CSSProperties & Record<'--keyboard-inset', string> = {
-    '--keyboard-inset': `${keyboardInset}px`,
-  };
   return (
     <dialog
       ref={dialog}
       className={styles.dialog}
-      style={insets}
       aria-labelledby={labelledBy}
       onKeyDownCapture={keyDown}
       onCancel={cancelled}

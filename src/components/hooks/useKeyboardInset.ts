@@ -1,27 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
+import { browserKeyboardHost, watchKeyboardInset } from '../../platform/index.ts';
 
 /**
- * How much of the bottom of the window the on-screen keyboard covers, in CSS pixels: the window's height
- * less the visual viewport's bottom. 0 without a keyboard, where the browser has no visual viewport, and
- * while the page is pinch-zoomed (the visual viewport is then small for another reason).
+ * Keeps the custom property `--keyboard-inset` of `target` at the height the on-screen keyboard hides at
+ * the bottom of the page. It is written to the element's style, not kept in state: the keyboard slides
+ * in over many frames, and none of them needs React.
  */
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () => {
-      const zoomed = Math.abs(viewport.scale - 1) > 0.01;
-      const covered = window.innerHeight - viewport.height - viewport.offsetTop;
-      setInset(zoomed ? 0 : Math.max(0, Math.round(covered)));
-    };
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
+export function useKeyboardInset(target: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const element = target.current;
+    if (element === null) return;
+    const view = element.ownerDocument.defaultView;
+    if (view === null) return;
+    return watchKeyboardInset(browserKeyboardHost(view), (inset) =>
+      element.style.setProperty('--keyboard-inset', `${inset}px`),
+    );
+  }, [target]);
 }

@@ -3,7 +3,7 @@ import { Glass, Icon, ReadableWidth } from '../../components/index.ts';
 import { browserKeyboardHost, overlayKeyboard } from '../../platform/index.ts';
 import { icons } from '../../theme/index.ts';
 import styles from './CategorySearchBar.module.css';
-import { useKeyboardInset } from './useKeyboardInset.ts';
+import { useKeyboardInset } from '../../components/hooks/index.ts';
 
 export interface CategorySearchBarProps {
   readonly hint: string;
