@@ -104,11 +104,15 @@ describe('the conversion screen', () => {
     ).resolves.toBe(1);
     await lower.tap();
     await expect(lower.evaluate((field) => field === document.activeElement)).resolves.toBe(true);
-    // A phone shows its keyboard for editable controls only: there is none on the screen.
+    // A phone shows its keyboard for editable controls only: there is none on the screen (the screens
+    // below it, the converter home's search field among them, are inert).
     const editable = await page.evaluate(
       () =>
-        document.querySelectorAll('input, textarea, select, [contenteditable]:not([contenteditable="false"])')
-          .length,
+        [
+          ...document.querySelectorAll(
+            'input, textarea, select, [contenteditable]:not([contenteditable="false"])',
+          ),
+        ].filter((control) => control.closest('[inert]') === null).length,
     );
     expect(editable).toBe(0);
   });
