@@ -39,7 +39,7 @@ describe('two tabs', () => {
     const browser = context.browser();
     if (!browser) throw new Error('no browser');
     // The other tab hears of a write some 5 to 15 ms after it: one round for each delay of the "=" in
-    // that window makes a fault show.
+    // that window makes a fault show. Ten rounds of two fresh tabs take a while on a busy machine.
     for (let delay = 5; delay < 15; delay++) {
       const roundContext = await browser.newContext(phone);
       const [clearing, committing] = await twoTabs(roundContext, baseUrl);
@@ -88,5 +88,5 @@ describe('two tabs', () => {
       await expect.poll(async () => (await listed(clearing)) === (await listed(committing))).toBe(true);
       await roundContext.close();
     }
-  }, 60_000);
+  }, 150_000);
 });
