@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { Routes, type RouteName } from '../components/navigation/index.ts';
-import { CalculatorScreen, ConversionScreen, HistoryScreen, UnitConverterScreen } from '../screens/index.ts';
+import {
+  CalculatorScreen,
+  ConversionScreen,
+  ExchangeRateScreen,
+  HistoryScreen,
+  UnitConverterScreen,
+} from '../screens/index.ts';
 import type { ScreenTransition } from './navigation/index.ts';
 
 /** What a route opens, and how its screen slides in. */
@@ -17,4 +23,5 @@ export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName
   [Routes.unitConverter, { screen: UnitConverterScreen, transition: 'fromRight' }],
   // Opens length without an argument.
   [Routes.conversion, { screen: ConversionScreen, transition: 'fromRight' }],
+  [Routes.exchangeRate, { screen: ExchangeRateScreen, transition: 'fromRight' }],
 ]);

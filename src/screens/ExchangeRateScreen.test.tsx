@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
+import { installModalDialogs, mount, type Mounted } from '../components/testing/index.ts';
+import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
+import { MemoryStorageArea } from '../platform/testing/index.ts';
+import { preferencesProvider } from '../preferences/index.ts';
+import { ExchangeRateScreen } from './ExchangeRateScreen.tsx';
+
+beforeAll(installModalDialogs);
+
+/** Half past midnight on 31 January 2025: rates fetched the evening before are still fresh. */
+const now = new Date(2025, 0, 31, 0, 30);
+const lastEvening = new Date(2025, 0, 30, 23, 0).getTime();
+
+let storage: MemoryStorageArea;
+let mounted: Mounted | undefined;
+
+/** The browser's fetch with the device offline: each request fails a moment later, never at once. */
+const offlineFetch = () =>
+  new Promise<Response>((_resolve, reject) => {
+    setTimeout(() => reject(new TypeError('Failed to fetch')));
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now });
+  vi.stubGlobal('fetch', vi.fn(offlineFetch));
+  storage = new MemoryStorageArea();
+  // US Dollar over Euro.
+  storage.entries.set('Units.currency', { type: 'stringList', value: ['31', '8'] });
+  registerPreferenceStore(createStoreOpener(storage.backend()));
+  preferencesProvider.resetForTesting();
+});
+
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+function cacheRates(rates: Record<string, number>): void {
+  const record = { date: '2025-01-30', frankfurterDate: null, fallbackDate: null, fetchedAt: lastEvening };
+  storage.entries.set('rates', { type: 'string', value: JSON.stringify({ ...record, data: rates }) });
+  storage.entries.set('lastUpdated', { type: 'int', value: lastEvening });
+}
+
+const navigator: Navigator = {
+  push: () => {},
+  pop: () => {},
+  canPop: true,
+  canOpen: () => true,
+  openOverlay: () => () => {},
+};
+
+async function open(): Promise<void> {
+  await act(() => preferencesProvider.notifier().loaded);
+  mounted = mount(
+    <NavigatorContext value={navigator}>
+      <ExchangeRateScreen />
+    </NavigatorContext>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const amounts = () => [...document.querySelectorAll('[role="textbox"]')].map((field) => field.textContent);
+const status = () => document.querySelector('[role="status"]')?.textContent;
+const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+const press = (name: string) => act(() => button(name)?.click());
+
+describe('the currency screen', () => {
+  it('converts 1 of the upper currency with fresh cached rates, without asking the network', async () => {
+    cacheRates({ USD: 1, EUR: 0.96 });
+    await open();
+    await settle();
+    expect(amounts()).toEqual(['1', '0.96']);
+    expect(status()).toBe('1 USD = 0.9600 EUR · Updated Jan 30');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('types into the upper amount with its keypad, the lower one following', async () => {
+    cacheRates({ USD: 1, EUR: 0.96 });
+    await open();
+    await settle();
+    press('Clear');
+    press('2');
+    press('5');
+    expect(amounts()).toEqual(['25', '24.00']);
+  });
+
+  it('offers no refresh while the first fetch runs, and tells when it failed offline', async () => {
+    await open();
+    expect(status()).toBe('Fetching rates...');
+    expect(button('Refresh rates')?.disabled).toBe(true);
+    await settle();
+    expect(status()).toBe('Rates unavailable offline');
+    expect(amounts()).toEqual(['1', '0.01']);
+    expect(button('Refresh rates')?.disabled).toBe(false);
+  });
+
+  it('announces the status line alone, not the amounts typed', async () => {
+    cacheRates({ USD: 1, EUR: 0.96 });
+    await open();
+    await settle();
+    const region = document.querySelectorAll('[role="status"], [aria-live]');
+    expect([...region].map((element) => element.textContent)).toEqual([
+      '1 USD = 0.9600 EUR · Updated Jan 30',
+    ]);
+  });
+
+  it('converts again when the stored pair changes from elsewhere', async () => {
+    cacheRates({ USD: 1, EUR: 0.96, GBP: 0.8 });
+    await open();
+    await settle();
+    act(() => preferencesProvider.notifier().setUnitIndexes('currency', [9, 31]));
+    expect(amounts()).toEqual(['1', '1.25']);
+    expect(status()).toBe('1 GBP = 1.2500 USD · Updated Jan 30');
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { KeypadConfig } from '../calc/index.ts';
+import { classNames, FieldListTile, TopBar, TopBarAction } from '../components/index.ts';
+import { useSelect } from '../components/hooks/index.ts';
+import { ExchangeRateState, preferenceUnitPairs, statusLine } from '../converter/index.ts';
+import { currencies } from '../currency/index.ts';
+import { preferencesProvider, type Preferences } from '../preferences/index.ts';
+import { icons } from '../theme/index.ts';
+import { Units } from '../units/index.ts';
+import { ConverterBody } from './converter/ConverterBody.tsx';
+import { fieldRowsHeight } from './converter/converterLayout.ts';
+import styles from './ExchangeRateScreen.module.css';
+
+/** The status row under the rows: 4 above the refresh action's 48, which is higher than the line. */
+const contentHeight = fieldRowsHeight + 4 + 48;
+
+const selectPair = (preferences: Preferences) => preferences.unitIndexes.currency;
+
+/**
+ * The currency converter: two amounts converted through the dollar at every key, with a line telling
+ * the rate between the two currencies and when the rates were fetched, or why there is none. The rates
+ * come from the cache while it is fresh; the refresh action fetches them anew. The currency pair is kept
+ * in the preferences; the amounts start again from 1 at every opening.
+ */
+export function ExchangeRateScreen() {
+  const [state] = useState(() => new ExchangeRateState(preferenceUnitPairs(Units.currency)));
+  const { fields } = state;
+  useEffect(() => state.open(), [state]);
+  useEffect(() => () => fields.dispose(), [fields]);
+  const firstIsSource = useSyncExternalStore(fields.subscribe, fields.getFirstIsSource);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const pair = useSelect(preferencesProvider, selectPair);
+  // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
+  useEffect(() => preferencesProvider.select(selectPair, () => state.convert()), [state]);
+
+  const convert = useCallback(() => state.convert(), [state]);
+  const changeSelectedIndex = useCallback((index: number) => fields.changeSelectedIndex(index), [fields]);
+  const keypad = useMemo(
+    (): KeypadConfig => ({
+      controller: firstIsSource ? fields.first : fields.second,
+      onChanged: convert,
+      calculatorMode: false,
+      scientific: false,
+      degrees: true,
+    }),
+    [fields, firstIsSource, convert],
+  );
+  const status = statusLine(snapshot, pair);
+  const [upper, lower] = pair;
+  return (
+    <div className={styles.screen}>
+      <TopBar
+        title="Currency"
+        trailing={<TopBarAction icon={icons.swapVert} label="Swap currencies" onTap={() => fields.swap()} />}
+      />
+      <ConverterBody contentHeight={contentHeight} keypad={keypad}>
+        <div className={styles.rows}>
+          <FieldListTile
+            controller={fields.first}
+            units={currencies}
+            title="Currency"
+            isCurrency
+            isSecond={false}
+            active={firstIsSource}
+            onActivate={() => fields.activate(true)}
+            onOpenPicker={() => fields.openPicker(true)}
+            selectedIndex={upper}
+            onIndexChanged={changeSelectedIndex}
+          />
+          <FieldListTile
+            controller={fields.second}
+            units={currencies}
+            title="Currency"
+            isCurrency
+            isSecond
+            active={!firstIsSource}
+            onActivate={() => fields.activate(false)}
+            onOpenPicker={() => fields.openPicker(false)}
+            selectedIndex={lower}
+            onIndexChanged={changeSelectedIndex}
+          />
+          <div className={styles.statusRow}>
+            {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}
+            <p role="status" className={classNames(styles.status, status.warning && styles.warning)}>
+              {status.text}
+            </p>
+            <TopBarAction
+              icon={icons.refresh}
+              label="Refresh rates"
+              onTap={snapshot.loading ? undefined : () => void state.load(true)}
+            />
+          </div>
+        </div>
+      </ConverterBody>
+    </div>
+  );
+}
