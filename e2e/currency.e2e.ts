@@ -1,0 +1,191 @@
+import { expectText, tap } from './harness/calculator.ts';
+import { amount, openConverter, typeAmount, unitSelector, unitShown } from './harness/converter.ts';
+import {
+  amounts,
+  asked,
+  expectStatus,
+  failAll,
+  fetchEnded,
+  hoursLater,
+  openCurrency,
+  refresh,
+  restart,
+  search,
+  sheet,
+  status,
+} from './harness/currency.ts';
+import { describe, expect, test } from './harness/fixture.ts';
+import { unquotedCurrencies } from './harness/rateFixtures.ts';
+
+const usDollar = 31;
+
+/** Positions in the currency table of the currencies that no service quotes. */
+const unquotedAt: Readonly<Record<string, number>> = { KPW: 85, VED: 144, ZWG: 156 };
+
+describe('the currency converter', () => {
+  test('converts 1 US dollar into 0.96 euros with the rates fetched, and back from the lower row', async ({
+    page,
+    context,
+    rates,
+    pageErrors,
+  }) => {
+    await restart(page, context);
+    await openCurrency(page);
+    await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
+    await expect(unitShown(page, 'From')).resolves.toBe('🇺🇸 US Dollar USD');
+    await expect(unitShown(page, 'To')).resolves.toBe('🇪🇺 Euro EUR');
+    await amount(page, 'To').tap();
+    await typeAmount(page, '96');
+    await expectText(amount(page, 'From'), '100.00');
+    await expect(asked(rates)).resolves.toEqual(['primary', 'cdn']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('tells that the rates are unavailable offline, leaves the amounts alone, and retries on refresh', async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await failAll(rates);
+    await restart(page, context);
+    await openCurrency(page);
+    await expectStatus(page, 'Rates unavailable offline', 'destructive');
+    await typeAmount(page, '5');
+    await expect(amounts(page)).resolves.toEqual(['5', '0.01']);
+    await rates.forget();
+    await refresh(page).tap();
+    await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
+    await expect(amounts(page)).resolves.toEqual(['5', '4.80']);
+  });
+
+  test("uses a previous visit's rates, once stale, when the services fail after a reload", async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await restart(page, context);
+    await openCurrency(page);
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    await failAll(rates);
+    await restart(page, context, { time: hoursLater(7) });
+    await openCurrency(page);
+    await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
+    // The stale rates made it ask again, and every service failed.
+    await expect(asked(rates)).resolves.toEqual(['primary', 'cdn', 'primary', 'cdn', 'mirror']);
+  });
+
+  test('answers from rates fetched less than six hours ago without asking the services', async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await restart(page, context);
+    await openCurrency(page);
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    await restart(page, context, { time: hoursLater(5.5) });
+    await openCurrency(page);
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
+    await expect(asked(rates)).resolves.toEqual(['primary', 'cdn']);
+  });
+
+  test.for(unquotedCurrencies)(
+    'tells that there is no rate for %s and converts nothing into it',
+    async (code, { page, context }) => {
+      await restart(page, context, { pair: [String(usDollar), String(unquotedAt[code])] });
+      await openCurrency(page);
+      await expect(unitShown(page, 'To')).resolves.toMatch(new RegExp(` ${code}$`));
+      await expectStatus(page, 'Rate unavailable · Updated 3:45 PM', 'destructive');
+      await typeAmount(page, '5');
+      await expect(amounts(page)).resolves.toEqual(['5', '0.01']);
+    },
+  );
+
+  test('offers no refresh while a fetch runs, and sends no second one', async ({ page, context, rates }) => {
+    await rates.hold('primary');
+    await restart(page, context);
+    await openConverter(page, 'Currency');
+    await expect.poll(() => asked(rates)).toEqual(['primary', 'cdn']);
+    await expectStatus(page, 'Fetching rates...', 'secondary-label');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.01']);
+    await expect(refresh(page).isDisabled()).resolves.toBe(true);
+    await refresh(page).tap({ force: true });
+    await rates.release('primary');
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    await fetchEnded(page);
+    await expect(asked(rates)).resolves.toEqual(['primary', 'cdn']);
+  });
+
+  test('keeps the rates on screen when a refresh fails, and takes new ones from a refresh that works', async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await restart(page, context);
+    await openCurrency(page);
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    await failAll(rates);
+    await page.clock.setFixedTime(hoursLater(1));
+    await refresh(page).tap();
+    await expect.poll(() => asked(rates)).toEqual(['primary', 'cdn', 'primary', 'cdn', 'mirror']);
+    await fetchEnded(page);
+    await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
+    await rates.forget();
+    await refresh(page).tap();
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 4:45 PM');
+  });
+
+  test('swaps the rows, each amount with its currency, the typed amount staying the source', async ({
+    page,
+    context,
+  }) => {
+    await restart(page, context);
+    await openCurrency(page);
+    await tap(page, 'Swap currencies');
+    await expect.poll(() => unitShown(page, 'From')).toBe('🇪🇺 Euro EUR');
+    await expect(amounts(page)).resolves.toEqual(['0.96', '1']);
+    await expectText(status(page), '1 EUR = 1.0417 USD · Updated 3:45 PM');
+    await typeAmount(page, '48');
+    await expectText(amount(page, 'From'), '46.08');
+  });
+
+  test('keeps the currency pair across a reload, and starts again from 1', async ({ page, context }) => {
+    await restart(page, context);
+    await openCurrency(page);
+    await unitSelector(page, 'From').tap();
+    await search(page, 'pound');
+    await sheet(page)
+      .getByRole('button', { name: /British Pound Sterling/ })
+      .tap();
+    await expect.poll(() => unitShown(page, 'From')).toBe('🇬🇧 British Pound Sterling GBP');
+    await expect(amounts(page)).resolves.toEqual(['1', '1.19']);
+    await typeAmount(page, '3');
+    await expectText(amount(page, 'To'), '3.57');
+    await page.reload();
+    await openCurrency(page);
+    await expect(unitShown(page, 'From')).resolves.toBe('🇬🇧 British Pound Sterling GBP');
+    await expect(amounts(page)).resolves.toEqual(['1', '1.19']);
+    await expectText(status(page), '1 GBP = 1.1909 EUR · Updated 3:45 PM');
+  });
+
+  test('puts the keypad on the right half at full height when wider than high', async ({ page, context }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await restart(page, context);
+    await openCurrency(page);
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    const box = async (name: string) => {
+      const found = await page.getByRole('button', { name, exact: true }).last().boundingBox();
+      if (found === null) throw new Error(`${name} is not shown`);
+      return found;
+    };
+    const refreshAction = await box('Refresh rates');
+    const clear = await box('Clear');
+    expect(refreshAction.x + refreshAction.width).toBeLessThanOrEqual(844 / 2);
+    expect(refreshAction.y + refreshAction.height).toBeLessThanOrEqual(390);
+    expect(clear.x).toBeGreaterThanOrEqual(844 / 2);
+    expect(clear.y).toBeGreaterThanOrEqual(64);
+  });
+});
