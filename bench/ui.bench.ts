@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launchChromium, phone } from '../e2e/harness/chromium.ts';
 import { buildApp, servePreview } from '../e2e/harness/preview.ts';
+import { currencySheetLine, measureCurrencySheet } from './currencySheet.ts';
 
 /** A build of its own, so that a build in dist/ is left alone. */
 const dist = mkdtempSync(join(tmpdir(), 'calculator-bench-'));
@@ -114,6 +115,7 @@ async function main(): Promise<void> {
     console.log(`key presses: ${times.length}, CPU slowed 4x`);
     console.log(`key-to-paint median: ${percentile(0.5).toFixed(1)} ms`);
     console.log(`key-to-paint p95: ${percentile(0.95).toFixed(1)} ms`);
+    console.log(currencySheetLine(await measureCurrencySheet(page)));
     console.log(
       `initial download (gzip): JS ${kb(sizes.js)}, CSS ${kb(sizes.css)}, fonts ${kb(sizes.fonts)}, total ${kb(sizes.js + sizes.css + sizes.fonts)}`,
     );
