@@ -1,11 +1,14 @@
 // Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator,
-// the history and the converters in Chromium in both themes, both orientations and each key shape.
+// the history and the converters in Chromium in both themes, both orientations and each key shape. The
+// currency converter gets its rates from a local stand-in for the exchange-rate services, with fixed rates
+// and a fixed clock, so that its status line shows the same figures at every run.
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phone } from '../e2e/harness/chromium.ts';
 import { buildApp, servePreview } from '../e2e/harness/preview.ts';
+import { startRateStandIn } from '../e2e/harness/rateStandIn.ts';
 
 const root = new URL('../', import.meta.url).pathname;
 const out = join(root, 'docs/screenshots');
@@ -15,11 +18,14 @@ interface ConverterVisit {
   readonly category: string;
   readonly typed?: string;
   readonly picker?: boolean;
+  /** The exchange-rate services cannot be reached. */
+  readonly offline?: boolean;
 }
 
 interface Shot {
   readonly name: string;
-  readonly preferences: Record<string, string>;
+  /** Stored preferences: texts, or lists of texts (a converter's unit pair). */
+  readonly preferences: Record<string, string | readonly string[]>;
   readonly landscape?: boolean;
   readonly scientific?: boolean;
   readonly history?: boolean;
@@ -27,6 +33,12 @@ interface Shot {
   readonly home?: string;
   readonly converter?: ConverterVisit;
 }
+
+/** US Dollar over Euro, as the currency converter stores its pair. */
+const dollarsToEuros = { 'Units.currency': ['31', '8'] } as const;
+
+/** When the currency converter's rates are fetched: its status line says "Updated 3:45 PM". */
+const fetchTime = new Date(2025, 0, 31, 15, 45);
 
 const shots: readonly Shot[] = [
   { name: 'calculator-light', preferences: { themeMode: 'light' } },
@@ -77,6 +89,29 @@ const shots: readonly Shot[] = [
       converter: { category: 'Length', picker: true },
     },
   ]),
+  ...(['light', 'dark'] as const).flatMap((theme): Shot[] => [
+    {
+      name: `currency-${theme}`,
+      preferences: { themeMode: theme, ...dollarsToEuros },
+      converter: { category: 'Currency', typed: '250' },
+    },
+    {
+      name: `currency-sheet-${theme}`,
+      preferences: { themeMode: theme, ...dollarsToEuros },
+      converter: { category: 'Currency', picker: true },
+    },
+    {
+      name: `currency-landscape-${theme}`,
+      preferences: { themeMode: theme, ...dollarsToEuros },
+      landscape: true,
+      converter: { category: 'Currency', typed: '250' },
+    },
+  ]),
+  {
+    name: 'currency-offline-light',
+    preferences: { themeMode: 'light', ...dollarsToEuros },
+    converter: { category: 'Currency', offline: true },
+  },
 ];
 
 async function tap(page: Page, ...names: string[]): Promise<void> {
@@ -108,6 +143,10 @@ async function visitConverter(page: Page, { category, typed, picker }: Converter
   await tap(page, 'Convert');
   await page.getByRole('button', { name: new RegExp(`^${category}\\b`) }).tap();
   await page.getByRole('heading', { name: category, exact: true }).waitFor();
+  // The currency converter is shown once its fetch has ended, with the rates or without.
+  if (category === 'Currency') {
+    await page.getByRole('status').filter({ hasNotText: 'Fetching rates...' }).waitFor();
+  }
   if (typed !== undefined) {
     await tap(page, 'Clear');
     for (const key of typed) await tap(page, key === '.' ? 'Point' : key);
@@ -118,7 +157,7 @@ async function visitConverter(page: Page, { category, typed, picker }: Converter
   }
 }
 
-async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
+async function take(browser: Browser, url: string, ratesUrl: string, shot: Shot): Promise<void> {
   const context = await browser.newContext({
     ...phone,
     deviceScaleFactor: 2,
@@ -128,9 +167,12 @@ async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
   });
   await context.addInitScript((preferences) => {
     for (const [key, value] of Object.entries(preferences)) {
-      localStorage.setItem(`calculator:${key}`, JSON.stringify({ type: 'string', value }));
+      const type = Array.isArray(value) ? 'stringList' : 'string';
+      localStorage.setItem(`calculator:${key}`, JSON.stringify({ type, value }));
     }
   }, shot.preferences);
+  if (shot.converter?.category === 'Currency') await context.clock.setFixedTime(fetchTime);
+  if (shot.converter?.offline) await context.route(`${ratesUrl}/**`, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(url);
   if (shot.home !== undefined) await searchCategories(page, shot.home);
@@ -142,16 +184,24 @@ async function take(browser: Browser, url: string, shot: Shot): Promise<void> {
   await context.close();
 }
 
+// Names given on the command line take only the shots whose names start with one of them.
+const wanted = process.argv.slice(2);
+const taken = shots.filter(
+  ({ name }) => wanted.length === 0 || wanted.some((start) => name.startsWith(start)),
+);
+
 mkdirSync(out, { recursive: true });
 // A build of its own, so that a build in dist/ is left alone.
 const outDir = mkdtempSync(join(tmpdir(), 'calculator-shots-'));
-buildApp(outDir);
+const standIn = await startRateStandIn();
+buildApp(outDir, standIn.buildSettings);
 const preview = await servePreview(outDir);
 const browser = await launchChromium();
 try {
-  for (const shot of shots) await take(browser, preview.url, shot);
-  console.log(`wrote ${shots.length} screenshots to docs/screenshots/`);
+  for (const shot of taken) await take(browser, preview.url, standIn.url, shot);
+  console.log(`wrote ${taken.length} screenshots to docs/screenshots/`);
 } finally {
   await browser.close();
   preview.stop();
+  await standIn.close();
 }
