@@ -101,6 +101,18 @@ describe('PressAnimation', () => {
     expect(press.value).toBe(reached + (1 - reached) * easeOutCubic(0.5));
   });
 
+  // A clock that counts whole milliseconds (Safari's, or one under test) gives both of a quick or a
+  // synthesized tap's events the same time.
+  it('takes a press back when it is let go at the very moment it began, leaving the key at rest', () => {
+    const { press, wait } = travel();
+    press.press();
+    const leg = press.release();
+    expect(leg && [leg.from, leg.to, leg.durationMs]).toEqual([0, 0, 0]);
+    wait(500);
+    expect(press.value).toBe(0);
+    expect(press.release()).toBeUndefined();
+  });
+
   it('lets go once: a second release keeps the running spring, and a key at rest has nothing to play', () => {
     const { press, wait } = travel();
     expect(press.release()).toBeUndefined();

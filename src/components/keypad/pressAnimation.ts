@@ -59,14 +59,16 @@ export class PressAnimation {
 
   /**
    * Springs back from where the key is. Undefined when nothing is to play: the key is at rest, or already
-   * springing back (a pointer that lifts and then leaves lets go once).
+   * springing back (a pointer that lifts and then leaves lets go once). A press let go at the very moment
+   * it began gives a leg of no length at rest, which stops the press that the page is playing.
    */
   release(): PressLeg | undefined {
-    if (this.#run?.kind === 'release') return undefined;
+    const run = this.#run;
+    if (run?.kind === 'release') return undefined;
     const from = this.value;
     if (from === 0) {
       this.#run = undefined;
-      return undefined;
+      return run === undefined ? undefined : { from: 0, to: 0, durationMs: 0, easing: 'linear' };
     }
     const spring = springMotion(Motion.soft, from, 0);
     const seconds = springSettleSeconds(spring);
