@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { version } from '../../package.json';
 import { appVersionProvider } from './appVersion.ts';
 import { AsyncNotifier } from './asyncNotifier.ts';
@@ -56,7 +56,7 @@ describe('appVersionProvider', () => {
   it('gives the version the application package declares', async () => {
     appVersionProvider.resetForTesting();
     expect(appVersionProvider.read()).toEqual(AsyncValue.loading);
-    await settle();
-    expect(appVersionProvider.read()).toEqual(AsyncValue.result(version));
+    // The build's record is a module of its own, loaded on first use.
+    await vi.waitFor(() => expect(appVersionProvider.read()).toEqual(AsyncValue.result(version)));
   });
 });
