@@ -1,0 +1,30 @@
+/** The part of a window that opens another one. */
+export interface WindowOpener {
+  /** As `window.open`: the new window, or null where the browser refuses to open one. */
+  open(url: string, target: string): { opener: unknown } | null;
+}
+
+/** Whether `address` is an https URL: the only links the app follows. */
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the https address `address` in a new browsing context, answering whether it was opened: false for
+ * any other address, and where the browser refuses (a blocked pop-up). The new page gets no hold on this
+ * one; the referrer is withheld by the document's referrer policy. A browser that throws instead of
+ * answering rejects the promise.
+ */
+export async function openUrl(address: string, host: WindowOpener = window): Promise<boolean> {
+  if (!isHttps(address)) return false;
+  // Not asked with "noopener": the browser would then answer null whether or not it opened the page. The
+  // new page is cut loose instead, before its first script can run.
+  const opened = host.open(address, '_blank');
+  if (opened === null) return false;
+  opened.opener = null;
+  return true;
+}
