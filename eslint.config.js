@@ -41,6 +41,7 @@ export default tseslint.config(
       'src/history/**',
       'src/preferences/**',
       'src/platform/**',
+      'src/licenses/**',
     ],
     ignores: ['**/*.test.ts', '**/testing/**'],
     rules: {

@@ -1,0 +1,9 @@
+export { licenseParagraphs } from './licenseParagraphs.ts';
+export { loadLicenseList } from './licenseSource.ts';
+export {
+  licenseListFile,
+  parseLicenseList,
+  type LicenseGroup,
+  type LicenseKind,
+  type LicenseTerms,
+} from './licenseList.ts';
