@@ -12,4 +12,5 @@ export * from './mainAppBar/index.ts';
 export * from './popupMenu/index.ts';
 export * from './readableWidth/index.ts';
 export * from './shape/index.ts';
+export * from './snackBar/index.ts';
 export * from './topBar/index.ts';

@@ -1,0 +1,25 @@
+import { shapeClass, shapeRadius } from '../../theme/index.ts';
+import { classNames } from '../classNames/index.ts';
+import { shapeOutlineClass } from '../shape/index.ts';
+import styles from './SnackBar.module.css';
+
+export interface SnackBarProps {
+  /** Absent: nothing is shown. */
+  readonly message: string | undefined;
+}
+
+/**
+ * A short notice floating over the bottom of a screen. Place it in the screen's positioned root; it is a
+ * polite status, always in the page, so that assistive technology announces each message it comes to hold.
+ */
+export function SnackBar({ message }: SnackBarProps) {
+  return (
+    <div className={styles.region} role="status" aria-live="polite">
+      {message !== undefined && (
+        <div className={classNames(shapeOutlineClass, styles.bar)} style={shapeRadius(12)}>
+          <div className={classNames(shapeClass, 'app-snack-bar', styles.content)}>{message}</div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { SnackBar, type SnackBarProps } from './SnackBar.tsx';
+export { snackBarDurationMs, useSnackBar, type SnackBarState } from './useSnackBar.ts';
