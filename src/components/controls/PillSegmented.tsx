@@ -10,13 +10,15 @@ export interface PillSegmentedProps<T> {
   readonly value: T;
   /** Called with the tapped segment's value, also when it is the current one. */
   readonly onChanged: (value: T) => void;
+  /** The name of the choice as a whole, for assistive technology. */
+  readonly label?: string | undefined;
 }
 
 /**
  * A pill of a few choices, the current one on a thumb that slides to the segment chosen. A value that is
  * none of the options shows no thumb.
  */
-export function PillSegmented<T>({ options, value, onChanged }: PillSegmentedProps<T>) {
+export function PillSegmented<T>({ options, value, onChanged, label }: PillSegmentedProps<T>) {
   const entries = [...options];
   const index = entries.findIndex(([option]) => Object.is(option, value));
   // The thumb is one segment wide, so its place among the segments is its own width times the index:
@@ -27,14 +29,14 @@ export function PillSegmented<T>({ options, value, onChanged }: PillSegmentedPro
     transform: `translateX(${index * 100}%)`,
   };
   return (
-    <div className={styles.control} role="group">
+    <div className={styles.control} role="group" aria-label={label}>
       <div className={classNames(shapeClass, styles.track)} style={shapeRadius(20)}>
         {index >= 0 && (
           <div className={classNames(shapeOutlineClass, styles.thumb)} style={thumb} data-thumb>
             <div className={classNames(shapeClass, styles.thumbFace)} style={shapeRadius(18)} />
           </div>
         )}
-        {entries.map(([option, label], position) => (
+        {entries.map(([option, text], position) => (
           <button
             // Labels may repeat; positions do not.
             key={position}
@@ -43,7 +45,7 @@ export function PillSegmented<T>({ options, value, onChanged }: PillSegmentedPro
             aria-pressed={position === index}
             onClick={() => onChanged(option)}
           >
-            {label}
+            {text}
           </button>
         ))}
       </div>
