@@ -5,6 +5,7 @@ import {
   ConversionScreen,
   ExchangeRateScreen,
   HistoryScreen,
+  SettingsScreen,
   UnitConverterScreen,
 } from '../screens/index.ts';
 import type { ScreenTransition } from './navigation/index.ts';
@@ -24,4 +25,5 @@ export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName
   // Opens length without an argument.
   [Routes.conversion, { screen: ConversionScreen, transition: 'fromRight' }],
   [Routes.exchangeRate, { screen: ExchangeRateScreen, transition: 'fromRight' }],
+  [Routes.settings, { screen: SettingsScreen, transition: 'fromRight' }],
 ]);

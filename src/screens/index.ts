@@ -2,4 +2,5 @@ export { CalculatorScreen } from './CalculatorScreen.tsx';
 export { ConversionScreen } from './ConversionScreen.tsx';
 export { ExchangeRateScreen } from './ExchangeRateScreen.tsx';
 export { HistoryScreen } from './HistoryScreen.tsx';
+export { SettingsScreen } from './SettingsScreen.tsx';
 export { UnitConverterScreen } from './UnitConverterScreen.tsx';
