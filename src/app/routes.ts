@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Routes, type RouteName } from '../components/navigation/index.ts';
 import {
+  AboutScreen,
   CalculatorScreen,
   ConversionScreen,
   ExchangeRateScreen,
@@ -26,4 +27,5 @@ export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName
   [Routes.conversion, { screen: ConversionScreen, transition: 'fromRight' }],
   [Routes.exchangeRate, { screen: ExchangeRateScreen, transition: 'fromRight' }],
   [Routes.settings, { screen: SettingsScreen, transition: 'fromRight' }],
+  [Routes.about, { screen: AboutScreen, transition: 'fromRight' }],
 ]);

@@ -6,11 +6,10 @@ export interface AppLinks {
   readonly issues?: string;
 }
 
-// Vite fills in `import.meta.env` at build time; plain Node has none, and then there are no links.
-const buildSettings = (import.meta as { readonly env?: Readonly<Record<string, unknown>> }).env ?? {};
-
 /** The addresses the build was given (from package.json's `repository` and `bugs`, or its own settings). */
 export function appLinks(): AppLinks {
+  // Vite fills in `import.meta.env` at build time; plain Node has none, and then there are no links.
+  const buildSettings = (import.meta as { readonly env?: Readonly<Record<string, unknown>> }).env ?? {};
   const address = (name: string) => {
     const value = buildSettings[name];
     return typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,4 +1,5 @@
 export { readAppInfo, type AppInfo } from './appInfo.ts';
+export { appLinks, type AppLinks } from './appLinks.ts';
 export { systemClock, type Clock } from './clock.ts';
 export {
   DynamicColorService,
@@ -27,3 +28,4 @@ export {
   type VirtualKeyboardLike,
   type VisualViewportLike,
 } from './keyboardInset.ts';
+export { openUrl, type WindowOpener } from './openUrl.ts';

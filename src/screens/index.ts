@@ -1,3 +1,4 @@
+export { AboutScreen } from './AboutScreen.tsx';
 export { CalculatorScreen } from './CalculatorScreen.tsx';
 export { ConversionScreen } from './ConversionScreen.tsx';
 export { ExchangeRateScreen } from './ExchangeRateScreen.tsx';

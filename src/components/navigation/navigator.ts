@@ -9,6 +9,7 @@ export const Routes = {
   history: '/history-screen',
   settings: '/settings-screen',
   about: '/about-screen',
+  licenses: '/licenses-screen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

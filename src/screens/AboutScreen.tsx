@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import {
+  BrandMark,
+  GroupCell,
+  Icon,
+  IconTile,
+  InsetGroup,
+  ReadableWidth,
+  SectionFooter,
+  SnackBar,
+  TopBar,
+  useSnackBar,
+} from '../components/index.ts';
+import { useWatch } from '../components/hooks/index.ts';
+import { Routes, useNavigator } from '../components/navigation/index.ts';
+import { appLinks, openUrl } from '../platform/index.ts';
+import { AsyncValue, appVersionProvider } from '../state/index.ts';
+import { icons } from '../theme/index.ts';
+import styles from './AboutScreen.module.css';
+
+/** An address as the cell shows it: host and path, without the scheme. */
+function withoutScheme(address: string): string {
+  return address.replace(/^https:\/\//, '');
+}
+
+/**
+ * The app's logo, name, version and purpose, the links to its source repository and issue page (each left
+ * out when the build has no address for it) and the way to the licences of what it contains.
+ */
+export function AboutScreen() {
+  const version = AsyncValue.resultOf(useWatch(appVersionProvider));
+  const navigator = useNavigator();
+  const { repository, issues } = appLinks();
+  const { message, show } = useSnackBar();
+
+  const follow = useCallback(
+    (address: string) => {
+      // A browser that throws instead of answering leaves the error uncaught: it is no notice for the user.
+      void openUrl(address).then((opened) => {
+        if (!opened) show("Couldn't open the link");
+      });
+    },
+    [show],
+  );
+
+  const external = <Icon icon={icons.openInNew} size={18} className={styles.external} />;
+  return (
+    <div className={styles.screen}>
+      <TopBar background="groupedBackground" />
+      <ReadableWidth className={styles.list}>
+        <div className={styles.intro}>
+          <span role="img" aria-label="Calculator logo" className={styles.logo}>
+            <BrandMark size={96} />
+          </span>
+          <h1 className={styles.name}>Calculator</h1>
+          <p className={styles.version}>Version {version}</p>
+          <p className={styles.description}>
+            A simple, elegant calculator with unit and currency converters.
+          </p>
+        </div>
+        <InsetGroup>
+          {repository !== undefined && (
+            <GroupCell
+              title="Source code"
+              subtitle={withoutScheme(repository)}
+              leading={<IconTile icon={icons.code} />}
+              trailing={external}
+              onTap={() => follow(repository)}
+            />
+          )}
+          {issues !== undefined && (
+            <GroupCell
+              title="Report an issue"
+              leading={<IconTile icon={icons.bugReport} />}
+              trailing={external}
+              onTap={() => follow(issues)}
+            />
+          )}
+          <GroupCell
+            title="Open-source licenses"
+            leading={<IconTile icon={icons.description} />}
+            showChevron
+            onTap={() => navigator.push(Routes.licenses)}
+          />
+        </InsetGroup>
+        <SectionFooter text="Built with React" centered />
+      </ReadableWidth>
+      <SnackBar message={message} />
+    </div>
+  );
+}
