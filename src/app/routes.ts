@@ -6,6 +6,7 @@ import {
   ConversionScreen,
   ExchangeRateScreen,
   HistoryScreen,
+  LicensesScreen,
   SettingsScreen,
   UnitConverterScreen,
 } from '../screens/index.ts';
@@ -28,4 +29,5 @@ export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName
   [Routes.exchangeRate, { screen: ExchangeRateScreen, transition: 'fromRight' }],
   [Routes.settings, { screen: SettingsScreen, transition: 'fromRight' }],
   [Routes.about, { screen: AboutScreen, transition: 'fromRight' }],
+  [Routes.licenses, { screen: LicensesScreen, transition: 'fromRight' }],
 ]);

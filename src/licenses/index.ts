@@ -1,5 +1,6 @@
 export { licenseParagraphs } from './licenseParagraphs.ts';
 export { loadLicenseList } from './licenseSource.ts';
+export { licenseSummary, termsSummary } from './licenseSummary.ts';
 export {
   licenseListFile,
   parseLicenseList,

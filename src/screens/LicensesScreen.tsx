@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import {
+  BrandMark,
+  InsetGroup,
+  ReadableWidth,
+  SectionFooter,
+  SectionHeader,
+  TopBar,
+} from '../components/index.ts';
+import { useWatch } from '../components/hooks/index.ts';
+import { licenseListFile, loadLicenseList, type LicenseGroup } from '../licenses/index.ts';
+import { AsyncValue, appVersionProvider } from '../state/index.ts';
+import { LicenseRow } from './licenses/LicenseRow.tsx';
+import styles from './LicensesScreen.module.css';
+
+type ListState =
+  | { readonly status: 'loading' | 'failed' }
+  | { readonly status: 'loaded'; readonly groups: readonly LicenseGroup[] };
+
+/** The list the build wrote beside the app, fetched while the page is open; failing, the page says so. */
+function useLicenseList(): ListState {
+  const [list, setList] = useState<ListState>({ status: 'loading' });
+  useEffect(() => {
+    let shown = true;
+    void loadLicenseList(`${import.meta.env.BASE_URL}${licenseListFile}`).then((loaded) => {
+      if (shown) setList(loaded ? { status: 'loaded', groups: loaded } : { status: 'failed' });
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return list;
+}
+
+const sections = [
+  { kind: 'library', title: 'Libraries' },
+  { kind: 'font', title: 'Fonts' },
+] as const;
+
+/**
+ * The licences of everything the app contains, headed by the app's name, version and logo: every package
+ * bundled into it and every font shipped with it, each with its versions and its licence text.
+ */
+export function LicensesScreen() {
+  const version = AsyncValue.resultOf(useWatch(appVersionProvider));
+  const list = useLicenseList();
+  return (
+    <div className={styles.screen}>
+      <TopBar title="Licenses" background="groupedBackground" />
+      <ReadableWidth className={styles.list}>
+        <div className={styles.app}>
+          <BrandMark size={48} />
+          <h2 className={styles.name}>Calculator</h2>
+          {version !== undefined && <p className={styles.version}>Version {version}</p>}
+        </div>
+        {list.status === 'loaded' ? (
+          sections.map(({ kind, title }) => {
+            const groups = list.groups.filter((group) => group.kind === kind);
+            return (
+              groups.length > 0 && (
+                <section key={kind} aria-label={title}>
+                  <SectionHeader text={title} />
+                  <InsetGroup>
+                    {groups.map((group) => (
+                      <LicenseRow key={group.name} group={group} />
+                    ))}
+                  </InsetGroup>
+                </section>
+              )
+            );
+          })
+        ) : (
+          <SectionFooter
+            text={list.status === 'failed' ? "Couldn't load the licenses." : 'Loading…'}
+            centered
+          />
+        )}
+      </ReadableWidth>
+    </div>
+  );
+}
