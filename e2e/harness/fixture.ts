@@ -36,8 +36,8 @@ export interface BrowserFixtures {
 
 /**
  * A test with a fresh phone-sized, touch-enabled browser context per test, sharing one browser per file.
- * The context reaches nothing beyond 127.0.0.1: the app's server and the stand-in for the exchange-rate
- * services. The page opens the app's start address before the test body runs.
+ * The context reaches nothing beyond 127.0.0.1: the app's server, the stand-in for the exchange-rate
+ * services and the one for the repository's pages. The page opens the app's start address before the test body runs.
  */
 export const test = base.extend<BrowserFixtures>({
   baseUrl: async ({}, use) => {
@@ -55,7 +55,8 @@ export const test = base.extend<BrowserFixtures>({
     await use([]);
   },
   context: async ({ ratesSession, foreignRequests }, use) => {
-    const context = await (await sharedBrowser()).newContext(phone);
+    // Only 127.0.0.1 is reachable, and its https stand-ins sign their own certificates.
+    const context = await (await sharedBrowser()).newContext({ ...phone, ignoreHTTPSErrors: true });
     const standIn = new URL(inject('ratesUrl')).host;
     await context.route('**/*', async (route) => {
       const request = route.request();
