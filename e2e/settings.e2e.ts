@@ -1,0 +1,237 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { cssColor } from '../src/theme/argb.ts';
+import { Palette } from '../src/theme/palette.ts';
+import { slidesEnded, storeBeforeLoad, tap } from './harness/calculator.ts';
+import { deviceAccentBeforeLoad, recordVibrationsBeforeLoad, vibrationsAsked } from './harness/device.ts';
+import { describe, expect, test } from './harness/fixture.ts';
+import { openFromMenu, pressedChoices, rootProperty, settingSwitch } from './harness/settings.ts';
+
+const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/** What the localStorage of the page holds for a preference, as the app stores it. */
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const text = localStorage.getItem(`calculator:${name}`);
+    return text === null ? null : (JSON.parse(text) as { value: unknown }).value;
+  }, key);
+}
+
+/** "#7c4dff" as the browser computes it: "rgb(124, 77, 255)". */
+function rgb(hex: string): string {
+  return `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+}
+
+/** Goes back to the calculator and waits until it is in place. */
+async function back(page: Page): Promise<void> {
+  await tap(page, 'Back');
+  await slidesEnded(page);
+}
+
+/** The shadow of the calculator key `name`, drawn on the key or on a layer inside it. */
+function keyShadow(page: Page, name: string): Promise<string> {
+  return page.getByRole('button', { name, exact: true }).evaluate((key) => {
+    const layers = [key, ...key.querySelectorAll('*')].flatMap((element) => [
+      getComputedStyle(element),
+      getComputedStyle(element, '::before'),
+      getComputedStyle(element, '::after'),
+    ]);
+    return layers.find((style) => style.boxShadow !== 'none' && style.boxShadow !== '')?.boxShadow ?? 'none';
+  });
+}
+
+/**
+ * The corners of the surfaces on the settings screen that follow the key shape: the Blue swatch and its
+ * ring, the theme control's track and thumb, the card around them and the top bar's Back button.
+ */
+function settingsCorners(page: Page) {
+  return page.evaluate(() => {
+    const corner = (element: Element | null | undefined) => {
+      if (!element) throw new Error('a surface is missing');
+      const style = getComputedStyle(element);
+      const shape = style.getPropertyValue('corner-shape');
+      return {
+        radius: Math.round(parseFloat(style.borderTopLeftRadius) * 100) / 100,
+        continuous: shape === 'squircle' || shape === 'superellipse(2)',
+      };
+    };
+    const rounded = (from: Element | null) => {
+      for (let element = from; element; element = element.parentElement) {
+        if (parseFloat(getComputedStyle(element).borderTopLeftRadius) > 0) return element;
+      }
+      return null;
+    };
+    const swatch = document.querySelector('button[aria-label="Accent colour Blue"]');
+    const theme = document.querySelector('[role="group"][aria-label="Theme"]');
+    const back = [...document.querySelectorAll('button[aria-label="Back"]')].find(
+      (b) => !b.closest('[inert]'),
+    );
+    return {
+      swatch: corner(swatch?.querySelector(':scope > span:not([data-ring])')),
+      ring: corner(swatch?.querySelector('[data-ring]')),
+      track: corner(theme?.firstElementChild),
+      thumb: corner(theme?.querySelector('[data-thumb] > *')),
+      card: corner(rounded(theme?.parentElement ?? null)),
+      back: corner(back),
+    };
+  });
+}
+
+/** The radii each surface asks for; the key shape draws a share of them. */
+const askedRadii = { swatch: 15, ring: 19, track: 20, thumb: 18, card: 26, back: 24 };
+
+describe('the settings', () => {
+  test('open from the More options menu with the choices of a fresh install', async ({ page }) => {
+    await page.getByRole('button', { name: 'More options', exact: true }).tap();
+    const items = await page.getByRole('menuitem').allTextContents();
+    expect(items).toEqual(['Settings', 'About']);
+    await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Blue', 'Round']);
+    await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(settingSwitch(page, 'Haptics').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect
+      .poll(() => page.getByText('Version', { exact: true }).locator('xpath=../..').textContent())
+      .toContain(version);
+    const headers = await page.getByRole('heading', { level: 2 }).allInnerTexts();
+    expect(headers).toEqual(['APPEARANCE', 'TOUCH', 'FEEDBACK', 'ABOUT']);
+  });
+
+  test('switch the theme of the whole app at once, this screen included', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openFromMenu(page, 'Settings');
+    const title = page.getByRole('heading', { name: 'Settings', exact: true });
+    const titleColour = () => title.evaluate((heading) => getComputedStyle(heading).color);
+    await tap(page, 'Dark');
+    await expect(pressedChoices(page)).resolves.toContain('Dark');
+    await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
+    await expect.poll(titleColour).toBe('rgb(255, 255, 255)');
+    await expect(stored(page, 'themeMode')).resolves.toBe('dark');
+    await back(page);
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor))
+      .toBe('rgb(0, 0, 0)');
+
+    await openFromMenu(page, 'Settings');
+    await tap(page, 'Light');
+    await expect.poll(titleColour).toBe('rgb(0, 0, 0)');
+    await expect(stored(page, 'themeMode')).resolves.toBe('light');
+  });
+
+  test("recolour the whole app with a new accent, the logo's equals key included", async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openFromMenu(page, 'Settings');
+    await tap(page, 'Accent colour Violet');
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Violet', 'Round']);
+    const violet = cssColor(Palette.light(0xff7c4dff).accent);
+    expect(await rootProperty(page, '--color-accent')).toBe(violet);
+    await expect(stored(page, 'accentColor')).resolves.toBe(0xff7c4dff);
+    // The switches of this screen are in the accent while on.
+    const track = settingSwitch(page, 'Haptics').locator(':scope > span');
+    await expect
+      .poll(() => track.evaluate((span) => getComputedStyle(span).backgroundColor))
+      .toBe(rgb(violet));
+
+    await tap(page, 'About Calculator');
+    await slidesEnded(page);
+    const equalsKey = page
+      .getByRole('img', { name: 'Calculator logo' })
+      .locator('[data-brand-mark] > :last-child');
+    await expect
+      .poll(() => equalsKey.evaluate((key) => getComputedStyle(key).backgroundColor))
+      .toBe(rgb(violet));
+  });
+
+  test('give this very screen the new key shape at once', async ({ page }) => {
+    await openFromMenu(page, 'Settings');
+    for (const [shape, share, continuous] of [
+      ['Squircle', 0.7, true],
+      ['Rounded', 0.45, false],
+      ['Round', 1, false],
+    ] as const) {
+      await tap(page, shape);
+      // The theme changes shape half-way through its animation.
+      const expected = Object.fromEntries(
+        Object.entries(askedRadii).map(([surface, asked]) => [
+          surface,
+          { radius: Math.round(asked * share * 100) / 100, continuous },
+        ]),
+      );
+      await expect.poll(() => settingsCorners(page), { message: shape }).toEqual(expected);
+      await expect(stored(page, 'buttonShape')).resolves.toBe(shape.toLowerCase());
+    }
+  });
+
+  test('take the shadow off the keys when Raised keys is switched off', async ({ page }) => {
+    expect(await keyShadow(page, '7')).not.toBe('none');
+    await openFromMenu(page, 'Settings');
+    await settingSwitch(page, 'Raised keys').tap();
+    await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(stored(page, 'buttonElevation')).resolves.toBe('flat');
+    await back(page);
+    await expect.poll(() => keyShadow(page, '7')).toBe('none');
+  });
+
+  test('stop the key presses vibrating when Haptics is switched off', async ({ context, baseUrl }) => {
+    await recordVibrationsBeforeLoad(context);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await tap(page, '7');
+    await expect(vibrationsAsked(page)).resolves.toBe(1);
+    await openFromMenu(page, 'Settings');
+    await settingSwitch(page, 'Haptics').tap();
+    await expect(stored(page, 'hapticsEnabled')).resolves.toBe(false);
+    await back(page);
+    await tap(page, '8');
+    await expect(vibrationsAsked(page)).resolves.toBe(1);
+  });
+
+  test('keep every choice across a reload', async ({ page }) => {
+    await openFromMenu(page, 'Settings');
+    await tap(page, 'Dark', 'Accent colour Teal', 'Rounded');
+    await settingSwitch(page, 'Raised keys').tap();
+    await settingSwitch(page, 'Haptics').tap();
+    await page.reload();
+    await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
+    expect(await rootProperty(page, '--color-accent')).toBe(cssColor(Palette.dark(0xff00897b).accent));
+    await expect.poll(() => keyShadow(page, '7')).toBe('none');
+    await openFromMenu(page, 'Settings');
+    await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Teal', 'Rounded']);
+    await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(settingSwitch(page, 'Haptics').getAttribute('aria-checked')).resolves.toBe('false');
+  });
+
+  test('ring no swatch for an accent stored by other means', async ({ context, baseUrl }) => {
+    await storeBeforeLoad(context, { accentColor: 0xff123456 });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await openFromMenu(page, 'Settings');
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Round']);
+  });
+
+  test.for([
+    ['without a device accent, the default blue', undefined, '#207cdf', '#70abeb'],
+    [
+      'with a device accent, its light and dark primaries',
+      { light: 'rgb(46, 125, 50)', dark: 'rgb(165, 214, 167)' },
+      cssColor(Palette.light(0xff2e7d32).accent),
+      cssColor(Palette.dark(0xffa5d6a7).accent),
+    ],
+  ] as const)('take for the "System" accent, %s', async ([, device, light, dark], { context, baseUrl }) => {
+    if (device) await deviceAccentBeforeLoad(context, device);
+    const page = await context.newPage();
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto(baseUrl);
+    await openFromMenu(page, 'Settings');
+    await tap(page, 'Accent colour System');
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour System', 'Round']);
+    await expect(stored(page, 'accentColor')).resolves.toBe(0);
+    expect(await rootProperty(page, '--color-accent')).toBe(light);
+    await tap(page, 'Dark');
+    await expect.poll(() => rootProperty(page, '--color-accent')).toBe(dark);
+  });
+});
