@@ -1,6 +1,6 @@
 // Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator,
-// the history and the converters in Chromium in both themes, both orientations and each key shape. The
-// currency converter gets its rates from a local stand-in for the exchange-rate services, with fixed rates
+// the history, the converters, the settings, the about screen and the licence page in Chromium in both
+// themes, both orientations and each key shape. The currency converter gets its rates from a local stand-in for the exchange-rate services, with fixed rates
 // and a fixed clock, so that its status line shows the same figures at every run.
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,15 +24,29 @@ interface ConverterVisit {
 
 interface Shot {
   readonly name: string;
-  /** Stored preferences: texts, or lists of texts (a converter's unit pair). */
-  readonly preferences: Record<string, string | readonly string[]>;
+  /** Stored preferences: texts, integers (the accent), or lists of texts (a converter's unit pair). */
+  readonly preferences: Record<string, string | number | readonly string[]>;
   readonly landscape?: boolean;
   readonly scientific?: boolean;
   readonly history?: boolean;
   /** Shows the converter home instead of the calculator, its list filtered by this search text. */
   readonly home?: string;
   readonly converter?: ConverterVisit;
+  /** Opens one of the More options menu's screens instead of calculating. */
+  readonly menu?: MenuVisit;
 }
+
+/** A screen opened from the calculator's More options menu, and what is done there. */
+interface MenuVisit {
+  readonly item: 'Settings' | 'About';
+  /** Goes on from the about screen to the licence page and opens this package's text. */
+  readonly license?: string;
+  /** Taps the about screen's "Source code" in a browser that refuses new windows. */
+  readonly refusedLink?: boolean;
+}
+
+/** An address for the about screen's links where a shot shows them: the project names none of its own. */
+const exampleRepository = 'https://code.example.org/team/calculator';
 
 /** US Dollar over Euro, as the currency converter stores its pair. */
 const dollarsToEuros = { 'Units.currency': ['31', '8'] } as const;
@@ -88,6 +102,19 @@ const shots: readonly Shot[] = [
       landscape: true,
       converter: { category: 'Length', picker: true },
     },
+    { name: `settings-${theme}`, preferences: { themeMode: theme }, menu: { item: 'Settings' } },
+    {
+      name: `settings-landscape-${theme}`,
+      preferences: { themeMode: theme },
+      landscape: true,
+      menu: { item: 'Settings' },
+    },
+    { name: `about-${theme}`, preferences: { themeMode: theme }, menu: { item: 'About' } },
+    {
+      name: `licenses-${theme}`,
+      preferences: { themeMode: theme },
+      menu: { item: 'About', license: 'react' },
+    },
   ]),
   ...(['light', 'dark'] as const).flatMap((theme): Shot[] => [
     {
@@ -111,6 +138,36 @@ const shots: readonly Shot[] = [
     name: 'currency-offline-light',
     preferences: { themeMode: 'light', ...dollarsToEuros },
     converter: { category: 'Currency', offline: true },
+  },
+  {
+    name: 'settings-rounded-light',
+    preferences: { themeMode: 'light', buttonShape: 'rounded' },
+    menu: { item: 'Settings' },
+  },
+  {
+    name: 'settings-squircle-dark',
+    preferences: { themeMode: 'dark', buttonShape: 'squircle', accentColor: 0xff00897b },
+    menu: { item: 'Settings' },
+  },
+  {
+    name: 'about-rounded-dark',
+    preferences: { themeMode: 'dark', buttonShape: 'rounded' },
+    menu: { item: 'About' },
+  },
+  {
+    name: 'about-squircle-light',
+    preferences: { themeMode: 'light', buttonShape: 'squircle' },
+    menu: { item: 'About' },
+  },
+];
+
+/** Shots of a build whose about screen has an address for its links. */
+const linkShots: readonly Shot[] = [
+  { name: 'about-links-light', preferences: { themeMode: 'light' }, menu: { item: 'About' } },
+  {
+    name: 'about-links-dark',
+    preferences: { themeMode: 'dark' },
+    menu: { item: 'About', refusedLink: true },
   },
 ];
 
@@ -157,6 +214,20 @@ async function visitConverter(page: Page, { category, typed, picker }: Converter
   }
 }
 
+async function visitMenu(page: Page, { item, license, refusedLink }: MenuVisit): Promise<void> {
+  await tap(page, 'More options');
+  await page.getByRole('menuitem', { name: item, exact: true }).tap();
+  if (license !== undefined) {
+    await page.waitForTimeout(500);
+    await tap(page, 'Open-source licenses');
+    await page.getByRole('button', { name: new RegExp(`^${license} `) }).tap();
+  }
+  if (refusedLink) {
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: /^Source code/ }).tap();
+  }
+}
+
 async function take(browser: Browser, url: string, ratesUrl: string, shot: Shot): Promise<void> {
   const context = await browser.newContext({
     ...phone,
@@ -165,18 +236,23 @@ async function take(browser: Browser, url: string, ratesUrl: string, shot: Shot)
     // Without motion the converters' caret stays lit instead of blinking.
     ...(shot.converter && { reducedMotion: 'reduce' as const }),
   });
-  await context.addInitScript((preferences) => {
-    for (const [key, value] of Object.entries(preferences)) {
-      const type = Array.isArray(value) ? 'stringList' : 'string';
-      localStorage.setItem(`calculator:${key}`, JSON.stringify({ type, value }));
-    }
-  }, shot.preferences);
+  await context.addInitScript(
+    ({ preferences, refusePopups }) => {
+      for (const [key, value] of Object.entries(preferences)) {
+        const type = Array.isArray(value) ? 'stringList' : typeof value === 'number' ? 'int' : 'string';
+        localStorage.setItem(`calculator:${key}`, JSON.stringify({ type, value }));
+      }
+      if (refusePopups) window.open = () => null;
+    },
+    { preferences: shot.preferences, refusePopups: shot.menu?.refusedLink === true },
+  );
   if (shot.converter?.category === 'Currency') await context.clock.setFixedTime(fetchTime);
   if (shot.converter?.offline) await context.route(`${ratesUrl}/**`, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(url);
   if (shot.home !== undefined) await searchCategories(page, shot.home);
   else if (shot.converter) await visitConverter(page, shot.converter);
+  else if (shot.menu) await visitMenu(page, shot.menu);
   else await calculate(page, shot);
   // Let the rolls, cross-overs and slides finish.
   await page.waitForTimeout(700);
@@ -186,22 +262,41 @@ async function take(browser: Browser, url: string, ratesUrl: string, shot: Shot)
 
 // Names given on the command line take only the shots whose names start with one of them.
 const wanted = process.argv.slice(2);
-const taken = shots.filter(
-  ({ name }) => wanted.length === 0 || wanted.some((start) => name.startsWith(start)),
-);
+const chosen = (batch: readonly Shot[]) =>
+  batch.filter(({ name }) => wanted.length === 0 || wanted.some((start) => name.startsWith(start)));
+
+/** Builds the app with `settings` into a folder of its own (a build in dist/ is left alone) and photographs it. */
+async function photograph(
+  browser: Browser,
+  ratesUrl: string,
+  batch: readonly Shot[],
+  settings: NodeJS.ProcessEnv,
+): Promise<number> {
+  const taken = chosen(batch);
+  if (taken.length === 0) return 0;
+  const outDir = mkdtempSync(join(tmpdir(), 'calculator-shots-'));
+  buildApp(outDir, settings);
+  const preview = await servePreview(outDir);
+  try {
+    for (const shot of taken) await take(browser, preview.url, ratesUrl, shot);
+  } finally {
+    preview.stop();
+  }
+  return taken.length;
+}
 
 mkdirSync(out, { recursive: true });
-// A build of its own, so that a build in dist/ is left alone.
-const outDir = mkdtempSync(join(tmpdir(), 'calculator-shots-'));
 const standIn = await startRateStandIn();
-buildApp(outDir, standIn.buildSettings);
-const preview = await servePreview(outDir);
 const browser = await launchChromium();
 try {
-  for (const shot of taken) await take(browser, preview.url, standIn.url, shot);
-  console.log(`wrote ${taken.length} screenshots to docs/screenshots/`);
+  const count =
+    (await photograph(browser, standIn.url, shots, standIn.buildSettings)) +
+    (await photograph(browser, standIn.url, linkShots, {
+      ...standIn.buildSettings,
+      VITE_REPOSITORY_URL: exampleRepository,
+    }));
+  console.log(`wrote ${count} screenshots to docs/screenshots/`);
 } finally {
   await browser.close();
-  preview.stop();
   await standIn.close();
 }
