@@ -1,4 +1,4 @@
-# Makes sure a Chromium is there for the browser tests, installing Debian's package when allowed.
+# Makes sure a Chromium (and openssl) is there for the browser tests, installing Debian's packages when allowed.
 # Sourced, not run.
 
 find_chromium() {
@@ -25,3 +25,14 @@ case $? in
     fi
     ;;
 esac
+
+# The stand-in for the repository's web pages makes its certificate with openssl.
+if ! command -v openssl >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing openssl from Debian's packages…"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq openssl >/dev/null || exit 1
+  else
+    echo "The browser tests need openssl. Install it with: sudo apt-get install -y openssl" >&2
+    exit 1
+  fi
+fi

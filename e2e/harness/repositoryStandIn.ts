@@ -22,33 +22,21 @@ export const repositoryPath = '/team/calculator';
 /** A key and a certificate for 127.0.0.1 that only this run trusts. */
 function certificate(): { key: string; cert: string } {
   const directory = mkdtempSync(path.join(tmpdir(), 'repository-stand-in-'));
+  const key = path.join(directory, 'key.pem');
+  const cert = path.join(directory, 'cert.pem');
+  const subject = ['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'];
+  const ellipticKey = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
   try {
-    const key = path.join(directory, 'key.pem');
-    const cert = path.join(directory, 'cert.pem');
     execFileSync(
       'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-        '-days',
-        '2',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-      ],
+      ['req', '-x509', ...ellipticKey, '-keyout', key, '-out', cert, '-days', '2', ...subject],
       { stdio: 'ignore' },
     );
     return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+  } catch (error) {
+    throw new Error("the repository stand-in's certificate is made with openssl: is it installed?", {
+      cause: error,
+    });
   } finally {
     rmSync(directory, { recursive: true, force: true });
   }
