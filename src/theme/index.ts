@@ -1,5 +1,12 @@
 export { AppShapes, type BorderShape, type CornerRadii, type CornerStyle } from './appShapes.ts';
 export { buildAppTheme, type AppTheme } from './appTheme.ts';
+export {
+  brandMarkGeometry,
+  brandMarkShapes,
+  type BrandMarkGeometry,
+  type BrandMarkShape,
+  type BrandMarkShapes,
+} from './brandMark.ts';
 export { cssColor, type Argb } from './argb.ts';
 export { Brightness } from './brightness.ts';
 export { colorRoles, type ColorRole, type ColorScheme } from './colorScheme.ts';

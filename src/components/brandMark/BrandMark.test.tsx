@@ -1,32 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../testing/index.ts';
-import { BrandMark, brandMarkGeometry } from './index.ts';
+import { BrandMark } from './index.ts';
 
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());
 
 describe('BrandMark', () => {
-  it('at size 100 has a plate of radius 26, keys 33 wide with radius 6, a right key 72 high', () => {
-    expect(brandMarkGeometry(100)).toMatchObject({
-      plateRadius: 26,
-      keyWidth: 33,
-      gap: 6,
-      tallKeyHeight: 72,
-    });
-  });
-
-  it('at size 100 has bars 16.5 long and 4.62 thick, the equals bars 7.392 apart', () => {
-    const { barLength, barThickness, equalsGap } = brandMarkGeometry(100);
-    expect([barLength, barThickness, equalsGap]).toEqual([16.5, 4.62, 7.392]);
-  });
-
-  it('fills the plate inside its padding exactly with two keys, a gap and the tall key', () => {
-    const { size, platePadding, keyWidth, gap, tallKeyHeight } = brandMarkGeometry(96);
-    expect(keyWidth + gap + keyWidth).toBeCloseTo(size - 2 * platePadding, 10);
-    expect(tallKeyHeight).toBeCloseTo(size - 2 * platePadding, 10);
-  });
-
   /** Each drawn block as width x height, its radius and its colour, in document order. */
   function blocks() {
     const plate = document.querySelector<HTMLElement>('[data-brand-mark]');

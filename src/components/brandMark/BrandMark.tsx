@@ -1,35 +1,23 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { paletteVar, type PaletteColor } from '../../theme/index.ts';
+import type { CSSProperties } from 'react';
+import { brandMarkShapes, paletteVar, type BrandMarkShape } from '../../theme/index.ts';
 import styles from './BrandMark.module.css';
-import { brandMarkGeometry } from './brandMarkGeometry.ts';
 
 export interface BrandMarkProps {
   /** The edge of the square logo, in logical pixels. */
   readonly size: number;
 }
 
-interface TileProps {
-  readonly width: number;
-  /** Absent: as high as wide. */
-  readonly height?: number;
-  readonly radius: number;
-  readonly colour: PaletteColor;
-  readonly glyph?: ReactNode;
-}
-
-/** A rounded block of one palette colour with its content centred: a key of the logo, or a bar of a sign. */
-function _Tile({ width, height = width, radius, colour, glyph }: TileProps) {
+/** A rounded block of one palette colour: a key of the logo, or a bar of a sign. */
+function _Tile({ shape }: { readonly shape: BrandMarkShape }) {
   const style: CSSProperties = {
-    width,
-    height,
-    borderRadius: radius,
-    backgroundColor: paletteVar(colour),
+    left: shape.x,
+    top: shape.y,
+    width: shape.width,
+    height: shape.height,
+    borderRadius: shape.radius,
+    backgroundColor: paletteVar(shape.colour),
   };
-  return (
-    <span className={styles.tile} style={style}>
-      {glyph}
-    </span>
-  );
+  return <span className={styles.tile} style={style} />;
 }
 
 /**
@@ -38,46 +26,18 @@ function _Tile({ width, height = width, radius, colour, glyph }: TileProps) {
  * beside it names the app.
  */
 export function BrandMark({ size }: BrandMarkProps) {
-  const { plateRadius, platePadding, keyWidth, gap, tallKeyHeight, barLength, barThickness, equalsGap } =
-    brandMarkGeometry(size);
-  const bar = (colour: PaletteColor, width = barLength, height = barThickness) => (
-    <_Tile width={width} height={height} radius={barThickness / 2} colour={colour} />
-  );
-  const plate: CSSProperties = {
-    width: size,
-    height: size,
-    padding: platePadding,
-    borderRadius: plateRadius,
-    gap,
+  const { plate, marks } = brandMarkShapes(size);
+  const style: CSSProperties = {
+    width: plate.width,
+    height: plate.height,
+    borderRadius: plate.radius,
+    backgroundColor: paletteVar(plate.colour),
   };
   return (
-    <span className={styles.plate} style={plate} aria-hidden data-brand-mark>
-      <span className={styles.column} style={{ gap }}>
-        <_Tile width={keyWidth} radius={gap} colour="primaryLabel" glyph={bar('background')} />
-        <_Tile
-          width={keyWidth}
-          radius={gap}
-          colour="primaryLabel"
-          glyph={
-            <span className={styles.cross}>
-              {bar('background')}
-              {bar('background', barThickness, barLength)}
-            </span>
-          }
-        />
-      </span>
-      <_Tile
-        width={keyWidth}
-        height={tallKeyHeight}
-        radius={gap}
-        colour="accent"
-        glyph={
-          <span className={styles.column} style={{ gap: equalsGap }}>
-            {bar('onAccent')}
-            {bar('onAccent')}
-          </span>
-        }
-      />
+    <span className={styles.plate} style={style} aria-hidden data-brand-mark>
+      {marks.map((shape, index) => (
+        <_Tile key={index} shape={shape} />
+      ))}
     </span>
   );
 }

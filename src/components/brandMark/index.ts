@@ -1,2 +1,1 @@
 export { BrandMark, type BrandMarkProps } from './BrandMark.tsx';
-export { brandMarkGeometry, type BrandMarkGeometry } from './brandMarkGeometry.ts';
