@@ -3,10 +3,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appInfoPlugin } from './scripts/appInfo/appInfoPlugin.ts';
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
+import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), appFontsPlugin(), appInfoPlugin(), licensesPlugin()],
+  plugins: [react(), appFontsPlugin(), appIconsPlugin(), appInfoPlugin(), licensesPlugin()],
   build: { target: 'es2022' },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'e2e/harness/**/*.test.ts'],

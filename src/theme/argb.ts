@@ -55,3 +55,20 @@ function byte(value: number): number {
 function hex(channel: number): string {
   return channel.toString(16).padStart(2, '0');
 }
+
+/** What the eye sees where `top` is drawn over `bottom`: source-over compositing of the sRGB channels. */
+export function compositeArgb(top: Argb, bottom: Argb): Argb {
+  const a = argbChannels(top);
+  const b = argbChannels(bottom);
+  const topAlpha = a.alpha / 255;
+  const bottomAlpha = (b.alpha / 255) * (1 - topAlpha);
+  const alpha = topAlpha + bottomAlpha;
+  if (alpha === 0) return 0;
+  const channel = (over: number, under: number) => (over * topAlpha + under * bottomAlpha) / alpha;
+  return argbFromChannels({
+    alpha: alpha * 255,
+    red: channel(a.red, b.red),
+    green: channel(a.green, b.green),
+    blue: channel(a.blue, b.blue),
+  });
+}
