@@ -5,9 +5,17 @@ import { appInfoPlugin } from './scripts/appInfo/appInfoPlugin.ts';
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
+import { installableAppPlugin } from './scripts/page/installableAppPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), appFontsPlugin(), appIconsPlugin(), appInfoPlugin(), licensesPlugin()],
+  plugins: [
+    react(),
+    appFontsPlugin(),
+    appIconsPlugin(),
+    appInfoPlugin(),
+    licensesPlugin(),
+    installableAppPlugin(),
+  ],
   build: { target: 'es2022' },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'e2e/harness/**/*.test.ts'],

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 /** A phone: the size, density and touch input the app is made for. */
 export const phone = {
@@ -26,16 +26,16 @@ export function findChromium(): string | undefined {
 }
 
 /**
- * Starts the installed Chromium headless, with nothing reaching out to the network on its own. It resolves
- * no host name: whatever a page asks for beyond the address 127.0.0.1 goes nowhere, in every context, also
- * in those that do not route their requests through the test fixture's guard.
+ * The installed Chromium, headless, with nothing reaching out to the network on its own. It resolves no
+ * host name: whatever a page asks for beyond the address 127.0.0.1 goes nowhere, in every context, also in
+ * those that do not route their requests through the test fixture's guard.
  */
-export async function launchChromium(): Promise<Browser> {
+function launchOptions(extraArgs: readonly string[] = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   }
-  return chromium.launch({
+  return {
     executablePath,
     args: [
       '--disable-gpu',
@@ -44,6 +44,20 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ...extraArgs,
     ],
-  });
+  };
+}
+
+/** Starts Chromium as `launchOptions` describes; `extraArgs` are added to its command line. */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch(launchOptions(extraArgs));
+}
+
+/**
+ * Starts Chromium with a profile of its own in `userDataDir`, as a person's browser is: unlike the
+ * contexts of `launchChromium`, which are incognito, its pages can be installed as apps.
+ */
+export async function launchPersistentChromium(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, { ...launchOptions(), ...phone });
 }

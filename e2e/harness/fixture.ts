@@ -28,10 +28,38 @@ export interface BrowserFixtures {
    * when there are any left at its end.
    */
   foreignRequests: string[];
+  /** A context for the page alone: the app's service worker is blocked. */
   context: BrowserContext;
+  /** A context in which the app's service worker runs, as in a person's browser. */
+  workerContext: BrowserContext;
   page: Page;
   /** Console errors and uncaught exceptions of the page; a test may assert there are none. */
   pageErrors: string[];
+}
+
+/**
+ * Lets `context` reach nothing beyond 127.0.0.1: the app's server and the stand-in for the exchange-rate
+ * services, whose requests carry the test's session. Every other request is blocked and kept in
+ * `foreignRequests`; the service worker's own requests are routed here too.
+ */
+export async function guardRequests(
+  context: BrowserContext,
+  ratesSession: string,
+  foreignRequests: string[],
+): Promise<void> {
+  const standIn = new URL(inject('ratesUrl')).host;
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.hostname !== '127.0.0.1') {
+      foreignRequests.push(url.href);
+      await route.abort('blockedbyclient');
+    } else if (url.host === standIn) {
+      await route.continue({ headers: { ...(await request.allHeaders()), [sessionHeader]: ratesSession } });
+    } else {
+      await route.continue();
+    }
+  });
 }
 
 /**
@@ -55,21 +83,30 @@ export const test = base.extend<BrowserFixtures>({
     await use([]);
   },
   context: async ({ ratesSession, foreignRequests }, use) => {
-    // Only 127.0.0.1 is reachable, and its https stand-ins sign their own certificates.
-    const context = await (await sharedBrowser()).newContext({ ...phone, ignoreHTTPSErrors: true });
-    const standIn = new URL(inject('ratesUrl')).host;
-    await context.route('**/*', async (route) => {
-      const request = route.request();
-      const url = new URL(request.url());
-      if (url.hostname !== '127.0.0.1') {
-        foreignRequests.push(url.href);
-        await route.abort('blockedbyclient');
-      } else if (url.host === standIn) {
-        await route.continue({ headers: { ...(await request.allHeaders()), [sessionHeader]: ratesSession } });
-      } else {
-        await route.continue();
-      }
+    // The app's service worker would fetch every file ahead and answer the page from its cache: tests
+    // see what the page itself asks for. `workerContext` has the worker. Only 127.0.0.1 is reachable, and
+    // its https stand-ins sign their own certificates.
+    const context = await (
+      await sharedBrowser()
+    ).newContext({
+      ...phone,
+      serviceWorkers: 'block',
+      ignoreHTTPSErrors: true,
     });
+    await guardRequests(context, ratesSession, foreignRequests);
+    await use(context);
+    await context.close();
+    expect(foreignRequests, 'requests to hosts other than 127.0.0.1').toEqual([]);
+  },
+  workerContext: async ({ ratesSession, foreignRequests }, use) => {
+    const context = await (
+      await sharedBrowser()
+    ).newContext({
+      ...phone,
+      serviceWorkers: 'allow',
+      ignoreHTTPSErrors: true,
+    });
+    await guardRequests(context, ratesSession, foreignRequests);
     await use(context);
     await context.close();
     expect(foreignRequests, 'requests to hosts other than 127.0.0.1').toEqual([]);

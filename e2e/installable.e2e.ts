@@ -1,0 +1,192 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { bigLine, expectText, storeBeforeLoad, tap, tapeLine, typeKeys } from './harness/calculator.ts';
+import { launchPersistentChromium } from './harness/chromium.ts';
+import { describe, expect, guardRequests, test } from './harness/fixture.ts';
+
+/** Waits until the app's service worker is active, its files all kept. */
+async function workerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker?.state === 'activated') return;
+    await new Promise((resolve) => worker?.addEventListener('statechange', resolve));
+  });
+}
+
+/** The addresses of everything the page's caches hold. */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
+describe('the installed app', () => {
+  test('is installable: the browser reports no installability error', async ({
+    baseUrl,
+    ratesSession,
+    foreignRequests,
+  }) => {
+    // An incognito context is never installable: this one has a profile of its own.
+    const profile = mkdtempSync(join(tmpdir(), 'calculator-profile-'));
+    const context = await launchPersistentChromium(profile);
+    try {
+      await guardRequests(context, ratesSession, foreignRequests);
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(baseUrl);
+      await workerReady(page);
+      const devTools = await context.newCDPSession(page);
+      const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+    expect(foreignRequests).toEqual([]);
+  });
+
+  test('has a manifest that names it, opens it standalone and lists icons the browser can draw', async ({
+    page,
+    baseUrl,
+  }) => {
+    const devTools = await page.context().newCDPSession(page);
+    const { url, errors, data } = await devTools.send('Page.getAppManifest');
+    expect(url).toBe(new URL('manifest.webmanifest', baseUrl).href);
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data ?? '{}') as Record<string, unknown>;
+    expect(manifest).toMatchObject({
+      name: 'Calculator',
+      short_name: 'Calculator',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#ffffff',
+      background_color: '#ffffff',
+    });
+    const icons = manifest['icons'] as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    const appleIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    const drawn = await page.evaluate(
+      (sources) =>
+        Promise.all(
+          sources.map(
+            (source) =>
+              new Promise<string>((resolve) => {
+                const image = new Image();
+                image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`);
+                image.onerror = () => resolve('not drawn');
+                image.src = source;
+              }),
+          ),
+        ),
+      [...icons.map(({ src }) => src), appleIcon ?? ''],
+    );
+    expect(drawn).toEqual(['192x192', '512x512', '512x512', '180x180']);
+  });
+
+  test('shows the same logo in its favicon and its installed icon', async ({ page }) => {
+    // Both drawn at 192 pixels; they differ only where their edges are smoothed.
+    const difference = await page.evaluate(async () => {
+      const pixels = async (source: string) => {
+        const image = new Image();
+        image.src = source;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 192;
+        canvas.height = 192;
+        const context = canvas.getContext('2d');
+        context?.drawImage(image, 0, 0, 192, 192);
+        return context?.getImageData(0, 0, 192, 192).data ?? new Uint8ClampedArray();
+      };
+      const [svg, png] = await Promise.all([pixels('/icon.svg'), pixels('/icons/icon-192.png')]);
+      let total = 0;
+      for (let index = 0; index < svg.length; index++)
+        total += Math.abs((svg[index] ?? 0) - (png[index] ?? 0));
+      return total / svg.length;
+    });
+    expect(difference).toBeLessThan(1);
+  });
+});
+
+describe('the app offline', () => {
+  test('starts and calculates without the network after one visit, its history and preferences intact', async ({
+    workerContext,
+    baseUrl,
+  }) => {
+    await storeBeforeLoad(workerContext, { themeMode: 'dark' });
+    const page = await workerContext.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(baseUrl);
+    await typeKeys(page, '12+3');
+    await tap(page, 'Equals');
+    await expectText(bigLine(page), '15');
+    await workerReady(page);
+
+    await workerContext.setOffline(true);
+    await page.reload();
+    await typeKeys(page, '7x6');
+    await tap(page, 'Equals');
+    await expectText(bigLine(page), '42');
+    await expectText(tapeLine(page, 0), '7×6');
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
+    await tap(page, 'History');
+    await page.getByText('12+3', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  test("keeps only the app's own files, every font among them, and nothing of the rate services", async ({
+    workerContext,
+    baseUrl,
+    rates,
+  }) => {
+    const workerRequests: string[] = [];
+    workerContext.on('request', (request) => {
+      if (request.serviceWorker()) workerRequests.push(request.url());
+    });
+    const page = await workerContext.newPage();
+    await page.goto(baseUrl);
+    await workerReady(page);
+    // Now under the worker's control, the page asks the rate service twice, as a refresh does.
+    await page.reload();
+    const ratesUrl = `${inject('ratesUrl')}/primary/v2/rates?base=USD`;
+    const statuses = await page.evaluate(
+      (url) =>
+        Promise.all([fetch(url).then((answer) => answer.status), fetch(url).then((answer) => answer.status)]),
+      ratesUrl,
+    );
+    expect(statuses).toEqual([200, 200]);
+    expect((await rates.requests()).map(({ service }) => service)).toEqual(['primary', 'primary']);
+
+    const cached = await cachedUrls(page);
+    const origin = new URL(baseUrl).origin;
+    expect(cached.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+    const files = cached.map((url) => new URL(url).pathname);
+    expect(files).toContain('/index.html');
+    expect(
+      files.filter((file) => file.endsWith('.woff2')).map((file) => file.replace(/-[^-]+$/, '')),
+    ).toEqual(
+      expect.arrayContaining([
+        '/assets/inter',
+        '/assets/material-symbols-rounded',
+        '/assets/material-icons',
+        '/assets/twemoji-country-flags',
+      ]),
+    );
+    expect(workerRequests.length).toBeGreaterThan(0);
+    expect(workerRequests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+  });
+});
