@@ -4,11 +4,13 @@ import { defineConfig } from 'vite';
 import { appInfoPlugin } from './scripts/appInfo/appInfoPlugin.ts';
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/page/contentSecurityPolicyPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
 import { installableAppPlugin } from './scripts/page/installableAppPlugin.ts';
 
 export default defineConfig({
   plugins: [
+    contentSecurityPolicyPlugin(),
     react(),
     appFontsPlugin(),
     appIconsPlugin(),

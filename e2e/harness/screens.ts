@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { slidesEnded, tap, typeKeys } from './calculator.ts';
+import { openConverter, unitSelector } from './converter.ts';
+
+/** One screen (or a layer over one) of the app, and how a person gets there from the calculator. */
+export interface AppScreen {
+  readonly name: string;
+  /** Opens the screen from the calculator as the app starts, and waits until it is in place. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+async function openHistory(page: Page, calculations: readonly string[]): Promise<void> {
+  for (const calculation of calculations) {
+    await typeKeys(page, calculation);
+    await tap(page, 'Equals');
+  }
+  await tap(page, 'History');
+  await page.getByRole('heading', { name: 'History' }).waitFor();
+  await slidesEnded(page);
+}
+
+/**
+ * Every screen the checks visit (the policy, accessibility, the audit); a new screen gets a row here.
+ * Together they draw every component the app has: the keypad with and without the scientific panel, the
+ * history empty and full, its dialog, the converters and their unit sheet.
+ */
+export const appScreens: readonly AppScreen[] = [
+  { name: 'the calculator', open: async (page) => void (await typeKeys(page, '12+3')) },
+  {
+    name: 'the scientific panel',
+    open: async (page) => {
+      await tap(page, 'Scientific functions');
+      await slidesEnded(page);
+    },
+  },
+  { name: 'the empty history', open: (page) => openHistory(page, []) },
+  { name: 'the history', open: (page) => openHistory(page, ['12x3', '7-2']) },
+  {
+    name: 'the history clear dialog',
+    open: async (page) => {
+      await openHistory(page, ['1+2']);
+      await tap(page, 'Clear');
+      await page.getByRole('dialog', { name: 'Clear history?' }).waitFor();
+      await slidesEnded(page);
+    },
+  },
+  {
+    name: 'the converter home',
+    open: async (page) => {
+      await tap(page, 'Convert');
+      await page.getByRole('heading', { name: 'Convert' }).waitFor();
+      await slidesEnded(page);
+    },
+  },
+  { name: 'a conversion', open: (page) => openConverter(page, 'Length') },
+  {
+    name: 'the unit sheet',
+    open: async (page) => {
+      await openConverter(page, 'Length');
+      await unitSelector(page, 'From').tap();
+      await page.getByRole('dialog', { name: 'Length unit' }).waitFor();
+      await slidesEnded(page);
+    },
+  },
+];
