@@ -42,6 +42,7 @@ export default tseslint.config(
       'src/preferences/**',
       'src/platform/**',
       'src/licenses/**',
+      'src/boot/**',
     ],
     ignores: ['**/*.test.ts', '**/testing/**'],
     rules: {

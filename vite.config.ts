@@ -7,10 +7,13 @@ import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/page/contentSecurityPolicyPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
 import { installableAppPlugin } from './scripts/page/installableAppPlugin.ts';
+import { themeBootPlugin } from './scripts/page/themeBootPlugin.ts';
 
 export default defineConfig({
+  // The policy comes first in the page's head: it governs only what follows it, the theme boot included.
   plugins: [
     contentSecurityPolicyPlugin(),
+    themeBootPlugin(),
     react(),
     appFontsPlugin(),
     appIconsPlugin(),

@@ -67,7 +67,8 @@ describe('the look chosen in the preferences', () => {
       const rootStyle = (name: string) =>
         page.evaluate((property) => document.documentElement.style.getPropertyValue(property), name);
       await expect.poll(() => rootStyle('color-scheme')).toBe(themeMode);
-      expect(await rootStyle('--color-accent')).toBe(accent);
+      // The page's head sets the scheme before the app's script runs, which sets the accent.
+      await expect.poll(() => rootStyle('--color-accent')).toBe(accent);
     },
   );
 });

@@ -6,6 +6,7 @@ import { AppNavigation } from './AppNavigation.tsx';
 import { themeAccents } from './themeAccents.ts';
 import { useDocumentTheme } from './useDocumentTheme.ts';
 import { useDynamicColors } from './useDynamicColors.ts';
+import { useStartThemeMode } from './useStartThemeMode.ts';
 
 const selectAccentColor = (preferences: Preferences) => preferences.accentColor;
 const selectThemeMode = (preferences: Preferences) => preferences.themeMode;
@@ -17,7 +18,7 @@ const selectButtonShape = (preferences: Preferences) => preferences.buttonShape;
  */
 export function Calculator() {
   const accentColor = useSelect(preferencesProvider, selectAccentColor);
-  const themeMode = useSelect(preferencesProvider, selectThemeMode);
+  const themeMode = useStartThemeMode(useSelect(preferencesProvider, selectThemeMode));
   const buttonShape = useSelect(preferencesProvider, selectButtonShape);
   const device = useDynamicColors();
   const accents = themeAccents(accentColor, device);

@@ -4,6 +4,11 @@ import { decodeStoredValue, encodeStoredValue, type StoredValue } from './stored
 /** Our keys share the origin's storage with nothing else, but a prefix keeps them apart all the same. */
 const prefix = 'calculator:';
 
+/** The `localStorage` key under which the value of `key` is kept. */
+export function webStorageKey(key: string): string {
+  return prefix + key;
+}
+
 /**
  * The browser's `localStorage`, each value kept with its type. Other tabs' writes arrive through the
  * `storage` event.
@@ -32,11 +37,11 @@ export class WebStorageBackend implements KeyValueBackend {
   }
 
   async write(key: string, value: StoredValue): Promise<void> {
-    this.storage().setItem(prefix + key, encodeStoredValue(value));
+    this.storage().setItem(webStorageKey(key), encodeStoredValue(value));
   }
 
   async remove(key: string): Promise<void> {
-    this.storage().removeItem(prefix + key);
+    this.storage().removeItem(webStorageKey(key));
   }
 
   watch(listener: (change: ExternalChange) => void): () => void {
