@@ -40,7 +40,7 @@ export function CalculatorScreen() {
   const keypadSize: CSSProperties | undefined =
     layout && (layout.direction === 'row' ? { width: layout.keypadWidth } : { height: layout.keypadHeight });
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <h1 className={styles.screenTitle}>Calculator</h1>
       {appBar}
       <div ref={body} className={layout?.direction === 'row' ? styles.rowBody : styles.columnBody}>
@@ -56,6 +56,6 @@ export function CalculatorScreen() {
         )}
       </div>
       <div ref={insets} className={styles.insetProbe} aria-hidden />
-    </div>
+    </main>
   );
 }

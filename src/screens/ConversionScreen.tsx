@@ -58,7 +58,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   const summary = summaryLine(category, pair);
   const [upper, lower] = pair;
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <TopBar
         title={label}
         trailing={<TopBarAction icon={icons.swapVert} label="Swap units" onTap={() => fields.swap()} />}
@@ -92,6 +92,6 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
           {summary !== undefined && <p className={styles.summary}>{summary}</p>}
         </div>
       </ConverterBody>
-    </div>
+    </main>
   );
 }

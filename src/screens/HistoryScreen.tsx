@@ -41,7 +41,7 @@ export function HistoryScreen() {
 
   const empty = list.length === 0;
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <TopBar
         background="groupedBackground"
         trailing={empty ? undefined : <TopBarTextAction label="Clear" onTap={confirmClear} />}
@@ -65,6 +65,6 @@ export function HistoryScreen() {
           onClose={clearClosed}
         />
       )}
-    </div>
+    </main>
   );
 }

@@ -20,7 +20,7 @@ export function UnitConverterScreen() {
   const categories = useMemo(() => matchingCategories(query), [query]);
   const navigator = useNavigator();
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <TopBar background="groupedBackground" />
       <ReadableWidth className={styles.list}>
         <LargeTitle text="Convert" />
@@ -42,6 +42,6 @@ export function UnitConverterScreen() {
         )}
       </ReadableWidth>
       <CategorySearchBar hint={searchHint} query={query} onChange={setQuery} />
-    </div>
+    </main>
   );
 }
