@@ -1,5 +1,6 @@
-import { argbChannels, type Argb } from './argb.ts';
+import type { Argb } from './argb.ts';
 import type { Brightness } from './brightness.ts';
+import { relativeLuminance } from './contrast.ts';
 import { argbFromHsl, hslFromArgb } from './hsl.ts';
 
 /** Text and icons on an accent that counts as light. */
@@ -21,15 +22,4 @@ export function adjustedAccent(colour: Argb, brightness: Brightness): Argb {
 export function onAccentColor(accent: Argb): Argb {
   const luminance = relativeLuminance(accent);
   return (luminance + 0.05) ** 2 > 0.15 ? darkOnAccent : lightOnAccent;
-}
-
-/** The WCAG 2.0 relative luminance of a colour's red, green and blue, ignoring its opacity. */
-function relativeLuminance(colour: Argb): number {
-  const { red, green, blue } = argbChannels(colour);
-  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-}
-
-function linear(channel: number): number {
-  const c = channel / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }

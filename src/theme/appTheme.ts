@@ -4,11 +4,14 @@ import type { Argb } from './argb.ts';
 import type { Brightness } from './brightness.ts';
 import { neutralColorScheme, type ColorScheme } from './colorScheme.ts';
 import { Palette } from './palette.ts';
+import { readableColorsOf, type ReadableColors } from './readableColors.ts';
 
 /** Everything the screens draw with, for one accent, brightness and key shape. */
 export interface AppTheme {
   readonly brightness: Brightness;
   readonly palette: Palette;
+  /** Palette colours of texts that are too faint on their surfaces, made readable there. */
+  readonly readable: ReadableColors;
   readonly shapes: AppShapes;
   /** The standard components' roles, with the palette's colours in the roles the screens share. */
   readonly colorScheme: ColorScheme;
@@ -44,5 +47,11 @@ function build(accent: Argb, brightness: Brightness, buttonShape: ButtonShape): 
     outlineVariant: palette.separator,
     error: palette.destructive,
   });
-  return Object.freeze({ brightness, palette, shapes: new AppShapes(buttonShape), colorScheme });
+  return Object.freeze({
+    brightness,
+    palette,
+    readable: readableColorsOf(palette),
+    shapes: new AppShapes(buttonShape),
+    colorScheme,
+  });
 }

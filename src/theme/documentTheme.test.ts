@@ -7,6 +7,7 @@ import {
   type MatchMedia,
   type MediaQueryListLike,
   type ThemeHost,
+  readableColors,
 } from './index.ts';
 
 /** A device whose dark setting the test flips. */
@@ -127,7 +128,9 @@ describe('DocumentTheme', () => {
   it('registers the colours and lets only later changes animate', () => {
     const page = fakeHost(fakeDevice(false).matchMedia);
     new DocumentTheme(page.host).show(choice('light'));
-    expect(page.log.filter((entry) => entry.startsWith('register '))).toHaveLength(23 + 46);
+    expect(page.log.filter((entry) => entry.startsWith('register '))).toHaveLength(
+      23 + readableColors.length + 46,
+    );
     expect(page.log.slice(-2)).toEqual(['flush', 'transition']);
     expect(page.properties.get('transition')).toMatch(/^--color-background 200ms linear, /);
   });

@@ -27,7 +27,16 @@ export {
   type MatchMedia,
   type MediaQueryListLike,
 } from './systemBrightness.ts';
-export { colorRoleProperty, paletteProperty, paletteVar } from './themeProperties.ts';
+export { colorRoleProperty, paletteProperty, paletteVar, type ThemeColor } from './themeProperties.ts';
+export {
+  largeTextContrast,
+  readableColors,
+  readableTextColor,
+  smallTextContrast,
+  type ReadableColor,
+  type ReadableColors,
+} from './readableColors.ts';
+export { contrastRatio } from './contrast.ts';
 export { Tokens } from './tokens.ts';
 export {
   cssFont,

@@ -2,6 +2,7 @@ import type { AppTheme } from './appTheme.ts';
 import { cssColor } from './argb.ts';
 import { colorRoles, type ColorRole } from './colorScheme.ts';
 import { paletteColors, type PaletteColor } from './palette.ts';
+import { readableColors, type ReadableColor } from './readableColors.ts';
 import { squircleCornerMasks } from './squircleMask.ts';
 import { Tokens } from './tokens.ts';
 import { cssFont, numberFeatures, typeScale } from './typeScale.ts';
@@ -9,13 +10,19 @@ import { cssFont, numberFeatures, typeScale } from './typeScale.ts';
 /** A CSS property (mostly a custom one) and its value. */
 export type StyleProperty = readonly [name: string, value: string];
 
-/** The custom property that carries a palette colour: `accentSoft` is `--color-accent-soft`. */
-export function paletteProperty(color: PaletteColor): string {
+/** A colour of the palette, or one of the readable text colours derived from it. */
+export type ThemeColor = PaletteColor | ReadableColor;
+
+/**
+ * The custom property that carries a palette colour: `accentSoft` is `--color-accent-soft`; a readable
+ * text colour likewise: `accentOnCell` is `--color-accent-on-cell`.
+ */
+export function paletteProperty(color: ThemeColor): string {
   return `--color-${kebab(color)}`;
 }
 
 /** A reference to a palette colour for a style: `var(--color-accent-soft)`. */
-export function paletteVar(color: PaletteColor): string {
+export function paletteVar(color: ThemeColor): string {
   return `var(${paletteProperty(color)})`;
 }
 
@@ -27,6 +34,7 @@ export function colorRoleProperty(role: ColorRole): string {
 /** Every custom property that holds a theme colour; these animate when the theme changes. */
 export const colorPropertyNames: readonly string[] = Object.freeze([
   ...paletteColors.map(paletteProperty),
+  ...readableColors.map(paletteProperty),
   ...colorRoles.map(colorRoleProperty),
 ]);
 
@@ -34,6 +42,10 @@ export const colorPropertyNames: readonly string[] = Object.freeze([
 export function colorProperties(theme: AppTheme): readonly StyleProperty[] {
   return [
     ...paletteColors.map((color): StyleProperty => [paletteProperty(color), cssColor(theme.palette[color])]),
+    ...readableColors.map((color): StyleProperty => [
+      paletteProperty(color),
+      cssColor(theme.readable[color]),
+    ]),
     ...colorRoles.map((role): StyleProperty => [colorRoleProperty(role), cssColor(theme.colorScheme[role])]),
   ];
 }

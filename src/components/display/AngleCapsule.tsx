@@ -1,15 +1,25 @@
-import { paletteVar, shapeClass, shapeRadius, type PaletteColor } from '../../theme/index.ts';
+import {
+  paletteVar,
+  shapeClass,
+  shapeRadius,
+  type PaletteColor,
+  type ThemeColor,
+} from '../../theme/index.ts';
 import styles from './AngleCapsule.module.css';
 
 export interface AngleCapsuleProps {
   /** "DEG" or "RAD". */
   readonly label: string;
   readonly fill?: PaletteColor;
-  readonly textColor?: PaletteColor;
+  readonly textColor?: ThemeColor;
 }
 
 /** The badge that names the angle mode, shaped like the keys. */
-export function AngleCapsule({ label, fill = 'fill', textColor = 'secondaryLabel' }: AngleCapsuleProps) {
+export function AngleCapsule({
+  label,
+  fill = 'fill',
+  textColor = 'secondaryLabelOnFill',
+}: AngleCapsuleProps) {
   return (
     <span
       className={`${styles.capsule} ${shapeClass}`}
