@@ -21,7 +21,8 @@ export function buildApp(outDir: string, env: NodeJS.ProcessEnv = {}): void {
   if (build.status !== 0) throw new Error('the build failed');
 }
 
-function freePort(): Promise<number> {
+/** A port of 127.0.0.1 that nothing listens on now. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

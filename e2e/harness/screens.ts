@@ -25,7 +25,16 @@ async function openHistory(page: Page, calculations: readonly string[]): Promise
  * history empty and full, its dialog, the converters and their unit sheet.
  */
 export const appScreens: readonly AppScreen[] = [
-  { name: 'the calculator', open: async (page) => void (await typeKeys(page, '12+3')) },
+  {
+    name: 'the calculator',
+    // A committed line on the tape above the expression and its preview.
+    open: async (page) => {
+      await typeKeys(page, '12x3');
+      await tap(page, 'Equals');
+      await typeKeys(page, '+4');
+      await slidesEnded(page);
+    },
+  },
   {
     name: 'the scientific panel',
     open: async (page) => {
