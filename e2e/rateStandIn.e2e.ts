@@ -29,6 +29,8 @@ describe('the browser tests', () => {
     foreignRequests,
   }) => {
     const publicService = 'https://api.frankfurter.dev/v2/rates?base=USD';
+    // From a blank page: the app's own would not even send it, its policy allowing the stand-in only.
+    await page.goto('about:blank');
     await expect(fetchFromPage(page, publicService)).resolves.toBe('TypeError');
     // Taken off the record only here, where it is expected: anywhere else it fails the test.
     expect(foreignRequests.splice(0)).toEqual([publicService]);
