@@ -54,9 +54,31 @@ describe('the content security policy', () => {
     expect(await page.title()).toBe('Calculator');
   });
 
-  test.for(appScreens)('is kept by $name', async ({ open }, { context, baseUrl }) => {
+  test('refuses to connect to any host but the rate services, before a request leaves', async ({
+    context,
+    baseUrl,
+    foreignRequests,
+  }) => {
     const page = await recordingPage(context, baseUrl);
-    await open(page);
-    expect(await violations(page)).toEqual([]);
+    const outcome = await page.evaluate(() =>
+      fetch('https://api.frankfurter.dev/v2/rates?base=USD').then(
+        () => 'fetched',
+        (error: unknown) => (error instanceof Error ? error.name : 'failed'),
+      ),
+    );
+    expect(outcome).toBe('TypeError');
+    await expect
+      .poll(() => violations(page))
+      .toEqual([expect.stringMatching(/^connect-src refused https:\/\/api/)]);
+    expect(foreignRequests).toEqual([]);
   });
+
+  test.for(appScreens.map(({ name, open }) => [name, open] as const))(
+    'is kept by %s',
+    async ([, open], { context, baseUrl }) => {
+      const page = await recordingPage(context, baseUrl);
+      await open(page);
+      expect(await violations(page)).toEqual([]);
+    },
+  );
 });
