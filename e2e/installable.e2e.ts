@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -6,6 +7,7 @@ import { inject } from 'vitest';
 import { bigLine, expectText, storeBeforeLoad, tap, tapeLine, typeKeys } from './harness/calculator.ts';
 import { launchPersistentChromium } from './harness/chromium.ts';
 import { describe, expect, guardRequests, test } from './harness/fixture.ts';
+import { startStaticHost } from './harness/staticServer.ts';
 
 /** Waits until the app's service worker is active, its files all kept. */
 async function workerReady(page: Page): Promise<void> {
@@ -188,5 +190,87 @@ describe('the app offline', () => {
     );
     expect(workerRequests.length).toBeGreaterThan(0);
     expect(workerRequests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+  });
+});
+
+/**
+ * A copy of the build in `folder` as its next version would be: its page carries a mark, and its service
+ * worker lists the page's new revision, as a build of changed sources does.
+ */
+function nextVersionOf(folder: string): string {
+  const next = mkdtempSync(join(tmpdir(), 'calculator-next-'));
+  cpSync(folder, next, { recursive: true });
+  const page = readFileSync(join(next, 'index.html'), 'utf8').replace(
+    '<title>',
+    '<meta name="app-version" content="next" /><title>',
+  );
+  writeFileSync(join(next, 'index.html'), page);
+  const revision = createHash('md5').update(page).digest('hex');
+  const worker = readFileSync(join(next, 'sw.js'), 'utf8');
+  const updated = worker.replace(/(\{url:"index\.html",revision:")[0-9a-f]+"/, `$1${revision}"`);
+  expect(updated).not.toBe(worker);
+  writeFileSync(join(next, 'sw.js'), updated);
+  return next;
+}
+
+const versionShown = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="app-version"]')?.getAttribute('content') ?? 'first');
+
+describe('a new version', () => {
+  test('waits while the app is open, then takes over at the next start with nothing lost', async ({
+    workerContext,
+  }) => {
+    const next = nextVersionOf(inject('buildDir'));
+    const host = await startStaticHost(inject('buildDir'));
+    try {
+      const page = await workerContext.newPage();
+      await page.goto(host.url);
+      await workerReady(page);
+      // The second start: the page now comes from the worker, which it keeps in use while open.
+      await page.reload();
+      expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+      await typeKeys(page, '12+3');
+      await tap(page, 'Equals');
+      await typeKeys(page, '7x');
+      await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
+
+      host.deploy(next);
+      await page.evaluate(async () => {
+        const handovers = { count: 0 };
+        Object.assign(window, { handovers });
+        navigator.serviceWorker.addEventListener('controllerchange', () => (handovers.count += 1));
+        const registration = await navigator.serviceWorker.ready;
+        await registration.update();
+        const installing = registration.installing;
+        if (installing && installing.state === 'installing') {
+          await new Promise((resolve) => installing.addEventListener('statechange', resolve));
+        }
+      });
+      // A while later the new worker still waits, and the page in use is neither reloaded nor handed
+      // over to it: the calculation goes on.
+      await page.waitForTimeout(500);
+      const state = await page.evaluate(async () => ({
+        waiting: (await navigator.serviceWorker.ready).waiting?.state ?? 'none',
+        handovers: (window as unknown as { handovers: { count: number } }).handovers.count,
+      }));
+      expect(state).toEqual({ waiting: 'installed', handovers: 0 });
+      expect(await page.evaluate(() => 'stillTheSamePage' in window)).toBe(true);
+      await expectText(tapeLine(page, 1), '7x');
+      await typeKeys(page, '6');
+      await tap(page, 'Equals');
+      await expectText(bigLine(page), '42');
+      expect(await versionShown(page)).toBe('first');
+
+      await page.close();
+      const restarted = await workerContext.newPage();
+      await restarted.goto(host.url);
+      await expect.poll(() => versionShown(restarted)).toBe('next');
+      await tap(restarted, 'History');
+      await restarted.getByText('7×6', { exact: true }).waitFor();
+      await restarted.getByText('12+3', { exact: true }).waitFor();
+    } finally {
+      await host.close();
+      rmSync(next, { recursive: true, force: true });
+    }
   });
 });

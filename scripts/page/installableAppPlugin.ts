@@ -30,6 +30,8 @@ export function installableAppPlugin(): Plugin[] {
     ],
   };
   const offline = VitePWA({
+    // The worker the tests run is the one that ships, whatever NODE_ENV the build inherits.
+    mode: 'production',
     registerType: 'prompt',
     // A script file of its own, registering once the page has loaded: the policy allows no inline script.
     injectRegister: 'script-defer',
