@@ -19,10 +19,18 @@ async function openHistory(page: Page, calculations: readonly string[]): Promise
   await slidesEnded(page);
 }
 
+async function openFromMenu(page: Page, item: 'Settings' | 'About', heading: string): Promise<void> {
+  await tap(page, 'More options');
+  await page.getByRole('menuitem', { name: item, exact: true }).tap();
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await slidesEnded(page);
+}
+
 /**
  * Every screen the checks visit (the policy, accessibility, the audit); a new screen gets a row here.
  * Together they draw every component the app has: the keypad with and without the scientific panel, the
- * history empty and full, its dialog, the converters and their unit sheet.
+ * history empty and full, its dialog, the converters and their sheets, the menu, the settings, the about
+ * screen and the licence page.
  */
 export const appScreens: readonly AppScreen[] = [
   {
@@ -68,6 +76,35 @@ export const appScreens: readonly AppScreen[] = [
       await openConverter(page, 'Length');
       await unitSelector(page, 'From').tap();
       await page.getByRole('dialog', { name: 'Length unit' }).waitFor();
+      await slidesEnded(page);
+    },
+  },
+  { name: 'the currency converter', open: (page) => openConverter(page, 'Currency') },
+  {
+    name: 'the currency sheet',
+    open: async (page) => {
+      await openConverter(page, 'Currency');
+      await unitSelector(page, 'From').tap();
+      await page.getByRole('dialog', { name: 'Currency' }).waitFor();
+      await slidesEnded(page);
+    },
+  },
+  {
+    name: 'the More options menu',
+    open: async (page) => {
+      await tap(page, 'More options');
+      await page.getByRole('menu').waitFor();
+      await slidesEnded(page);
+    },
+  },
+  { name: 'the settings', open: (page) => openFromMenu(page, 'Settings', 'Settings') },
+  { name: 'the about screen', open: (page) => openFromMenu(page, 'About', 'Calculator') },
+  {
+    name: 'the licence page',
+    open: async (page) => {
+      await openFromMenu(page, 'About', 'Calculator');
+      await tap(page, 'Open-source licenses');
+      await page.getByRole('heading', { name: 'Licenses' }).waitFor();
       await slidesEnded(page);
     },
   },

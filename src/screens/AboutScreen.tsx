@@ -45,7 +45,7 @@ export function AboutScreen() {
 
   const external = <Icon icon={icons.openInNew} size={18} className={styles.external} />;
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <TopBar background="groupedBackground" />
       <ReadableWidth className={styles.list}>
         <div className={styles.intro}>
@@ -86,6 +86,6 @@ export function AboutScreen() {
         <SectionFooter text="Built with React" centered />
       </ReadableWidth>
       <SnackBar message={message} />
-    </div>
+    </main>
   );
 }

@@ -48,7 +48,7 @@ export function ExchangeRateScreen() {
   const status = statusLine(snapshot, pair);
   const [upper, lower] = pair;
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <TopBar
         title="Currency"
         trailing={<TopBarAction icon={icons.swapVert} label="Swap currencies" onTap={() => fields.swap()} />}
@@ -92,6 +92,6 @@ export function ExchangeRateScreen() {
           </div>
         </div>
       </ConverterBody>
-    </div>
+    </main>
   );
 }

@@ -45,7 +45,7 @@ export function LicensesScreen() {
   const version = AsyncValue.resultOf(useWatch(appVersionProvider));
   const list = useLicenseList();
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <TopBar title="Licenses" background="groupedBackground" />
       <ReadableWidth className={styles.list}>
         <div className={styles.app}>
@@ -76,6 +76,6 @@ export function LicensesScreen() {
           />
         )}
       </ReadableWidth>
-    </div>
+    </main>
   );
 }

@@ -36,7 +36,7 @@ export function SettingsScreen() {
   const notifier = preferencesProvider.notifier();
   const navigator = useNavigator();
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <TopBar title="Settings" background="groupedBackground" />
       <ReadableWidth className={styles.list}>
         <SectionHeader text="Appearance" />
@@ -108,6 +108,6 @@ export function SettingsScreen() {
           <GroupCell title="About Calculator" showChevron onTap={() => navigator.push(Routes.about)} />
         </InsetGroup>
       </ReadableWidth>
-    </div>
+    </main>
   );
 }

@@ -93,7 +93,8 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
       />
       {open &&
         createPortal(
-          <div className={styles.layer}>
+          // Drawn over everything, out of the screen's own landmarks: the open menu is a region of its own.
+          <section className={styles.layer} aria-label={label}>
             <div className={styles.barrier} onClick={() => close(false)} />
             <div
               className={classNames(shapeOutlineClass, styles.popup)}
@@ -125,7 +126,7 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
                 ))}
               </div>
             </div>
-          </div>,
+          </section>,
           document.body,
         )}
     </>
