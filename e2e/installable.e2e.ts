@@ -147,6 +147,12 @@ describe('the app offline', () => {
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
     await tap(page, 'History');
     await page.getByText('12+3', { exact: true }).waitFor();
+    await page.goBack();
+    // The licence page reads its list from a file of its own, kept too.
+    await tap(page, 'More options');
+    await page.getByRole('menuitem', { name: 'About', exact: true }).tap();
+    await tap(page, 'Open-source licenses');
+    await page.getByRole('button', { name: /^react / }).waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -178,6 +184,7 @@ describe('the app offline', () => {
     expect(cached.filter((url) => new URL(url).origin !== origin)).toEqual([]);
     const files = cached.map((url) => new URL(url).pathname);
     expect(files).toContain('/index.html');
+    expect(files).toContain('/licenses.json');
     expect(
       files.filter((file) => file.endsWith('.woff2')).map((file) => file.replace(/-[^-]+$/, '')),
     ).toEqual(

@@ -51,7 +51,7 @@ export function installableAppPlugin(): Plugin[] {
       icons: manifestIcons(),
     },
     workbox: {
-      globPatterns: ['**/*.{html,js,css,woff2,svg,png}'],
+      globPatterns: ['**/*.{html,js,css,woff2,svg,png,json}'],
       navigateFallback: 'index.html',
       // Requests to any other host pass the worker by: no route of its own takes them.
       runtimeCaching: [],
