@@ -140,7 +140,7 @@ describe('the settings', () => {
     await slidesEnded(page);
     const equalsKey = page
       .getByRole('img', { name: 'Calculator logo' })
-      .locator('[data-brand-mark] > :last-child');
+      .locator('[data-brand-mark] > [data-colour="accent"]');
     await expect
       .poll(() => equalsKey.evaluate((key) => getComputedStyle(key).backgroundColor))
       .toBe(rgb(violet));

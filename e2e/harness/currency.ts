@@ -45,10 +45,12 @@ export function statusColour(page: Page): Promise<string> {
   return status(page).evaluate((line) => {
     const probe = document.body.appendChild(document.createElement('span'));
     const drawn = getComputedStyle(line).color;
-    const named = ['destructive', 'secondary-label'].find((name) => {
-      probe.style.color = `var(--color-${name})`;
+    // The secondary label is drawn in its readable form on the screen's background.
+    const properties = { destructive: 'destructive', 'secondary-label': 'secondary-label-on-background' };
+    const named = Object.entries(properties).find(([, property]) => {
+      probe.style.color = `var(--color-${property})`;
       return getComputedStyle(probe).color === drawn;
-    });
+    })?.[0];
     probe.remove();
     return named ?? drawn;
   });

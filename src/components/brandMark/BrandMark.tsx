@@ -17,7 +17,7 @@ function _Tile({ shape }: { readonly shape: BrandMarkShape }) {
     borderRadius: shape.radius,
     backgroundColor: paletteVar(shape.colour),
   };
-  return <span className={styles.tile} style={style} />;
+  return <span className={styles.tile} style={style} data-colour={shape.colour} />;
 }
 
 /**
