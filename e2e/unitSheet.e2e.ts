@@ -117,6 +117,28 @@ describe('the unit sheet', () => {
     await expect.poll(() => unitShown(page, 'From')).toBe('Inch in');
   });
 
+  test('keeps the page behind out of reach while it is open, and Tab inside', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await openSheet(page);
+    const focusable = (caption: 'From' | 'To') =>
+      unitSelector(page, caption).evaluate((selector) => {
+        selector.focus();
+        return selector === document.activeElement;
+      });
+    await expect.poll(() => focusable('To')).toBe(false);
+    await expect(focusable('From')).resolves.toBe(false);
+    const insideSheet = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    // The close button, the search and the eleven rows, and round again.
+    for (const key of [...Array<string>(15).fill('Tab'), ...Array<string>(15).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      await expect(insideSheet()).resolves.toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await sheetGone(page);
+    await expect(focusable('To')).resolves.toBe(true);
+  });
+
   test('builds only the rows in view, and the others as they scroll into it', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await openConverter(page, 'Data');

@@ -2,13 +2,13 @@
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
-import { installModalDialogs, mount, type Mounted } from '../components/testing/index.ts';
+import { installPopovers, mount, type Mounted } from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import { ConversionScreen } from './ConversionScreen.tsx';
 
-beforeAll(installModalDialogs);
+beforeAll(installPopovers);
 
 let storage: MemoryStorageArea;
 let mounted: Mounted | undefined;
@@ -83,7 +83,7 @@ describe('the conversion screen', () => {
     await open('length');
     const lowerSelector = document.querySelectorAll<HTMLButtonElement>('button[title="Select unit"]')[1];
     act(() => lowerSelector?.click());
-    const foot = [...document.querySelectorAll<HTMLButtonElement>('dialog button')].find((button) =>
+    const foot = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((button) =>
       button.textContent?.startsWith('Foot'),
     );
     act(() => foot?.click());

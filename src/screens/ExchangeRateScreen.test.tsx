@@ -2,13 +2,13 @@
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
-import { installModalDialogs, mount, type Mounted } from '../components/testing/index.ts';
+import { installPopovers, mount, type Mounted } from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import { ExchangeRateScreen } from './ExchangeRateScreen.tsx';
 
-beforeAll(installModalDialogs);
+beforeAll(installPopovers);
 
 /** Half past midnight on 31 January 2025: rates fetched the evening before are still fresh. */
 const now = new Date(2025, 0, 31, 0, 30);

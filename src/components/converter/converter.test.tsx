@@ -5,10 +5,10 @@ import { textEditingController } from '../../calc/index.ts';
 import { currencies } from '../../currency/index.ts';
 import { UnitsCatalog, type Unit } from '../../units/index.ts';
 import { NavigatorContext, type Navigator } from '../navigation/index.ts';
-import { installModalDialogs, mount, type Mounted } from '../testing/index.ts';
+import { installPopovers, isPopoverShowing, mount, type Mounted } from '../testing/index.ts';
 import { CurrencyBadge, FieldListTile, SelectUnitSheet } from './index.ts';
 
-beforeAll(installModalDialogs);
+beforeAll(installPopovers);
 
 let mounted: Mounted | undefined;
 afterEach(() => {
@@ -19,6 +19,7 @@ afterEach(() => {
 
 const lengthUnits = UnitsCatalog.units('length');
 const lengthIndex = (name: string) => lengthUnits.findIndex((unit) => unit.name === name);
+const sheetLayer = () => document.querySelector<HTMLElement>('[role="dialog"]');
 const rowTitles = () =>
   [...document.querySelectorAll('[role="listitem"] button span[id]')].map((title) => title.textContent);
 const rowTexts = () =>
@@ -201,7 +202,7 @@ describe('FieldListTile', () => {
           isSecond={isSecond}
           active
           onActivate={() => calls.push('activate')}
-          onOpenPicker={() => calls.push(document.querySelector('dialog') ? 'open, sheet shown' : 'open')}
+          onOpenPicker={() => calls.push(sheetLayer() ? 'open, sheet shown' : 'open')}
           selectedIndex={lengthIndex('Metre')}
           onIndexChanged={(index) => calls.push(`index ${index}`)}
         />
@@ -233,13 +234,13 @@ describe('FieldListTile', () => {
   it('reports the picker opening before it shows, and the unit chosen once it has closed', async () => {
     const { calls, released, selector, settle } = showTile();
     act(() => selector()?.click());
-    expect(document.querySelector('dialog')?.open).toBe(true);
+    expect(isPopoverShowing(sheetLayer())).toBe(true);
     expect(document.activeElement).toBe(document.querySelector('input'));
     act(() => button(rowTexts()[2] ?? '')?.click());
     await settle();
     expect(calls).toEqual(['open', `index ${lengthIndex('Foot')}`]);
     expect(released).toHaveBeenCalledOnce();
-    expect(document.querySelector('dialog')).toBeNull();
+    expect(sheetLayer()).toBeNull();
     expect(document.activeElement).toBe(selector());
   });
 
@@ -251,7 +252,7 @@ describe('FieldListTile', () => {
           .querySelector('input')
           ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
     ],
-    ['a tap on the scrim', () => document.querySelector('dialog')?.click()],
+    ['a tap on the scrim', () => sheetLayer()?.click()],
     ['its Close button', () => button('Close')?.click()],
   ])('closes the picker without a choice on %s, giving its history entry back', async (_case, close) => {
     const { calls, released, selector, settle } = showTile();
@@ -262,7 +263,7 @@ describe('FieldListTile', () => {
     await settle();
     expect(calls).toEqual(['open']);
     expect(released).toHaveBeenCalledOnce();
-    expect(document.querySelector('dialog')).toBeNull();
+    expect(sheetLayer()).toBeNull();
     expect(document.activeElement).toBe(selector());
   });
 
@@ -272,7 +273,51 @@ describe('FieldListTile', () => {
     act(() => back());
     await settle();
     expect(calls).toEqual(['open']);
-    expect(document.querySelector('dialog')).toBeNull();
+    expect(sheetLayer()).toBeNull();
+  });
+
+  /** Waits until the frame after the picker opened is out, as a browser draws it. */
+  const firstFrameOut = () =>
+    act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+  it('makes the page behind the open picker inert after its first frame, and gives it back as it closes', async () => {
+    const behind = document.body.appendChild(document.createElement('button'));
+    try {
+      const { selector, settle } = showTile();
+      act(() => selector()?.click());
+      await firstFrameOut();
+      const inert = (element: Element | null | undefined) => element?.closest('[inert]') != null;
+      expect([inert(behind), inert(selector()), inert(document.querySelector('input'))]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      act(() => button('Close')?.click());
+      await settle();
+      expect(document.querySelector('[inert]')).toBeNull();
+      expect(document.activeElement).toBe(selector());
+    } finally {
+      behind.remove();
+    }
+  });
+
+  it.each([
+    ['Tab on its last control', 'last', false, 'first'],
+    ['Shift+Tab on its first control', 'first', true, 'last'],
+    ['Tab from the page behind', 'behind', false, 'first'],
+    ['Shift+Tab from the page behind', 'behind', true, 'last'],
+  ] as const)('keeps the focus inside the open picker on %s', async (_case, from, shiftKey, to) => {
+    const { selector } = showTile();
+    act(() => selector()?.click());
+    const controls = [...document.querySelectorAll<HTMLElement>('[role="dialog"] :is(button, input)')];
+    const control = { first: controls[0], last: controls.at(-1), behind: selector() };
+    control[from]?.focus();
+    act(() => {
+      document.activeElement?.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+      );
+    });
+    expect(document.activeElement).toBe(control[to]);
   });
 
   it('gives the history entry of an open picker back when the row goes away', () => {

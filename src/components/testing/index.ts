@@ -1,2 +1,2 @@
 export { mount, type Mounted } from './mount.tsx';
-export { installModalDialogs } from './modalDialog.ts';
+export { installPopovers, isPopoverShowing } from './popover.ts';
