@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * One side of the content box (inside the padding) of the element behind `ref`: read once before the first paint, then
@@ -17,8 +18,11 @@ function useSide(ref: RefObject<HTMLElement | null>, side: 'width' | 'height'): 
     const client = side === 'width' ? element.clientWidth : element.clientHeight;
     setLength(Math.max(0, client - (padding || 0)));
     if (typeof ResizeObserver === 'undefined') return;
+    // The browser reports a new size after laying the page out and before painting it: drawing for it at
+    // once puts it into that same frame. (An element first measured inside a layer not shown yet, such as
+    // a sheet's list, learns its size so before the sheet's first frame.)
     const observer = new ResizeObserver(([entry]) => {
-      if (entry !== undefined) setLength(entry.contentRect[side]);
+      if (entry !== undefined) flushSync(() => setLength(entry.contentRect[side]));
     });
     observer.observe(element);
     return () => observer.disconnect();
