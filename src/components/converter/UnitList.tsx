@@ -30,14 +30,20 @@ export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitList
   // Where these rows are scrolled to; other rows (a new filter) start from the top.
   const [scroll, setScroll] = useState({ rows, top: 0 });
   const top = scroll.rows === rows ? scroll.top : 0;
+  // Where the list was last seen scrolled to: setting the offset makes the browser lay the page out at
+  // once, so it is set only when it is not at the top already.
+  const lastScrollTop = useRef(0);
 
   // A new filter shows its best matches first.
   useLayoutEffect(() => {
-    if (list.current !== null) list.current.scrollTop = 0;
+    if (list.current === null || lastScrollTop.current === 0) return;
+    list.current.scrollTop = 0;
+    lastScrollTop.current = 0;
   }, [rows]);
 
   const scrolled = (event: UIEvent<HTMLDivElement>) => {
     const scrolledTo = event.currentTarget.scrollTop;
+    lastScrollTop.current = scrolledTo;
     setScroll((shown) =>
       shown.rows === rows && shown.top === scrolledTo ? shown : { rows, top: scrolledTo },
     );
@@ -55,9 +61,11 @@ export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitList
       <div className={styles.rows} style={{ height: rows.length * unitRowHeight }}>
         {rows.slice(first, end).map(({ index, unit }, offset) => {
           const position = first + offset;
+          // Keyed by place, not by unit: a new filter puts other units into the rows already built,
+          // which changes their texts instead of building every row anew.
           return (
             <div
-              key={index}
+              key={position}
               className={styles.row}
               style={{ top: position * unitRowHeight }}
               role="listitem"
