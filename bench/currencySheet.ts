@@ -42,9 +42,10 @@ const probeScript = `
     window.addEventListener(type, (event) => { tapAt = event.timeStamp; }, { capture: true });
   }
   window.addEventListener('keydown', (event) => { keyAt = event.timeStamp; }, { capture: true });
-  // The sheet is shown once its rows are in the page, not merely its frame.
+  // The sheet is shown once its rows are in the page, not merely its frame: in the top layer, whether as a
+  // modal dialog or as a popover.
   new MutationObserver(() => {
-    if (tapAt === undefined || !document.querySelector('dialog[open] [role="listitem"]')) return;
+    if (tapAt === undefined || !document.querySelector(':is(:modal, :popover-open) [role="listitem"]')) return;
     const start = tapAt;
     tapAt = undefined;
     afterNextFrame(start, window.sheetProbe.open);
@@ -64,11 +65,14 @@ type Series = 'open' | 'filter';
 const measuredCount = (page: Page, series: Series) =>
   page.evaluate(`window.sheetProbe.${series}.length`) as Promise<number>;
 
-/** Does `act` and waits until the probe has timed what it changed on screen. */
+/**
+ * Does `act` and waits until the probe has timed what it changed on screen. It asks from outside the page:
+ * the page's security policy forbids the evaluated text that a waiting function would run inside it.
+ */
 async function timed(page: Page, series: Series, act: () => Promise<void>): Promise<void> {
   const before = await measuredCount(page, series);
   await act();
-  await page.waitForFunction(`window.sheetProbe.${series}.length > ${before}`);
+  while ((await measuredCount(page, series)) <= before) await page.waitForTimeout(20);
 }
 
 function spread(times: readonly number[]): Spread {
