@@ -120,13 +120,17 @@ describe('the unit sheet', () => {
   test('keeps the page behind out of reach while it is open, and Tab inside', async ({ page }) => {
     await openConverter(page, 'Length');
     await openSheet(page);
-    const focusable = (caption: 'From' | 'To') =>
-      unitSelector(page, caption).evaluate((selector) => {
-        selector.focus();
-        return selector === document.activeElement;
-      });
-    await expect.poll(() => focusable('To')).toBe(false);
-    await expect(focusable('From')).resolves.toBe(false);
+    // The From row holds the sheet it opened; its own selector is the first one of the page.
+    const focusable = (row: 0 | 1) =>
+      page
+        .locator('button[title="Select unit"]')
+        .nth(row)
+        .evaluate((selector) => {
+          selector.focus();
+          return selector === document.activeElement;
+        });
+    await expect.poll(() => focusable(1)).toBe(false);
+    await expect(focusable(0)).resolves.toBe(false);
     const insideSheet = () =>
       page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
     // The close button, the search and the eleven rows, and round again.
@@ -136,7 +140,7 @@ describe('the unit sheet', () => {
     }
     await page.keyboard.press('Escape');
     await sheetGone(page);
-    await expect(focusable('To')).resolves.toBe(true);
+    await expect(focusable(1)).resolves.toBe(true);
   });
 
   test('builds only the rows in view, and the others as they scroll into it', async ({ page }) => {
