@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/artifacts'] },
+  { ignores: ['dist', 'node_modules', 'e2e/artifacts', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -29,6 +29,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/testing/**'] }] },
+  },
+  {
+    // The native plugins are reached through one module, loaded only inside the Android app.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/platform/native/capacitor.ts', 'capacitor.config.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['@capacitor/*'] }] },
   },
   {
     // The engine and the logic rooms run in Node: no UI code may creep in (nor test doubles, as above).

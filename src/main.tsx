@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Calculator, platformRegistrations, registerPlatform } from './app/index.ts';
 
-registerPlatform(platformRegistrations);
+registerPlatform(platformRegistrations());
 
 const container = document.getElementById('root');
 if (container) {

@@ -27,5 +27,14 @@ export function vibrationHaptics(vibrator: Vibrator | undefined): Haptics {
   };
 }
 
-/** The device's haptics: the browser's Vibration API where it exists. */
-export const deviceHaptics: Haptics = vibrationHaptics(globalThis.navigator);
+let registered: Haptics | undefined;
+
+/** The device's haptics: the registered ones, or else the browser's Vibration API where it exists. */
+export const deviceHaptics: Haptics = {
+  mediumImpact: () => (registered ??= vibrationHaptics(globalThis.navigator)).mediumImpact(),
+};
+
+/** Puts the device's own haptics in place of the browser's. */
+export function registerHaptics(replacement: Haptics): void {
+  registered = replacement;
+}

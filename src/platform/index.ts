@@ -1,4 +1,5 @@
-export { readAppInfo, type AppInfo } from './appInfo.ts';
+export { readAppInfo, registerAppInfo, type AppInfo } from './appInfo.ts';
+export { listenToBackButton, registerBackButton, type BackButton, type BackHandler } from './backButton.ts';
 export { appLinks, type AppLinks } from './appLinks.ts';
 export { systemClock, type Clock } from './clock.ts';
 export {
@@ -16,7 +17,7 @@ export { openPreferenceStore, registerPreferenceStore } from './preferenceStore.
 export { createStoreOpener, type KeyValueStoreOpener } from './storeOpener.ts';
 export type { StoredType, StoredValue } from './storedValue.ts';
 export { WebStorageBackend } from './webStorageBackend.ts';
-export { deviceHaptics, vibrationHaptics, type Haptics, type Vibrator } from './haptics.ts';
+export { deviceHaptics, registerHaptics, vibrationHaptics, type Haptics, type Vibrator } from './haptics.ts';
 export { dayBefore, monthAbbreviation, sameDay, type CalendarDay } from './calendarDay.ts';
 export { deviceUses24HourTime, timeOfDay, type ClockTime, type HourCycleSource } from './clockTime.ts';
 export {
@@ -28,4 +29,6 @@ export {
   type VirtualKeyboardLike,
   type VisualViewportLike,
 } from './keyboardInset.ts';
-export { openUrl, type WindowOpener } from './openUrl.ts';
+export { isNativeShell } from './nativeShell.ts';
+export { openUrl, registerUrlOpener, windowUrlOpener, type UrlOpener, type WindowOpener } from './openUrl.ts';
+export { registerSystemBars, showSystemBars, type BarAppearance, type SystemBars } from './systemBars.ts';

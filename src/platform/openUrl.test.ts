@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openUrl, type WindowOpener } from './openUrl.ts';
+import { openUrl, windowUrlOpener, type WindowOpener } from './openUrl.ts';
 
 /** A window whose `open` answers as a browser does: the new window, or null where it refuses. */
 function browserWindow(opens: boolean) {
@@ -11,14 +11,18 @@ function browserWindow(opens: boolean) {
 describe('openUrl', () => {
   it('opens an https address in a new browsing context with no hold on this one', async () => {
     const { host, open, opened } = browserWindow(true);
-    await expect(openUrl('https://code.example.org/team/calculator', host)).resolves.toBe(true);
+    await expect(openUrl('https://code.example.org/team/calculator', windowUrlOpener(host))).resolves.toBe(
+      true,
+    );
     expect(open).toHaveBeenCalledExactlyOnceWith('https://code.example.org/team/calculator', '_blank');
     expect(opened.opener).toBeNull();
   });
 
   it('answers false when the browser refuses to open the window', async () => {
     const { host, open } = browserWindow(false);
-    await expect(openUrl('https://code.example.org/team/calculator', host)).resolves.toBe(false);
+    await expect(openUrl('https://code.example.org/team/calculator', windowUrlOpener(host))).resolves.toBe(
+      false,
+    );
     expect(open).toHaveBeenCalledOnce();
   });
 
@@ -32,7 +36,7 @@ describe('openUrl', () => {
     '',
   ])('refuses %j without asking the browser', async (address) => {
     const { host, open } = browserWindow(true);
-    await expect(openUrl(address, host)).resolves.toBe(false);
+    await expect(openUrl(address, windowUrlOpener(host))).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -43,6 +47,6 @@ describe('openUrl', () => {
         throw failure;
       },
     };
-    await expect(openUrl('https://code.example.org/', host)).rejects.toBe(failure);
+    await expect(openUrl('https://code.example.org/', windowUrlOpener(host))).rejects.toBe(failure);
   });
 });

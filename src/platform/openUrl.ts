@@ -13,18 +13,40 @@ function isHttps(address: string): boolean {
   }
 }
 
+/** Opens an address somewhere else than the app's own page, answering whether it was opened. */
+export type UrlOpener = (address: string) => Promise<boolean>;
+
 /**
- * Opens the https address `address` in a new browsing context, answering whether it was opened: false for
- * any other address, and where the browser refuses (a blocked pop-up). The new page gets no hold on this
- * one; the referrer is withheld by the document's referrer policy. A browser that throws instead of
- * answering rejects the promise.
+ * Opens addresses in a new browsing context of `host`, answering false where the browser refuses (a
+ * blocked pop-up). The new page gets no hold on this one; the referrer is withheld by the document's
+ * referrer policy. A browser that throws instead of answering rejects the promise.
  */
-export async function openUrl(address: string, host: WindowOpener = window): Promise<boolean> {
+export function windowUrlOpener(host: WindowOpener = window): UrlOpener {
+  return async (address) => {
+    // Not asked with "noopener": the browser would then answer null whether or not it opened the page. The
+    // new page is cut loose instead, before its first script can run.
+    const opened = host.open(address, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
+  };
+}
+
+let registered: UrlOpener | undefined;
+
+/** Puts the device's own way of opening links in place of the browser's window. */
+export function registerUrlOpener(replacement: UrlOpener): void {
+  registered = replacement;
+}
+
+/**
+ * Opens the https address `address` with `open` (the registered opener, or else the browser's window),
+ * answering whether it was opened: false for any other address, without asking.
+ */
+export async function openUrl(
+  address: string,
+  open: UrlOpener = registered ?? windowUrlOpener(),
+): Promise<boolean> {
   if (!isHttps(address)) return false;
-  // Not asked with "noopener": the browser would then answer null whether or not it opened the page. The
-  // new page is cut loose instead, before its first script can run.
-  const opened = host.open(address, '_blank');
-  if (opened === null) return false;
-  opened.opener = null;
-  return true;
+  return open(address);
 }

@@ -1,0 +1,2 @@
+export { deferredNativeServices } from './deferredServices.ts';
+export type { NativeServices } from './nativeServices.ts';

@@ -1,0 +1,1 @@
+export { MemoryPreferences } from './memoryPreferences.ts';
