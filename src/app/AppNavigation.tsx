@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { listenToBackButton } from '../platform/index.ts';
 import { StackScreen } from './StackScreen.tsx';
 import styles from './AppNavigation.module.css';
 import { NavigationStack, browserSessionHistory, screenLayers } from './navigation/index.ts';
@@ -9,6 +10,7 @@ import { useStrayPressGuard } from './useStrayPressGuard.ts';
 export const AppNavigation = memo(function AppNavigation() {
   const [stack] = useState(() => new NavigationStack(routeTable.keys()));
   useEffect(() => stack.connect(browserSessionHistory()), [stack]);
+  useEffect(() => listenToBackButton(stack.back), [stack]);
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const layers = useMemo(() => screenLayers(entries), [entries]);
   const strayPressGuard = useStrayPressGuard();

@@ -3,7 +3,14 @@ import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { historyProvider } from '../history/index.ts';
-import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
+import {
+  createStoreOpener,
+  registerBackButton,
+  registerPreferenceStore,
+  registerSystemBars,
+  type BackHandler,
+  type BarAppearance,
+} from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import { Calculator } from './Calculator.tsx';
@@ -20,7 +27,21 @@ beforeAll(() => {
 
 let mounted: Mounted | undefined;
 
+/** A phone's own Back button: each press asks the app, which answers whether it closed anything. */
+const deviceBack = new Set<BackHandler>();
+/** How the phone's bars were asked to look, in order. */
+let bars: BarAppearance[] = [];
+
 beforeEach(() => {
+  deviceBack.clear();
+  bars = [];
+  registerBackButton({
+    listen: (handler) => {
+      deviceBack.add(handler);
+      return () => deviceBack.delete(handler);
+    },
+  });
+  registerSystemBars({ show: (appearance) => bars.push(appearance) });
   registerPreferenceStore(createStoreOpener(new MemoryStorageArea().backend()));
   preferencesProvider.resetForTesting();
   historyProvider.resetForTesting();
@@ -43,6 +64,17 @@ async function pressBack(): Promise<void> {
     window.history.back();
     await popped;
   });
+}
+
+/** Presses the phone's Back button; answers whether the app closed anything, after the move arrived. */
+async function pressDeviceBack(): Promise<boolean> {
+  let closed = false;
+  await act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    closed = [...deviceBack].some((handler) => handler());
+    if (closed) await popped;
+  });
+  return closed;
 }
 
 describe('the application root', () => {
@@ -102,5 +134,22 @@ describe('the application root', () => {
     const [calculator, converter] = screens();
     expect(converter?.querySelector('h1')?.textContent).toBe('Convert');
     expect(calculator?.hasAttribute('inert')).toBe(true);
+  });
+
+  it("colours the phone's bars for the theme shown, and again when the theme changes", () => {
+    expect(bars).toEqual([{ dark: false, background: '#ffffff' }]);
+    act(() => preferencesProvider.notifier().setThemeMode('dark'));
+    expect(bars).toEqual([
+      { dark: false, background: '#ffffff' },
+      { dark: true, background: '#000000' },
+    ]);
+  });
+
+  it("closes the top screen on the phone's Back, and lets the app be left only from the calculator", async () => {
+    tap('Convert');
+    expect(await pressDeviceBack()).toBe(true);
+    expect(screens()).toHaveLength(1);
+    expect(window.history.state).toEqual({ calculatorDepth: 0 });
+    expect(await pressDeviceBack()).toBe(false);
   });
 });

@@ -298,6 +298,43 @@ describe('an overlay over the top screen', () => {
   });
 });
 
+describe("the device's Back button", () => {
+  it("closes what the browser's Back closes, the sheet first, and is left to the app on the home screen", () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.settings);
+    stack.settle(topKey(stack));
+    const dismissals: string[] = [];
+    stack.openOverlay(() => dismissals.push('sheet'));
+    const presses: boolean[] = [];
+    for (let press = 0; press < 3; press++) {
+      presses.push(stack.back());
+      history.deliver();
+    }
+    expect(presses).toEqual([true, true, false]);
+    expect(dismissals).toEqual(['sheet']);
+    expect(statusesOf(stack)).toEqual(['shown', 'leaving']);
+    expect(history.index).toBe(0);
+  });
+
+  it('closes a menu open over the home screen before it leaves', () => {
+    const { stack, history } = connectedStack();
+    const dismissals: string[] = [];
+    stack.openOverlay(() => dismissals.push('menu'));
+    expect(stack.back()).toBe(true);
+    history.deliver();
+    expect(dismissals).toEqual(['menu']);
+    expect(stack.back()).toBe(false);
+  });
+
+  it('closes the top screen without a browser history too', () => {
+    const stack = new NavigationStack(screens);
+    stack.push(Routes.history);
+    expect(stack.back()).toBe(true);
+    expect(stack.depth).toBe(0);
+    expect(stack.back()).toBe(false);
+  });
+});
+
 describe('the screen layers', () => {
   function layersAfter(build: (stack: NavigationStack) => void) {
     const { stack } = connectedStack();

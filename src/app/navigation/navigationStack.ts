@@ -133,6 +133,18 @@ export class NavigationStack {
     };
   };
 
+  /**
+   * The device's Back button: does what the browser's Back does, closing the top overlay or else the top
+   * screen. Answers false, closing nothing, on the home screen with nothing over it.
+   */
+  readonly back = (): boolean => {
+    const depth = this.#historyDepth;
+    if (depth === 0) return false;
+    if (this.#history) this.#history.go(-1);
+    else this.#closeTo(depth - 1);
+    return true;
+  };
+
   /** The transition of screen `key` has ended: a screen that slid in is in place, one that slid out goes. */
   settle(key: number): void {
     const entry = this.#entries.find((candidate) => candidate.key === key);
@@ -155,7 +167,11 @@ export class NavigationStack {
       return;
     }
     if (depth === current) return;
-    // Back closes the overlays first, then the screens under them.
+    this.#closeTo(depth);
+  }
+
+  /** Closes overlays first, then the screens under them, until `depth` history entries are left open. */
+  #closeTo(depth: number): void {
     this.#dismissOverlaysFrom(Math.max(0, depth - this.depth));
     if (this.depth <= depth) return;
     while (this.depth > depth) this.#leaveTop();
