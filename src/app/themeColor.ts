@@ -1,4 +1,5 @@
-import type { ThemeChoice } from '../theme/index.ts';
+import type { BarAppearance } from '../platform/index.ts';
+import type { AppTheme, ThemeChoice } from '../theme/index.ts';
 import { cssColor } from '../theme/index.ts';
 
 /** One `<meta name="theme-color">`: the colour of the browser's bars, for the devices `media` matches. */
@@ -32,4 +33,9 @@ export function applyThemeColor(head: HTMLHeadElement, metas: readonly ThemeColo
     if (media !== undefined) meta.media = media;
     head.append(meta);
   }
+}
+
+/** The device's bars over a screen in `theme`: its background, with icons that stand out on it. */
+export function barAppearance({ brightness, palette }: AppTheme): BarAppearance {
+  return { dark: brightness === 'dark', background: cssColor(palette.background) };
 }

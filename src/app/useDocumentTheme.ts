@@ -1,16 +1,17 @@
 import { useLayoutEffect, useRef } from 'react';
+import { showSystemBars } from '../platform/index.ts';
 import { DocumentTheme, browserThemeHost, type ThemeChoice } from '../theme/index.ts';
-import { applyThemeColor, themeColorMetas } from './themeColor.ts';
+import { applyThemeColor, barAppearance, themeColorMetas } from './themeColor.ts';
 
 /**
- * Draws the page in `choice` and colours the browser's bars to match. Layout effects: the first frame is
+ * Draws the page in `choice` and colours the browser's bars, or the device's, to match. Layout effects: the first frame is
  * already painted in the theme.
  */
 export function useDocumentTheme(choice: ThemeChoice): void {
   const documentTheme = useRef<DocumentTheme>(undefined);
 
   useLayoutEffect(() => {
-    const theme = new DocumentTheme(browserThemeHost());
+    const theme = new DocumentTheme(browserThemeHost(), (shown) => showSystemBars(barAppearance(shown)));
     documentTheme.current = theme;
     return () => {
       theme.dispose();

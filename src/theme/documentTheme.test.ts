@@ -104,6 +104,17 @@ describe('DocumentTheme', () => {
     expect(page.properties.get('color-scheme')).toBe('dark');
   });
 
+  it('tells of every theme it puts on the page, a switch of the device included, and of no repeat', () => {
+    const device = fakeDevice(false);
+    const shown: string[] = [];
+    const theme = new DocumentTheme(fakeHost(device.matchMedia).host, (next) => shown.push(next.brightness));
+    theme.show(choice('system'));
+    theme.show(choice('system'));
+    device.setDark(true);
+    theme.show(choice('light'));
+    expect(shown).toEqual(['light', 'dark', 'light']);
+  });
+
   it.each(['light', 'dark'] as const)('keeps the %s theme whatever the device says', (mode) => {
     const device = fakeDevice(mode === 'light');
     const theme = new DocumentTheme(fakeHost(device.matchMedia).host);

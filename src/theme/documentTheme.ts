@@ -78,8 +78,12 @@ export class DocumentTheme {
   #shapeShown: ButtonShape | undefined;
   #cancelShapeSwitch: (() => void) | undefined;
 
-  constructor(host: ThemeHost) {
+  readonly #onShown: (theme: AppTheme) => void;
+
+  /** `onShown` hears of every theme put on the page, the first one included. */
+  constructor(host: ThemeHost, onShown: (theme: AppTheme) => void = () => {}) {
     this.#host = host;
+    this.#onShown = onShown;
     this.#device = systemBrightness(host.matchMedia);
     this.#stopWatching = watchSystemBrightness(host.matchMedia, (brightness) => {
       this.#device = brightness;
@@ -112,6 +116,7 @@ export class DocumentTheme {
     if (this.#shown) this.#change(theme);
     else this.#first(theme);
     this.#shown = theme;
+    this.#onShown(theme);
   }
 
   #first(theme: AppTheme): void {
