@@ -41,6 +41,9 @@ committedOutputs.forEach((file, index) => {
 if (!existsSync(path.join(android, 'app/src/main/assets/public/index.html'))) {
   problems.push('the web build was not copied into the project');
 }
+if (existsSync(path.join(android, 'app/src/main/assets/public/sw.js'))) {
+  problems.push('the copied web build still has its service worker');
+}
 
 if (problems.length > 0) {
   for (const problem of problems) console.error(`✗ ${problem}`);
