@@ -204,10 +204,10 @@ describe.each(environments)('the platform $name', (environment) => {
       await expect(opening).rejects.toThrow();
       return;
     }
-    await (await opening).setString('themeMode', 'dark');
-    const stored = '{"type":"string","value":"dark"}';
-    expect(device.state.preferences.entries.get('themeMode')).toBe(native ? stored : undefined);
-    expect(browser.storage.getItem('calculator:themeMode')).toBe(native ? null : stored);
+    await (await opening).setString('buttonShape', 'squircle');
+    const stored = '{"type":"string","value":"squircle"}';
+    expect(device.state.preferences.entries.get('buttonShape')).toBe(native ? stored : undefined);
+    expect(browser.storage.getItem('calculator:buttonShape')).toBe(native ? null : stored);
   });
 
   it('leaves the app on the Back button only when nothing is left to close', async () => {

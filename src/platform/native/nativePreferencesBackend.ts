@@ -19,6 +19,11 @@ export class NativePreferencesBackend implements KeyValueBackend {
     private readonly preferences: NativePreferences,
     /** Where the app kept its values before: read once, on the first start that finds it. */
     private readonly webStorage: KeyValueBackend,
+    /**
+     * Keys whose values are copied into the WebView's storage as well, at every start and write: the
+     * page's first script reads them from there, before the app and its plugins have loaded.
+     */
+    private readonly mirrored: ReadonlySet<string> = new Set(),
   ) {}
 
   async readAll(): Promise<ReadonlyMap<string, StoredValue>> {
@@ -31,15 +36,33 @@ export class NativePreferencesBackend implements KeyValueBackend {
       if (value) values.set(key, value);
     }
     if (!keys.includes(webStorageMigratedKey)) await this.#keepWebStorage(new Set(keys), values);
+    for (const key of this.mirrored) {
+      const value = values.get(key);
+      void this.#mirror(key, () =>
+        value === undefined ? this.webStorage.remove(key) : this.webStorage.write(key, value),
+      );
+    }
     return values;
   }
 
   write(key: string, value: StoredValue): Promise<void> {
+    void this.#mirror(key, () => this.webStorage.write(key, value));
     return this.preferences.set(key, encodeStoredValue(value));
   }
 
   remove(key: string): Promise<void> {
+    void this.#mirror(key, () => this.webStorage.remove(key));
     return this.preferences.remove(key);
+  }
+
+  /** Makes `copy` to the WebView's storage, for a mirrored key only; a refusal only costs the hint. */
+  async #mirror(key: string, copy: () => Promise<void>): Promise<void> {
+    if (!this.mirrored.has(key)) return;
+    try {
+      await copy();
+    } catch {
+      // The first frame then follows the device until the app has loaded the stored mode.
+    }
   }
 
   watch(): () => void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readStoredThemeMode, startThemeMode } from '../../boot/startTheme.ts';
 import { encodeStoredValue, type StoredValue } from '../storedValue.ts';
 import { MemoryWebStorage } from '../testing/index.ts';
 import { WebStorageBackend, webStorageKey } from '../webStorageBackend.ts';
@@ -107,5 +108,32 @@ describe("the first start over the WebView's storage", () => {
       'dark',
     );
     expect(preferences.entries.has(webStorageMigratedKey)).toBe(false);
+  });
+});
+
+describe("the theme mode the page's first script paints", () => {
+  const firstFrameMode = (webStorage: MemoryWebStorage) =>
+    startThemeMode(readStoredThemeMode(() => webStorage));
+
+  it("is the device store's at every start, over an older one in the WebView's storage", async () => {
+    const preferences = new MemoryPreferences({
+      themeMode: text('dark'),
+      [webStorageMigratedKey]: flag(true),
+    });
+    const webStorage = webStorageWith({ themeMode: text('light') });
+    await start(preferences, webStorage);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(firstFrameMode(webStorage)).toBe('dark');
+  });
+
+  it('follows every change of the mode, and of no other preference', async () => {
+    const webStorage = new MemoryWebStorage();
+    const store = await start(new MemoryPreferences(), webStorage);
+    await store.setString('themeMode', 'light');
+    await store.setBool('hapticsEnabled', false);
+    expect(firstFrameMode(webStorage)).toBe('light');
+    expect(webStorage.length).toBe(1);
+    await store.remove('themeMode');
+    expect(firstFrameMode(webStorage)).toBe('system');
   });
 });

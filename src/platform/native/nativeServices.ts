@@ -19,10 +19,17 @@ export interface NativeServices {
   readonly systemBars: SystemBars;
 }
 
+/**
+ * The page's first script paints the stored theme before anything loads, reading it from the WebView's
+ * storage: the Android app keeps the theme mode there too.
+ */
+const readBeforeStart = new Set(['themeMode']);
+
 /** The services over the shell's plugins; the WebView's storage is where the app kept its values before. */
 export function nativeServices(plugins: NativePlugins, webStorage = new WebStorageBackend()): NativeServices {
+  const backend = new NativePreferencesBackend(plugins.preferences, webStorage, readBeforeStart);
   return {
-    openPreferenceStore: createStoreOpener(new NativePreferencesBackend(plugins.preferences, webStorage)),
+    openPreferenceStore: createStoreOpener(backend),
     // A key press that the device could not make felt is still a key press.
     haptics: { mediumImpact: () => void plugins.haptics.mediumImpact().catch(ignoreRefusal) },
     readAppInfo: async () => ({ versionName: await plugins.app.version() }),
