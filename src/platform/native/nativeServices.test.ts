@@ -19,10 +19,16 @@ function webStorageWith(entries: Record<string, string>): MemoryWebStorage {
   return storage;
 }
 
+/** The plugins of a shell whose store is `preferences`; the store is all these tests use of them. */
+const pluginsWith = (preferences: MemoryPreferences) =>
+  ({ preferences }) as Partial<NativePlugins> as NativePlugins;
+
 /** One start of the app over the device's store and the WebView's storage. */
 function start(preferences: MemoryPreferences, webStorage = new MemoryWebStorage()) {
-  const plugins = { preferences } as Partial<NativePlugins> as NativePlugins;
-  return nativeServices(plugins, new WebStorageBackend(() => webStorage, undefined)).openPreferenceStore();
+  return nativeServices(
+    pluginsWith(preferences),
+    new WebStorageBackend(() => webStorage, undefined),
+  ).openPreferenceStore();
 }
 
 describe("the device's preference store", () => {
@@ -54,7 +60,7 @@ describe("the device's preference store", () => {
     });
     preferences.unreadable.add('calculator_history');
     const services = nativeServices(
-      { preferences } as Partial<NativePlugins> as NativePlugins,
+      pluginsWith(preferences),
       new WebStorageBackend(() => new MemoryWebStorage(), undefined),
     );
     await expect(services.openPreferenceStore()).rejects.toThrow('cannot read calculator_history');
@@ -103,10 +109,11 @@ describe("the first start over the WebView's storage", () => {
     const unreadable = new WebStorageBackend(() => {
       throw new DOMException('denied', 'SecurityError');
     }, undefined);
-    const plugins = { preferences } as Partial<NativePlugins> as NativePlugins;
-    expect((await nativeServices(plugins, unreadable).openPreferenceStore()).getString('themeMode')).toBe(
-      'dark',
-    );
+    expect(
+      (await nativeServices(pluginsWith(preferences), unreadable).openPreferenceStore()).getString(
+        'themeMode',
+      ),
+    ).toBe('dark');
     expect(preferences.entries.has(webStorageMigratedKey)).toBe(false);
   });
 });
