@@ -144,3 +144,32 @@ describe("the theme mode the page's first script paints", () => {
     expect(firstFrameMode(webStorage)).toBe('system');
   });
 });
+
+describe("the hardware Back button's listening", () => {
+  /** The app plugin's Back button: listeners are in place only once the bridge has answered. */
+  function backButtonPlugin() {
+    const listeners = new Set<() => void>();
+    const app: NativePlugins['app'] = {
+      version: async () => '1.0.0',
+      minimize: async () => {},
+      onBackButton: async (listener) => {
+        await new Promise((resolve) => setTimeout(resolve));
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    return { listeners, plugins: { app } as Partial<NativePlugins> as NativePlugins };
+  }
+
+  it.each([
+    ['once in place', true],
+    ['before the bridge has answered', false],
+  ])('ends when stopped %s', async (_, waitFirst) => {
+    const { listeners, plugins } = backButtonPlugin();
+    const stop = nativeServices(plugins).backButton.listen(() => true);
+    if (waitFirst) await new Promise((resolve) => setTimeout(resolve, 5));
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(listeners.size).toBe(0);
+  });
+});
