@@ -36,7 +36,8 @@ public class SystemBarsPlugin extends Plugin {
             WindowCompat.setDecorFitsSystemWindows(window, false);
             window.setStatusBarColor(Color.TRANSPARENT);
             // Before Android 8 the navigation bar's icons are always light: a dark veil keeps them visible.
-            window.setNavigationBarColor(Build.VERSION.SDK_INT >= Build.VERSION_CODES.O ? Color.TRANSPARENT : 0x66000000);
+            boolean lightIconsOnly = Build.VERSION.SDK_INT < Build.VERSION_CODES.O;
+            window.setNavigationBarColor(lightIconsOnly ? 0x66000000 : Color.TRANSPARENT);
             if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
                 window.setNavigationBarContrastEnforced(false);
                 window.setStatusBarContrastEnforced(false);
@@ -75,7 +76,8 @@ public class SystemBarsPlugin extends Plugin {
 
     private void keepClearOfBars(WebView webView) {
         ViewCompat.setOnApplyWindowInsetsListener(webView, (view, windowInsets) -> {
-            Insets insets = windowInsets.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout());
+            int bars = WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout();
+            Insets insets = windowInsets.getInsets(bars);
             ViewGroup.MarginLayoutParams margins = (ViewGroup.MarginLayoutParams) view.getLayoutParams();
             margins.setMargins(insets.left, insets.top, insets.right, insets.bottom);
             view.setLayoutParams(margins);
