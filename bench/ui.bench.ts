@@ -1,17 +1,24 @@
-// Drives the built app in Chromium with the CPU slowed four times and measures, for each key press, the
-// time from the input event to the next frame painted after the display changed, the way Interaction to
-// Next Paint measures it. Also reports what the first visit downloads.
-import { mkdtempSync, readFileSync } from 'node:fs';
+// Drives Chromium with the CPU slowed four times through a scripted session of key presses, on the built
+// app and on two reference pages in bench/pages (a blank page with one button, and a plain hand-written
+// keypad with the same press), in rounds that take turns so that a busy machine slows them alike. For each,
+// the time from each input event to the next frame painted after the page changed, the way Interaction to
+// Next Paint measures it; for the app, also Event Timing's own figure, and the currency sheet's times
+// (see currencySheet.ts). Also reports what the app's first
+// visit downloads.
+//
+// BENCH_ROUNDS sets the number of rounds (3); BENCH_APP_DIST measures a build made elsewhere (an earlier
+// version, to compare with) instead of building this one.
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium, phone } from '../e2e/harness/chromium.ts';
 import { buildApp, servePreview } from '../e2e/harness/preview.ts';
-import { currencySheetLine, measureCurrencySheet } from './currencySheet.ts';
+import { currencySheetLine, measureCurrencySheet, type CurrencySheetFigures } from './currencySheet.ts';
+import { percentile, tapThrough, type TapTimes } from './keyToPaint.ts';
 
-/** A build of its own, so that a build in dist/ is left alone. */
-const dist = mkdtempSync(join(tmpdir(), 'calculator-bench-'));
+const rounds = Number(process.env['BENCH_ROUNDS'] ?? 3);
 
 /** The scripted session: what a person taps, by the keys' spoken names; `tape:` reopens a tape line. */
 const session: readonly string[] = [
@@ -26,104 +33,143 @@ const session: readonly string[] = [
   ...['Parentheses', 'Equals', 'Degrees', 'Clear'],
 ];
 
+/** The keys of the plain keypad, which has no scientific panel and no tape. */
+const plainKeys = new Set(['Clear', 'Delete', 'Percent', 'Divide', 'Multiply', 'Minus', 'Plus']);
+for (const key of ['Parentheses', 'Point', 'Equals', '0', '1', '2', '3', '4', '5', '6', '7', '8', '9']) {
+  plainKeys.add(key);
+}
+
+interface Subject {
+  readonly name: string;
+  readonly path: string;
+  readonly steps: readonly string[];
+  /** Shown once the page can take the first tap. */
+  readonly ready: string;
+}
+
+const subjects: readonly Subject[] = [
+  { name: 'blank page, one button', path: 'bench/blank.html', steps: session.map(() => 'Tap'), ready: 'Tap' },
+  {
+    name: 'plain keypad',
+    path: 'bench/keypad.html',
+    // The same number of taps, a digit where the plain keypad lacks the app's key.
+    steps: session.map((step) => (plainKeys.has(step) ? step : '0')),
+    ready: 'Equals',
+  },
+  { name: 'app', path: '', steps: session, ready: 'Equals' },
+];
+
 /** Gzip sizes of what index.html loads before the first frame, by kind. */
-function initialDownload(): Record<'js' | 'css' | 'fonts', number> {
+function initialDownload(dist: string): Record<'js' | 'css' | 'fonts', number> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const referenced = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map(
+  const referenced = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css|woff2))"/g)].map(
     (match) => match[1] ?? '',
   );
-  const sizes = { js: 0, css: 0, fonts: 0 };
-  for (const file of referenced) {
-    const bytes = gzipSync(readFileSync(join(dist, file))).length;
-    if (file.endsWith('.js')) sizes.js += bytes;
-    else sizes.css += bytes;
-  }
   const css = referenced
     .filter((file) => file.endsWith('.css'))
     .map((file) => readFileSync(join(dist, file), 'utf8'));
-  const fontFiles = new Set(
-    css.flatMap((text) => [...text.matchAll(/url\(\/?([^)]+\.woff2)\)/g)].map((m) => m[1] ?? '')),
-  );
-  for (const file of fontFiles)
-    sizes.fonts += gzipSync(readFileSync(join(dist, file.replace(/^\//, '')))).length;
+  // A font counts once the style sheet asks for it at start, whether or not the page preloads it.
+  const fonts = css.flatMap((text) => [...text.matchAll(/url\(\/?([^)]+\.woff2)\)/g)].map((m) => m[1] ?? ''));
+  const files = new Set([...referenced, ...fonts.map((file) => file.replace(/^\//, ''))]);
+  const sizes = { js: 0, css: 0, fonts: 0 };
+  for (const file of files) {
+    const bytes = gzipSync(readFileSync(join(dist, file))).length;
+    if (file.endsWith('.js')) sizes.js += bytes;
+    else if (file.endsWith('.css')) sizes.css += bytes;
+    else sizes.fonts += bytes;
+  }
   return sizes;
 }
 
-/**
- * The page-side probe: the input event's timestamp, and the time of the first frame painted after the
- * display's text next changed (the press animation's style writes do not count) (a message posted from the frame callback runs once that frame is out). Plain script
- * text, because the bench's own compiled functions cannot be sent into the page.
- */
-const probeScript = `
-  window.keyProbe = { done: [] };
-  let inputAt;
-  // The edit runs on the tap's click, which follows the pointer events; the change is timed from the
-  // latest of them, as Interaction to Next Paint times each event of an interaction.
-  for (const type of ['pointerdown', 'pointerup', 'click']) {
-    window.addEventListener(type, (event) => { inputAt = event.timeStamp; }, { capture: true });
-  }
-  new MutationObserver(() => {
-    if (inputAt === undefined) return;
-    const start = inputAt;
-    inputAt = undefined;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.keyProbe.done.push(performance.now() - start);
-      channel.port2.postMessage(null);
-    });
-  }).observe(document.body, { subtree: true, childList: true, characterData: true });
-`;
-
-async function installProbe(page: Page): Promise<void> {
-  await page.evaluate(probeScript);
-}
-
-const measured = (page: Page) => page.evaluate('window.keyProbe.done') as Promise<number[]>;
-
-async function press(page: Page, key: string): Promise<void> {
-  const target = key.startsWith('tape:')
-    ? page.getByTestId('tape-line').nth(Number(key.slice('tape:'.length)))
-    : page.getByRole('button', { name: key, exact: true });
-  await target.tap();
-}
-
-async function main(): Promise<void> {
-  buildApp(dist);
-  const preview = await servePreview(dist);
-  const browser = await launchChromium();
+/** One pass of a subject's session, on a fresh page with the CPU slowed four times. */
+async function measure(browser: Browser, url: string, subject: Subject): Promise<TapTimes> {
+  const context = await browser.newContext(phone);
   try {
-    const context = await browser.newContext(phone);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(preview.url);
-    await page.getByRole('button', { name: 'Equals' }).waitFor();
+    await page.goto(url + subject.path);
+    await page.getByRole('button', { name: subject.ready, exact: true }).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await installProbe(page);
-    const times: number[] = [];
-    for (const key of session) {
-      const before = (await measured(page)).length;
-      await press(page, key);
-      await page.waitForFunction(`window.keyProbe.done.length > ${before}`);
-      const latest = (await measured(page)).at(-1);
-      times.push(latest ?? Number.NaN);
+    return await tapThrough(page, subject.steps);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The currency sheet's figures, on a fresh page of the app. */
+async function measureSheet(browser: Browser, url: string): Promise<CurrencySheetFigures> {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Equals', exact: true }).waitFor();
+    return await measureCurrencySheet(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function main(): Promise<void> {
+  const given = process.env['BENCH_APP_DIST'];
+  const dist = given ?? mkdtempSync(join(tmpdir(), 'calculator-bench-'));
+  if (given === undefined) buildApp(dist);
+  // The reference pages are served beside the app, by the same server.
+  const pages = new URL('./pages/', import.meta.url).pathname;
+  mkdirSync(join(dist, 'bench'), { recursive: true });
+  for (const file of readdirSync(pages)) copyFileSync(join(pages, file), join(dist, 'bench', file));
+
+  const preview = await servePreview(dist);
+  const browser = await launchChromium();
+  let sheet: CurrencySheetFigures | undefined;
+  const results = new Map<Subject, TapTimes>(
+    subjects.map((subject) => [subject, { keyToPaint: [], interactions: [] }]),
+  );
+  try {
+    for (let round = 0; round < rounds; round += 1) {
+      for (const subject of subjects) {
+        const times = await measure(browser, preview.url, subject);
+        const sum = results.get(subject);
+        if (sum === undefined) continue;
+        results.set(subject, {
+          keyToPaint: [...sum.keyToPaint, ...times.keyToPaint],
+          // Interactions shorter than 16 ms go unreported; they count as 0 here.
+          interactions: [
+            ...sum.interactions,
+            ...times.interactions,
+            ...subject.steps.slice(times.interactions.length).map(() => 0),
+          ],
+        });
+      }
     }
-    const sorted = [...times].sort((a, b) => a - b);
-    const percentile = (share: number) =>
-      sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
-    const sizes = initialDownload();
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    console.log(`key presses: ${times.length}, CPU slowed 4x`);
-    console.log(`key-to-paint median: ${percentile(0.5).toFixed(1)} ms`);
-    console.log(`key-to-paint p95: ${percentile(0.95).toFixed(1)} ms`);
-    console.log(currencySheetLine(await measureCurrencySheet(page)));
-    console.log(
-      `initial download (gzip): JS ${kb(sizes.js)}, CSS ${kb(sizes.css)}, fonts ${kb(sizes.fonts)}, total ${kb(sizes.js + sizes.css + sizes.fonts)}`,
-    );
-    console.log(`key-to-paint p95 ms: ${Math.round(percentile(0.95))}`);
+    sheet = await measureSheet(browser, preview.url);
   } finally {
     await browser.close();
     preview.stop();
   }
+
+  console.log(`${rounds} rounds of ${session.length} key presses on each page, CPU slowed 4x`);
+  const p95 = new Map<string, number>();
+  for (const subject of subjects) {
+    const { keyToPaint, interactions } = results.get(subject) ?? { keyToPaint: [], interactions: [] };
+    p95.set(subject.name, percentile(keyToPaint, 0.95));
+    console.log(
+      `${subject.name}: key-to-paint median ${ms(percentile(keyToPaint, 0.5))}, p95 ${ms(percentile(keyToPaint, 0.95))}`,
+    );
+    if (subject.name === 'app') {
+      const p98 = percentile(interactions, 0.98);
+      console.log(`app: Event Timing interaction p98 ${p98 === 0 ? 'under 16 ms' : ms(p98)}`);
+    }
+  }
+  if (sheet) console.log(currencySheetLine(sheet));
+  const sizes = initialDownload(dist);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `initial download (gzip): JS ${kb(sizes.js)}, CSS ${kb(sizes.css)}, fonts ${kb(sizes.fonts)}, total ${kb(sizes.js + sizes.css + sizes.fonts)}`,
+  );
+  const ratio = (p95.get('app') ?? Number.NaN) / (p95.get('plain keypad') ?? Number.NaN);
+  console.log(`key-to-paint p95 ratio app/plain keypad: ${ratio.toFixed(2)}`);
 }
 
 await main();
