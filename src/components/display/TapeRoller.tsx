@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { easeOutCubic, easeOutCubicCss } from './easing.ts';
+import { easeOutCubic, easeOutCubicCss } from '../easing/index.ts';
 import { shouldRoll, type TapeView } from './rollDecision.ts';
 import { TapeItem } from './TapeItem.tsx';
 import styles from './TapeRoller.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeOutCubic } from './easing.ts';
+import { easeOutCubic } from '../easing/index.ts';
 import { PressAnimation, pressMilliseconds, type PressLeg } from './pressAnimation.ts';
 import { Motion, springMotion, springSettleSeconds } from './spring.ts';
 

@@ -39,7 +39,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
 
 const easeOutCubicPoints = [0.215, 0.61, 0.355, 1] as const;
 
-/** The ease-out cubic curve: fast at first, gently into place. */
+/** The ease-out cubic curve: fast at first, gently into place (keys going down, the tape, the big line). */
 export const easeOutCubic: Easing = cubicBezier(...easeOutCubicPoints);
 
 /** `easeOutCubic` as a CSS timing function, for animations the page runs itself. */

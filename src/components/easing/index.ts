@@ -1,0 +1,1 @@
+export { cubicBezier, easeOutCubic, easeOutCubicCss, linearEasing, type Easing } from './easing.ts';
