@@ -42,10 +42,10 @@ export interface TapTimes {
   readonly interactions: readonly number[];
 }
 
-/** Where on the page a step of a session taps: a button by its accessible name, or a tape line. */
+/** Where on the page a step of a session taps: a button by its accessible name, or a tape line by its index. */
 function target(page: Page, step: string) {
   return step.startsWith('tape:')
-    ? page.getByTestId('tape-line').nth(Number(step.slice('tape:'.length)))
+    ? page.locator(`[data-testid="tape-line"][data-index="${step.slice('tape:'.length)}"]`)
     : page.getByRole('button', { name: step, exact: true });
 }
 

@@ -20,14 +20,14 @@ import { percentile, tapThrough, type TapTimes } from './keyToPaint.ts';
 
 const rounds = Number(process.env['BENCH_ROUNDS'] ?? 3);
 
-/** The scripted session: what a person taps, by the keys' spoken names; `tape:` reopens a tape line. */
+/** The scripted session: what a person taps, by the keys' spoken names; `tape:` reopens the tape line of that index. */
 const session: readonly string[] = [
   ...['1', '2', 'Plus', '3', '4', 'Multiply', '5', 'Equals'],
   ...['Minus', '6', 'Divide', '7', 'Equals'],
   ...['Scientific functions', 'sine', '3', '0', 'Parentheses', 'Plus', 'cosine', '6', '0', 'Parentheses'],
   ...['Equals', 'Square root', '8', '1', 'Plus', 'Pi', 'Multiply', '2', 'Equals'],
   ...['9', '9', 'Delete', 'Delete', '4', 'Squared', 'Minus', '1', '5', 'Percent', 'Equals'],
-  'tape:0',
+  'tape:1',
   ...['Delete', '9', 'Equals'],
   ...['Clear', '7', 'Point', '5', 'Multiply', '8', 'Point', '2', 'Plus', 'natural log', '1', '0'],
   ...['Parentheses', 'Equals', 'Degrees', 'Clear'],
