@@ -64,16 +64,14 @@ describe('a finger on a key', () => {
 
   test('lets the key spring back as soon as it slides off, while still down', async ({ page }) => {
     const beside = await besideSeven(page);
-    const surfaceRadius = () =>
-      key(page, '7').evaluate(
-        (button) => getComputedStyle(button.firstElementChild ?? button).borderTopLeftRadius,
-      );
-    const atRest = await surfaceRadius();
+    // What the key looks like, pixel for pixel: a press shows, and its spring back ends at rest.
+    const looks = async () => (await key(page, '7').screenshot()).toString('base64');
+    const atRest = await looks();
     const touch = await finger(page);
     await touch.down(beside(-2));
-    await expect.poll(surfaceRadius).not.toBe(atRest);
+    await expect.poll(looks).not.toBe(atRest);
     await touch.move(beside(11));
-    await expect.poll(surfaceRadius).toBe(atRest);
+    await expect.poll(looks).toBe(atRest);
     await touch.lift();
   });
 });

@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { paletteVar, superellipseClass, type PaletteColor } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { KeyMorph } from './keyMorph.ts';
-import { KeyTap } from './keyTap.ts';
 import { keyRadii } from './keyOutline.ts';
+import { KeyTap } from './keyTap.ts';
 import styles from './PressMorph.module.css';
 
 export interface PressMorphProps {
@@ -25,11 +25,11 @@ export interface PressMorphProps {
 }
 
 /**
- * A key: a surface that, while a finger is down, morphs from its shape toward a rounded square and from
- * its fill toward its pressed fill, and springs back when the finger lifts. The whole cell takes the
- * touch, and a tap acts as the finger lifts, not a frame later with the page's click; a finger that
- * slides off the key first taps nothing. The morph runs outside React and outside script: each leg of it
- * is an animation of the key's surface, the only part whose style it changes.
+ * A key: a surface that, while a finger is down, turns from its shape and fill into a rounded square in its
+ * pressed fill, and springs back when the finger lifts. The whole cell takes the touch, and a tap acts as
+ * the finger lifts, not a frame later with the page's click; a finger that slides off the key first taps
+ * nothing. The press runs outside React and outside script: each leg of it is an opacity animation of the
+ * pressed layer, which is shaped once, with the key.
  */
 export const PressMorph = memo(function PressMorph({
   spokenLabel,
@@ -42,14 +42,17 @@ export const PressMorph = memo(function PressMorph({
   width,
   height,
 }: PressMorphProps) {
-  const surfaceRef = useRef<HTMLSpanElement>(null);
+  const restRef = useRef<HTMLSpanElement>(null);
+  const heldRef = useRef<HTMLSpanElement>(null);
   const morphRef = useRef<KeyMorph>(undefined);
   const [tap] = useState(() => new KeyTap());
+  const squircle = shape === 'squircle';
 
-  useEffect(() => {
-    const surface = surfaceRef.current;
-    if (!surface) return;
-    const morph = new KeyMorph(surface);
+  useLayoutEffect(() => {
+    const rest = restRef.current;
+    const held = heldRef.current;
+    if (!rest || !held) return;
+    const morph = new KeyMorph({ rest, held });
     morphRef.current = morph;
     return () => {
       morph.dispose();
@@ -74,11 +77,12 @@ export const PressMorph = memo(function PressMorph({
     <button
       type="button"
       aria-label={spokenLabel}
-      className={classNames(styles.key, raised && styles.raised, shape === 'squircle' && styles.squircle)}
+      className={classNames(styles.key, raised && styles.raised, squircle && styles.squircle)}
       style={outline as CSSProperties}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
-        tap.down(event.pointerId, event.currentTarget.getBoundingClientRect());
+        const key = event.currentTarget;
+        tap.down(event.pointerId, () => key.getBoundingClientRect());
         morphRef.current?.press();
       }}
       // A finger keeps this key's pointer wherever it slides: the key lets go once it slides off.
@@ -102,10 +106,8 @@ export const PressMorph = memo(function PressMorph({
         if (tap.click(event.detail, event.timeStamp)) onTap();
       }}
     >
-      <span
-        ref={surfaceRef}
-        className={classNames(styles.surface, shape === 'squircle' && superellipseClass)}
-      />
+      <span ref={restRef} className={classNames(styles.rest, squircle && superellipseClass)} />
+      <span ref={heldRef} className={classNames(styles.held, squircle && superellipseClass)} />
       <span className={styles.content} aria-hidden>
         {children}
       </span>

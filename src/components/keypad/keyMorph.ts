@@ -1,28 +1,32 @@
 import { PressAnimation, type PressLeg } from './pressAnimation.ts';
 
-const cornerShapes = typeof CSS !== 'undefined' && CSS.supports('corner-shape', 'squircle');
+/** The parts of a key that a press moves, found once in the key's own markup. */
+export interface KeyLayers {
+  /** The key drawn at rest: its shape in its fill. */
+  readonly rest: HTMLElement;
+  /** The key drawn fully down: the pressed shape in the pressed fill, over the key at rest. */
+  readonly held: HTMLElement;
+}
 
 /**
- * The key at rest and fully down. Where the page draws continuous corners itself, the surface's own radius
- * and fill animate, the cheapest restyle there is. Elsewhere a mask cuts those corners, and the press value
- * --press animates instead, which the style turns into the radius, the mask and the fill.
+ * The key at rest while the press goes down: shown under the key fading in, and gone once the key is
+ * fully down, where the pressed shape alone is drawn, whichever of the two shapes is the larger.
  */
-const [atRest, fullyDown]: readonly [Keyframe, Keyframe] = cornerShapes
-  ? [
-      { borderRadius: 'var(--rest-radius)', backgroundColor: 'var(--fill)' },
-      { borderRadius: 'var(--pressed-radius)', backgroundColor: 'var(--pressed-fill)' },
-    ]
-  : [{ '--press': '0' }, { '--press': '1' }];
+const restWhilePressing: Keyframe[] = [{ opacity: 1, easing: 'steps(1, end)' }, { opacity: 0 }];
 
 /**
- * Plays a key's press on its surface, the one layer that morphs: the shadow keeps its place and shape, so
- * that no frame of a press paints a blur again.
+ * Plays a key's press on its two layers with opacity alone, which the page animates without script and
+ * without styling, laying out or painting the key again: the key fully down, shaped and filled once, fades
+ * in over the key at rest as far as the press has got. A press holds the key where it ends, fully down, for
+ * as long as the finger stays; a release ends where the key's style draws it anyway, at rest. Nothing is
+ * written to the key's style, so that a press changes nothing the page has to lay out. The shadow keeps its
+ * place and shape, so that no frame of a press paints a blur again.
  */
 export class KeyMorph {
   readonly #travel = new PressAnimation();
-  #playing: Animation | undefined;
+  #playing: Animation[] = [];
 
-  constructor(private readonly surface: HTMLElement) {}
+  constructor(private readonly layers: KeyLayers) {}
 
   press(): void {
     this.#play(this.#travel.press());
@@ -33,20 +37,24 @@ export class KeyMorph {
     if (leg) this.#play(leg);
   }
 
+  /** Stops a leg under way and shows the key at rest. */
   dispose(): void {
-    this.#playing?.cancel();
-    this.#playing = undefined;
+    for (const animation of this.#playing) animation.cancel();
+    this.#playing = [];
   }
 
   #play(leg: PressLeg): void {
     this.dispose();
+    const { rest, held } = this.layers;
     // Pages that cannot animate (and tests) show the key at rest.
-    if (typeof this.surface.animate !== 'function') return;
-    // A press holds the key down until it is let go; a release ends at rest, which the style draws anyway.
-    this.#playing = this.surface.animate([atRest, fullyDown], {
+    if (typeof held.animate !== 'function') return;
+    const pressing = leg.to === 1;
+    const timing: KeyframeAnimationOptions = {
       duration: leg.durationMs,
       easing: leg.easing,
-      fill: leg.to === 0 ? 'none' : 'forwards',
-    });
+      fill: pressing ? 'forwards' : 'none',
+    };
+    this.#playing = [held.animate([{ opacity: leg.from }, { opacity: leg.to }], timing)];
+    if (pressing) this.#playing.push(rest.animate(restWhilePressing, timing));
   }
 }

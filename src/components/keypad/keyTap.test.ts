@@ -20,7 +20,7 @@ function taps(steps: readonly Step[]): number {
   const tap = new KeyTap();
   let count = 0;
   for (const step of steps) {
-    if (step[0] === 'down') tap.down(step[1], key);
+    if (step[0] === 'down') tap.down(step[1], () => key);
     else if (step[0] === 'move') tap.move(step[1], step[2], step[3]);
     else if (step[0] === 'up') count += tap.up(step[1], step[2]) ? 1 : 0;
     else if (step[0] === 'cancel') tap.cancel();
@@ -175,7 +175,7 @@ describe('KeyTap', () => {
 
   it('ends the press once, at the first move off the key, so that the key is let go once', () => {
     const tap = new KeyTap();
-    tap.down(1, key);
+    tap.down(1, () => key);
     const ends = [
       [150, 230],
       [189, 230],
@@ -183,5 +183,21 @@ describe('KeyTap', () => {
       [150, 230],
     ].map(([x = 0, y = 0]) => tap.move(1, x, y));
     expect(ends).toEqual([false, true, false, false]);
+  });
+
+  it('asks where the key is only once the pointer moves, and then once', () => {
+    const tap = new KeyTap();
+    let asked = 0;
+    const box = () => {
+      asked += 1;
+      return key;
+    };
+    tap.down(1, box);
+    tap.up(1, 80);
+    expect(asked).toBe(0);
+    tap.down(2, box);
+    tap.move(2, 150, 230);
+    tap.move(2, 152, 231);
+    expect(asked).toBe(1);
   });
 });

@@ -21,22 +21,26 @@ export interface KeyBounds {
  * for the click that the page sends after it. That click, when it comes, is then no second tap; a click
  * that follows no such lift (the keyboard's, assistive technology's, a mouse that came back to the key)
  * is one. A touch pointer stays with the key it went down on wherever it goes, so its leaving is told
- * from its moves, against the key's box as it was when the pointer went down. Times are the events' time
- * stamps, in milliseconds.
+ * from its moves, against the key's box. The box is asked for at the first move, not as the pointer goes
+ * down: reading it then could make the page lay itself out in the middle of a tap, and most taps never
+ * move. Times are the events' time stamps, in milliseconds.
  */
 export class KeyTap {
-  #press: { readonly pointerId: number; readonly bounds: KeyBounds } | undefined;
+  #press: { readonly pointerId: number; readonly box: () => KeyBounds; bounds?: KeyBounds } | undefined;
   #tappedAt: number | undefined;
 
-  down(pointerId: number, bounds: KeyBounds): void {
-    this.#press = { pointerId, bounds };
+  /** A pointer went down on the key; `box` tells where the key is, when a move needs to know. */
+  down(pointerId: number, box: () => KeyBounds): void {
+    this.#press = { pointerId, box };
     this.#tappedAt = undefined;
   }
 
   /** Whether this move takes the pressing pointer off the key, which ends the press without a tap. */
   move(pointerId: number, x: number, y: number): boolean {
-    if (this.#press?.pointerId !== pointerId) return false;
-    const { left, top, right, bottom } = this.#press.bounds;
+    const press = this.#press;
+    if (press?.pointerId !== pointerId) return false;
+    press.bounds ??= press.box();
+    const { left, top, right, bottom } = press.bounds;
     const onKey =
       x >= left - touchSlop && x <= right + touchSlop && y >= top - touchSlop && y <= bottom + touchSlop;
     if (onKey) return false;

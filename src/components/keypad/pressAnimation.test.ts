@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeOutCubic } from '../easing/index.ts';
+import { cubicBezier, easeOutCubic } from '../easing/index.ts';
 import { PressAnimation, pressMilliseconds, type PressLeg } from './pressAnimation.ts';
 import { Motion, springMotion, springSettleSeconds } from './spring.ts';
 
@@ -15,17 +15,27 @@ function travel() {
   };
 }
 
-/**
- * The press value an animation of `leg` shows `ms` after it starts: its keyframes are the key at rest and
- * fully down, so its `linear()` timing function gives the value itself.
- */
+/** A CSS timing function, `cubic-bezier()` or `linear()`, as a curve from time share to progress. */
+function timingCurve(easing: string): (share: number) => number {
+  const bezier = /^cubic-bezier\((.*)\)$/.exec(easing)?.[1]?.split(',').map(Number);
+  if (bezier !== undefined) {
+    const [x1 = 0, y1 = 0, x2 = 1, y2 = 1] = bezier;
+    return cubicBezier(x1, y1, x2, y2);
+  }
+  const points = /^linear\((.*)\)$/.exec(easing)?.[1]?.split(',').map(Number);
+  if (points === undefined) throw new Error(`not a timing function of a press: ${easing}`);
+  return (share) => {
+    const position = share * (points.length - 1);
+    const index = Math.min(points.length - 2, Math.floor(position));
+    const start = points[index] ?? Number.NaN;
+    return start + ((points[index + 1] ?? Number.NaN) - start) * (position - index);
+  };
+}
+
+/** The press value an animation of `leg` shows `ms` after it starts: its keyframes are its two ends. */
 function playedAt(leg: PressLeg, ms: number): number {
-  const points = /^linear\((.*)\)$/.exec(leg.easing)?.[1]?.split(',').map(Number);
-  if (points === undefined) throw new Error(`not a linear() timing function: ${leg.easing}`);
-  const position = (Math.min(ms, leg.durationMs) / leg.durationMs) * (points.length - 1);
-  const index = Math.min(points.length - 2, Math.floor(position));
-  const start = points[index] ?? Number.NaN;
-  return start + ((points[index + 1] ?? Number.NaN) - start) * (position - index);
+  const share = Math.min(ms, leg.durationMs) / leg.durationMs;
+  return leg.from + (leg.to - leg.from) * timingCurve(leg.easing)(share);
 }
 
 describe('PressAnimation', () => {
@@ -88,6 +98,27 @@ describe('PressAnimation', () => {
     wait(10);
     expect(press.value).toBe(springMotion(Motion.soft, reached, 0).position(0.01));
   });
+
+  it.each([200, 40, 3])(
+    'springs back after a press of %d ms with the one timing function every release shares',
+    (heldMs) => {
+      const fromFullPress = travel();
+      fromFullPress.press.press();
+      fromFullPress.wait(200);
+      const shared = fromFullPress.press.release()?.easing;
+
+      const { press, wait } = travel();
+      press.press();
+      wait(heldMs);
+      const leg = press.release();
+      if (leg === undefined) throw new Error('nothing to release');
+      expect(leg.easing).toBe(shared);
+      const spring = springMotion(Motion.soft, leg.from, 0);
+      for (const ms of [0, 5, 16, 40, 90, 200]) {
+        expect(playedAt(leg, ms)).toBeCloseTo(spring.position(ms / 1000), 2);
+      }
+    },
+  );
 
   it('presses again from where a release had got to', () => {
     const { press, wait } = travel();

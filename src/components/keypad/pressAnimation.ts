@@ -5,26 +5,39 @@ import { Motion, springMotion, springSettleSeconds, type SpringMotion } from './
 export const pressMilliseconds = 120;
 
 /**
- * One stretch of a key's travel, for the page to play as an animation from the key at rest (its 0) to the
- * key fully down (its 1): the timing function carries the press value, wherever the stretch starts.
+ * One stretch of a key's travel, for the page to play as an animation from the key at `from` to the key at
+ * `to` (0 at rest, 1 fully down): its timing function carries the share of that way covered.
  */
 export interface PressLeg {
   readonly from: number;
   /** Where the stretch ends: 1, held down until let go, or 0, at rest. */
   readonly to: number;
   readonly durationMs: number;
-  /** The CSS timing function of the press value over the stretch. */
+  /** The CSS timing function of the share of the way from `from` to `to`. */
   readonly easing: string;
 }
 
 type Run =
   | { readonly kind: 'press'; readonly start: number; readonly from: number }
-  | {
-      readonly kind: 'release';
-      readonly start: number;
-      readonly spring: SpringMotion;
-      readonly durationMs: number;
-    };
+  | { readonly kind: 'release'; readonly start: number; readonly spring: SpringMotion };
+
+/**
+ * The spring back to rest from full press. Released without speed, the spring moves in proportion to where
+ * it was let go, so this one motion, scaled, is the release from anywhere: its timing function and its
+ * length are worked out once, for every release to share.
+ */
+const fullRelease = springMotion(Motion.soft, 1, 0);
+let releaseTiming: { readonly durationMs: number; readonly easing: string } | undefined;
+
+function sharedReleaseTiming(): { readonly durationMs: number; readonly easing: string } {
+  if (releaseTiming === undefined) {
+    const seconds = springSettleSeconds(fullRelease);
+    // The spring counts as arrived at its end: the last point is the rest itself.
+    const easing = linearEasing((share) => (share === 1 ? 1 : 1 - fullRelease.position(share * seconds)));
+    releaseTiming = { durationMs: seconds * 1000, easing };
+  }
+  return releaseTiming;
+}
 
 /**
  * The value of a key's press, from 0 at rest to 1 fully down. A press goes down along the ease-out cubic
@@ -45,16 +58,14 @@ export class PressAnimation {
     // A leg starts at the moment it is asked for: an earlier time means the start itself.
     const elapsed = Math.max(0, this.now() - run.start);
     if (run.kind === 'press') return pressValue(run.from, Math.min(1, elapsed / pressMilliseconds));
-    return elapsed >= run.durationMs ? 0 : run.spring.position(elapsed / 1000);
+    return elapsed >= sharedReleaseTiming().durationMs ? 0 : run.spring.position(elapsed / 1000);
   }
 
-  /** Goes down from where the key is. */
+  /** Goes down from where the key is, along the whole ease-out curve, however far is left. */
   press(): PressLeg {
     const from = this.value;
     this.#run = { kind: 'press', start: this.now(), from };
-    // From rest, the curve is the ease-out cubic itself, which the page draws exactly.
-    const easing = from === 0 ? easeOutCubicCss : linearEasing((share) => pressValue(from, share));
-    return { from, to: 1, durationMs: pressMilliseconds, easing };
+    return { from, to: 1, durationMs: pressMilliseconds, easing: easeOutCubicCss };
   }
 
   /**
@@ -70,12 +81,8 @@ export class PressAnimation {
       this.#run = undefined;
       return run === undefined ? undefined : { from: 0, to: 0, durationMs: 0, easing: 'linear' };
     }
-    const spring = springMotion(Motion.soft, from, 0);
-    const seconds = springSettleSeconds(spring);
-    this.#run = { kind: 'release', start: this.now(), spring, durationMs: seconds * 1000 };
-    // The spring counts as arrived at its end: the last point is the rest itself.
-    const easing = linearEasing((share) => (share === 1 ? 0 : spring.position(share * seconds)));
-    return { from, to: 0, durationMs: seconds * 1000, easing };
+    this.#run = { kind: 'release', start: this.now(), spring: springMotion(Motion.soft, from, 0) };
+    return { from, to: 0, ...sharedReleaseTiming() };
   }
 }
 
