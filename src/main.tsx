@@ -1,11 +1,15 @@
 // The shared look first: the components' own styles come after it and refine it.
 import './theme/theme.css';
 import './app/base.css';
+import interFont from '@app-fonts/inter.woff2?url';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Calculator, platformRegistrations, registerPlatform } from './app/index.ts';
+import { loadMeasuringFace } from './theme/index.ts';
 
 registerPlatform(platformRegistrations());
+// The display fits its lines by measuring them in the font they are drawn in, from the same file.
+loadMeasuringFace(interFont);
 
 const container = document.getElementById('root');
 if (container) {

@@ -80,3 +80,36 @@ function glyphsOfTape(tape: readonly string[]): readonly string[] {
   }
   return glyphs;
 }
+
+/** A calculator's display as it changes: what it shows now, and a way to hear of every change. */
+export interface DisplayFeed {
+  readonly current: () => CalculatorDisplay;
+  /** Calls `listener` after every change of the state behind it; returns the function that stops it. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/** The display of a calculator state, following it. */
+export function displayFeed(state: {
+  readonly getSnapshot: () => CalculatorSnapshot;
+  readonly subscribe: (listener: () => void) => () => void;
+}): DisplayFeed {
+  return { current: () => calculatorDisplay(state.getSnapshot()), subscribe: state.subscribe };
+}
+
+/**
+ * Whether two displays are arranged alike: the same phase, lines, reading position, caret and angle mode,
+ * whatever the texts that a key changes, the line being edited (the one with the caret) and the big line.
+ * A display draws itself again only for a new arrangement and writes those two texts as they come.
+ */
+export function sameArrangement(a: CalculatorDisplay, b: CalculatorDisplay): boolean {
+  if (
+    a.phase !== b.phase ||
+    a.readingIndex !== b.readingIndex ||
+    a.caretIndex !== b.caretIndex ||
+    a.angleLabel !== b.angleLabel ||
+    a.lines.length !== b.lines.length
+  ) {
+    return false;
+  }
+  return a.lines.every((line, index) => index === a.caretIndex || line === b.lines[index]);
+}

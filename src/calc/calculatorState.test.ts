@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '../history/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { PendingInsertNotifier } from '../state/index.ts';
-import { calculatorDisplay, calculatorPhase, type CalculatorPhase } from './calculatorDisplay.ts';
+import {
+  calculatorDisplay,
+  calculatorPhase,
+  sameArrangement,
+  type CalculatorPhase,
+} from './calculatorDisplay.ts';
 import { CalculatorState } from './calculatorState.ts';
 import type { KeyFeedback } from './keyFeedback.ts';
 import { Keypad } from './keypad.ts';
@@ -462,5 +467,23 @@ describe('the display', () => {
   it('is the same object for the same snapshot', () => {
     const { snapshot } = session(['1+1=', '2']);
     expect(calculatorDisplay(snapshot)).toBe(calculatorDisplay(snapshot));
+  });
+});
+
+describe('the arrangement of the display', () => {
+  it.each<[string, Step[], Step[], boolean]>([
+    ['a digit is typed', ['1+1'], ['2'], true],
+    ['an operator is typed', ['12'], ['x'], true],
+    ['a reopened line is edited', ['1+1=', '5', { recall: 0 }], ['<'], true],
+    ['"=" commits the line', ['1+1'], ['='], false],
+    ['a key follows "="', ['1+1='], ['+'], false],
+    ['a line is reopened', ['1+1=', '2'], [{ recall: 0 }], false],
+    ['a correction ends', ['1+1=', { recall: 0 }, '<2'], ['='], false],
+    ['the tape is cleared', ['1+1=', '2'], ['C'], false],
+    ['the angle mode switches', ['toggle panel'], ['{degrees}'], false],
+  ])('stays when %s: %s', (_, before, after, same) => {
+    const earlier = calculatorDisplay(session(before).snapshot);
+    const later = calculatorDisplay(session([...before, ...after]).snapshot);
+    expect(sameArrangement(earlier, later)).toBe(same);
   });
 });

@@ -13,8 +13,11 @@ export {
 } from './textEditing.ts';
 export {
   calculatorDisplay,
+  displayFeed,
+  sameArrangement,
   calculatorPhase,
   type CalculatorDisplay,
+  type DisplayFeed,
   type CalculatorPhase,
 } from './calculatorDisplay.ts';
 export {

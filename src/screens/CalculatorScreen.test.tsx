@@ -52,6 +52,8 @@ function latest<T>(draws: readonly T[]): T {
 
 const keypad = () => latest(drawn.keypads);
 const display = () => latest(drawn.displays);
+/** What the display is fed now: it follows the feed itself, between draws. */
+const shown = () => display().feed.current();
 const bar = () => latest(drawn.bars);
 
 /** Types `text` at the end as the keypad does: it edits the controller, then reports the edit. */
@@ -65,31 +67,36 @@ function type(text: string): void {
 }
 
 describe('the calculator screen', () => {
-  it('redraws the display on a key press, and neither the top bar nor the keypad', () => {
-    const before = { bars: drawn.bars.length, keypads: drawn.keypads.length };
+  it('feeds a key press to the display, and draws none of its parts again', () => {
+    const before = {
+      bars: drawn.bars.length,
+      keypads: drawn.keypads.length,
+      displays: drawn.displays.length,
+    };
     type('12+3');
-    expect(display().bigLine).toBe('15');
+    expect(shown().bigLine).toBe('15');
     expect(drawn.bars).toHaveLength(before.bars);
     expect(drawn.keypads).toHaveLength(before.keypads);
+    expect(drawn.displays).toHaveLength(before.displays);
   });
 
   it('hands the scientific switch to the bar, the panel to the keypad and the angle to the display', () => {
     expect(bar().scientificOpen).toBe(false);
-    expect(display().angleLabel).toBeUndefined();
+    expect(shown().angleLabel).toBeUndefined();
     act(() => bar().onToggleScientific());
     expect(bar().scientificOpen).toBe(true);
     expect(keypad().scientific).toBe(true);
-    expect(display().angleLabel).toBe('DEG');
+    expect(shown().angleLabel).toBe('DEG');
     act(() => keypad().onToggleDeg?.());
     expect(keypad().degrees).toBe(false);
-    expect(display().angleLabel).toBe('RAD');
+    expect(shown().angleLabel).toBe('RAD');
   });
 
   it('inserts a result sent from the history at the caret and empties the channel', () => {
     type('2+');
     act(() => pendingInsertProvider.notifier().send('36'));
     expect(keypad().controller.text).toBe('2+36');
-    expect(display().bigLine).toBe('38');
+    expect(shown().bigLine).toBe('38');
     expect(pendingInsertProvider.read()).toBeUndefined();
   });
 
@@ -98,6 +105,6 @@ describe('the calculator screen', () => {
     act(() => keypad().onEquals?.());
     act(() => display().onRecall(0));
     expect(keypad().controller.text).toBe('1+1');
-    expect(display().phase).toBe('correcting');
+    expect(shown().phase).toBe('correcting');
   });
 });

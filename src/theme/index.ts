@@ -37,6 +37,13 @@ export {
   type ReadableColors,
 } from './readableColors.ts';
 export { contrastRatio } from './contrast.ts';
+export {
+  loadMeasuringFace,
+  measuringFaceLoaded,
+  onMeasuringFaceLoaded,
+  textWidth,
+  type TextSetting,
+} from './textMeasure.ts';
 export { Tokens } from './tokens.ts';
 export {
   cssFont,

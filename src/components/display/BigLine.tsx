@@ -1,53 +1,69 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { textWidth, type TextSetting } from '../../theme/index.ts';
 import styles from './BigLine.module.css';
-import { FittedRow } from './FittedRow.tsx';
+import { fitTransform } from './fitScale.ts';
+import { LineSlots } from './lineSlots.ts';
+import { useFeedText, useMeasuringFace, type TextFeed } from './textFeed.ts';
 import { useObservedSize } from './useObservedSize.ts';
 import { useReducedMotion } from './useReducedMotion.ts';
 
 export interface BigLineProps {
   /** The result or the live preview, in display glyphs. */
-  readonly text: string;
+  readonly feed: TextFeed;
   /** Drawn smaller, to leave room for the angle capsule above the tape. */
   readonly compact: boolean;
   /** Left out for screen readers, which hear the same text announced elsewhere. */
   readonly unspoken?: boolean;
 }
 
-/** One text on the line, and whether it came in by crossing over an earlier one. */
-interface LineText {
-  readonly id: number;
-  readonly text: string;
-  readonly entering: boolean;
-}
-
-interface Lines {
-  readonly current: LineText;
-  /** Earlier texts fading out, kept until their cross-over has run. */
-  readonly leaving: readonly LineText[];
-}
-
-const crossOverMs = 120;
+const regular: TextSetting = { size: 76, weight: 300, letterSpacing: -3 };
+const compactSetting: TextSetting = { size: 60, weight: 300, letterSpacing: -2.4 };
 
 /**
- * The result line under the tape, right-aligned and shrunk to fit. A new text crosses over the old one:
- * it fades in rising from below while the old one fades out sinking.
+ * The result line under the tape, right-aligned and shrunk to fit. A new text crosses over the old one: it
+ * fades in rising from below while the old one fades out sinking. The texts are written to the page as the
+ * feed changes, and fitted by measuring them, never by reading the page's layout.
  */
-export function BigLine({ text, compact, unspoken = false }: BigLineProps) {
+export function BigLine({ feed, compact, unspoken = false }: BigLineProps) {
   const boxRef = useRef<HTMLDivElement>(null);
+  const firstLine = useRef<HTMLDivElement>(null);
+  const secondLine = useRef<HTMLDivElement>(null);
+  const firstText = useRef<HTMLSpanElement>(null);
+  const secondText = useRef<HTMLSpanElement>(null);
   const { width } = useObservedSize(boxRef);
   const reducedMotion = useReducedMotion();
-  const [lines, setLines] = useState<Lines>({ current: { id: 0, text, entering: false }, leaving: [] });
-  if (lines.current.text !== text) {
-    const current = { id: lines.current.id + 1, text, entering: !reducedMotion };
-    setLines({ current, leaving: reducedMotion ? [] : [...lines.leaving, lines.current] });
-  }
+  const measurable = useMeasuringFace();
+  const slots = useRef<LineSlots>(undefined);
 
-  useEffect(() => {
-    if (lines.leaving.length === 0) return;
-    // By then every leaving text has faded out, however quickly they followed each other.
-    const timer = setTimeout(() => setLines((shown) => ({ ...shown, leaving: [] })), crossOverMs);
-    return () => clearTimeout(timer);
-  }, [lines.leaving]);
+  useLayoutEffect(() => {
+    const [first, second, one, other] = [
+      firstLine.current,
+      secondLine.current,
+      firstText.current,
+      secondText.current,
+    ];
+    if (!first || !second || !one || !other) return;
+    const made = new LineSlots([
+      { line: first, text: one },
+      { line: second, text: other },
+    ]);
+    slots.current = made;
+    return () => {
+      made.dispose();
+      slots.current = undefined;
+    };
+  }, []);
+
+  const setting = compact ? compactSetting : regular;
+  useLayoutEffect(() => {
+    slots.current?.fitWith((text) => {
+      const natural = measurable ? textWidth(text.textContent ?? '', setting) : undefined;
+      text.style.transform = fitTransform(natural, width);
+    });
+  }, [measurable, setting, width]);
+
+  const show = useCallback((text: string) => slots.current?.show(text, !reducedMotion), [reducedMotion]);
+  useFeedText(feed, show);
 
   return (
     <div
@@ -56,24 +72,12 @@ export function BigLine({ text, compact, unspoken = false }: BigLineProps) {
       aria-hidden={unspoken || undefined}
       data-testid="big-line"
     >
-      {[...lines.leaving, lines.current].map((line) => {
-        const leaving = line !== lines.current;
-        const motion = leaving ? styles.leaving : line.entering ? styles.entering : undefined;
-        return (
-          <div
-            key={line.id}
-            className={styles.line}
-            aria-hidden={leaving || undefined}
-            data-current={leaving ? undefined : ''}
-          >
-            <FittedRow availableWidth={width} anchor="bottomRight">
-              <span className={motion === undefined ? styles.text : `${styles.text} ${motion}`}>
-                {line.text}
-              </span>
-            </FittedRow>
-          </div>
-        );
-      })}
+      <div ref={firstLine} className={styles.line} data-current="">
+        <span ref={firstText} className={styles.text} />
+      </div>
+      <div ref={secondLine} className={styles.line} aria-hidden>
+        <span ref={secondText} className={styles.text} />
+      </div>
     </div>
   );
 }

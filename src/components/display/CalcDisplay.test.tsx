@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CalculatorDisplay } from '../../calc/index.ts';
+import type { CalculatorDisplay, DisplayFeed } from '../../calc/index.ts';
 import { CalcDisplay } from './CalcDisplay.tsx';
 
 declare global {
@@ -54,8 +54,25 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A display that changes only when told to, and then tells its listener, as the calculator's state does. */
+function feedOf(display: CalculatorDisplay): DisplayFeed & { change(next: CalculatorDisplay): void } {
+  let shown = display;
+  const listeners = new Set<() => void>();
+  return {
+    current: () => shown,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    change: (next) => {
+      shown = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
 function show(display: CalculatorDisplay, onRecall: (index: number) => void = () => undefined): void {
-  act(() => root.render(<CalcDisplay {...display} onRecall={onRecall} />));
+  act(() => root.render(<CalcDisplay feed={feedOf(display)} onRecall={onRecall} />));
 }
 
 const correcting: CalculatorDisplay = {
@@ -130,5 +147,33 @@ describe('the calculator display', () => {
     expect(container.textContent).toContain('DEG');
     show(typing);
     expect(container.textContent).not.toContain('DEG');
+  });
+
+  it('writes what a key changes into the line being edited and the big line, without drawing them again', () => {
+    const feed = feedOf(typing);
+    act(() => root.render(<CalcDisplay feed={feed} onRecall={() => undefined} />));
+    const liveLine = () => [...container.querySelectorAll('[data-testid="tape-line"]')].at(-1);
+    const line = liveLine();
+    act(() => feed.change({ ...typing, lines: ['1+1', '2×3', '4−2'], bigLine: '2' }));
+    expect(liveLine()).toBe(line);
+    expect(line?.textContent).toBe('4−2');
+    expect(container.querySelector('[data-testid="big-line"] [data-current]')?.textContent).toBe('2');
+  });
+
+  it('draws the tape again when "=" commits the line', () => {
+    const feed = feedOf(typing);
+    act(() => root.render(<CalcDisplay feed={feed} onRecall={() => undefined} />));
+    act(() =>
+      feed.change({
+        phase: 'result',
+        lines: ['1+1', '2×3', '4−2'],
+        readingIndex: 2,
+        caretIndex: undefined,
+        bigLine: '2',
+        angleLabel: undefined,
+      }),
+    );
+    expect(buttonNames()).toEqual(['1+1', '2×3', '4−2']);
+    expect(announced()).toBe('2');
   });
 });

@@ -1,29 +1,53 @@
-import { useId } from 'react';
-import type { CalculatorDisplay } from '../../calc/index.ts';
+import { useId, useMemo, useSyncExternalStore } from 'react';
+import { sameArrangement, type CalculatorDisplay, type DisplayFeed } from '../../calc/index.ts';
 import { AngleCapsule } from './AngleCapsule.tsx';
 import { BigLine } from './BigLine.tsx';
 import styles from './CalcDisplay.module.css';
 import { TapeRoller } from './TapeRoller.tsx';
+import type { TextFeed } from './textFeed.ts';
 
-export interface CalcDisplayProps extends CalculatorDisplay {
+export interface CalcDisplayProps {
+  /** What to show, followed as it changes. */
+  readonly feed: DisplayFeed;
   /** Reopens a committed tape line for correction. */
   readonly onRecall: (index: number) => void;
+}
+
+/** The feed's display, kept as it was drawn for as long as only the texts a key changes differ. */
+function arrangementOf(feed: DisplayFeed): () => CalculatorDisplay {
+  let drawn: CalculatorDisplay | undefined;
+  return () => {
+    const now = feed.current();
+    if (drawn === undefined || !sameArrangement(drawn, now)) drawn = now;
+    return drawn;
+  };
 }
 
 /**
  * The upper part of the calculator: the angle capsule while the scientific panel is shown, the tape on its
  * wheel with the expression being typed at the bottom, and the big line with the preview or the result.
- * It draws what it is given and holds no calculation state.
+ * It draws what it is given and holds no calculation state. A key press changes the line being edited and
+ * the big line only: those two write themselves as the feed changes, and the display draws again only
+ * when its arrangement changes ("=", a reopened line, a cleared tape, the angle mode).
  */
-export function CalcDisplay({
-  phase,
-  lines,
-  readingIndex,
-  caretIndex,
-  bigLine,
-  angleLabel,
-  onRecall,
-}: CalcDisplayProps) {
+export function CalcDisplay({ feed, onRecall }: CalcDisplayProps) {
+  const arrangement = useMemo(() => arrangementOf(feed), [feed]);
+  const display = useSyncExternalStore(feed.subscribe, arrangement, arrangement);
+  const { phase, lines, readingIndex, caretIndex, bigLine, angleLabel } = display;
+  const texts = useMemo(
+    (): Record<'editedLine' | 'bigLine', TextFeed> => ({
+      editedLine: {
+        read: () => {
+          const now = feed.current();
+          return now.caretIndex === undefined ? '' : (now.lines[now.caretIndex] ?? '');
+        },
+        subscribe: feed.subscribe,
+      },
+      bigLine: { read: () => feed.current().bigLine, subscribe: feed.subscribe },
+    }),
+    [feed],
+  );
+
   // While typing, the last line is the live one; every other line is a committed expression.
   const committed = phase === 'typing' ? lines.length - 1 : lines.length;
   // A result is read out once it comes, as a phone's calculator does; the preview while typing is not.
@@ -42,11 +66,12 @@ export function CalcDisplay({
         activeIndex={caretIndex}
         tappableCount={committed}
         tapDescriptionId={tapHint}
+        live={caretIndex === undefined ? undefined : texts.editedLine}
         onTap={(index) => {
           if (index < committed) onRecall(index);
         }}
       />
-      <BigLine text={bigLine} compact={angleLabel !== undefined} unspoken={announcesResult} />
+      <BigLine feed={texts.bigLine} compact={angleLabel !== undefined} unspoken={announcesResult} />
       {/* Told of every committed line by a screen reader, never shown nor read on its own. */}
       <span id={tapHint} hidden>
         Tap to correct

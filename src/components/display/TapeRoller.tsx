@@ -1,21 +1,21 @@
 import { useCallback, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { easeOutCubic, easeOutCubicCss } from '../easing/index.ts';
 import { shouldRoll, type TapeView } from './rollDecision.ts';
+import type { TextFeed } from './textFeed.ts';
 import { TapeItem } from './TapeItem.tsx';
 import styles from './TapeRoller.module.css';
 import { useObservedSize } from './useObservedSize.ts';
 import { useReducedMotion } from './useReducedMotion.ts';
+import { WheelCylinder } from './wheelCylinder.ts';
 import {
   clampOffset,
+  farSideDistance,
   itemOffset,
-  itemTransform,
-  projectItem,
+  itemPlace,
   visibleRange,
   wheel,
   wheelHeight,
   type ItemRange,
 } from './wheelGeometry.ts';
-import { rollKeyframes } from './wheelRoll.ts';
 import { releaseVelocity, settleWheel, type DragSample } from './wheelSettle.ts';
 
 export interface TapeRollerProps {
@@ -31,6 +31,11 @@ export interface TapeRollerProps {
   readonly tappableCount?: number;
   /** The element that tells assistive technology what a tap on a line does. */
   readonly tapDescriptionId?: string;
+  /**
+   * The text of the line at `activeIndex`, which is also the one at `index`, as it changes between draws
+   * (`lines` holds it as of this draw): the line is written as it changes, without drawing the tape again.
+   */
+  readonly live?: TextFeed | undefined;
 }
 
 /** A finger that has moved less than this, in px, is still tapping. */
@@ -47,36 +52,26 @@ interface Press {
   samples: DragSample[];
 }
 
-/** The wheel turning on its own from one scroll offset to another. */
-interface Roll {
-  readonly from: number;
-  readonly to: number;
-  readonly durationMs: number;
-  /** The wheel's height when the roll began, which its keyframes are drawn for. */
-  readonly wheelExtent: number;
+const noItems: ItemRange = { first: 0, last: -1 };
+
+function sameRange(a: ItemRange, b: ItemRange): boolean {
+  return a.first === b.first && a.last === b.last;
 }
 
-/** A roll on the page: the animations of its items, once they are drawn. */
-interface Playing {
-  readonly roll: Roll;
-  readonly animations: readonly Animation[];
-}
-
-/** Pages that cannot animate (and tests) move the wheel at once. */
-const pageAnimates = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
-
-/** The lines either end of a roll shows, and so every line it passes. */
-function rollRange(roll: Roll, itemCount: number): ItemRange {
-  const start = visibleRange(roll.from, roll.wheelExtent, itemCount);
-  const end = visibleRange(roll.to, roll.wheelExtent, itemCount);
-  return { first: Math.min(start.first, end.first), last: Math.max(start.last, end.last) };
+/** The lines either end of a move shows: those a roll between them passes in sight. */
+function spanning(a: ItemRange, b: ItemRange): ItemRange {
+  if (a.last < a.first) return b;
+  if (b.last < b.first) return a;
+  return { first: Math.min(a.first, b.first), last: Math.max(a.last, b.last) };
 }
 
 /**
  * The tape on a rolling wheel: the reading line rests on the bottom of the tape, earlier lines roll away
  * above it, dimmed. A drag rolls the tape by hand and it snaps to a whole line when let go; a change of the
- * lines rolls it back to `index`. A roll is played by the page as animations of the items' transforms and
- * opacities, which it runs without script; the items are drawn once, where the roll ends.
+ * lines rolls it back to `index`, unless it is there already. The lines sit on a cylinder seen in
+ * perspective, and rolling is the cylinder's one transform, which the page animates without script. The
+ * line the wheel comes to rest on is drawn in full, the others dimmed in their colour: an opacity within
+ * the cylinder, or anything laid over it, would make the page draw the lines from a coarser copy.
  */
 export function TapeRoller({
   lines,
@@ -85,21 +80,21 @@ export function TapeRoller({
   onTap,
   tappableCount = lines.length,
   tapDescriptionId,
+  live,
 }: TapeRollerProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const wheelRef = useRef<HTMLDivElement>(null);
+  const cylinderRef = useRef<HTMLDivElement>(null);
   const { width, height } = useObservedSize(rootRef);
   const reducedMotion = useReducedMotion();
-  // Where the items are drawn: the wheel at rest, or where a running roll will stop.
-  const [offset, setOffset] = useState(() => itemOffset(Math.max(0, index)));
-  const [roll, setRoll] = useState<Roll>();
-  // Handlers need the offset of this very moment, not of the last render.
-  const restingOffset = useRef(offset);
-  const playing = useRef<Playing | undefined>(undefined);
+  const wheelExtent = wheelHeight(height);
+  const [initialOffset] = useState(() => itemOffset(Math.max(0, index)));
+  const [range, setRange] = useState(noItems);
+  // The line at the wheel's resting place, or where it is headed or held: drawn in full.
+  const [restingLine, setRestingLine] = useState(() => Math.max(0, index));
+  const cylinder = useRef<WheelCylinder>(undefined);
   const press = useRef<Press | undefined>(undefined);
   const draggedSincePress = useRef(false);
   const shown = useRef<TapeView>({ lines, index });
-  const wheelExtent = wheelHeight(height);
 
   // The items keep one tap handler for good, so that a new handler from the host redraws none of them.
   const tapHandler = useRef(onTap);
@@ -108,92 +103,98 @@ export function TapeRoller({
   }, [onTap]);
   const tapLine = useCallback((line: number) => tapHandler.current(line), []);
 
-  /** The scroll offset on screen now: partway through a roll, or at rest. */
-  const offsetNow = useCallback((): number => {
-    const current = playing.current;
-    if (current === undefined) return restingOffset.current;
-    const { from, to, durationMs } = current.roll;
-    const time = current.animations[0]?.currentTime;
-    const elapsed = typeof time === 'number' ? time : 0;
-    return from + (to - from) * easeOutCubic(Math.min(1, elapsed / durationMs));
-  }, []);
+  useLayoutEffect(() => {
+    const element = cylinderRef.current;
+    if (element === null) return;
+    const made = new WheelCylinder(element);
+    made.moveTo(initialOffset);
+    cylinder.current = made;
+    return () => {
+      made.dispose();
+      cylinder.current = undefined;
+    };
+  }, [initialOffset]);
 
-  /** Ends a running roll where it has got to. */
-  const stop = useCallback(() => {
-    const current = playing.current;
-    if (current === undefined) return;
-    const reached = offsetNow();
-    playing.current = undefined;
-    for (const animation of current.animations) animation.cancel();
-    restingOffset.current = reached;
-    setOffset(reached);
-    setRoll(undefined);
-  }, [offsetNow]);
+  const itemCount = lines.length;
+  /** Builds the lines in sight where the wheel is now and where it is going. */
+  const buildInSight = useCallback(() => {
+    const turning = cylinder.current;
+    if (turning === undefined) return;
+    const next = spanning(
+      visibleRange(turning.offset, wheelExtent, itemCount),
+      visibleRange(turning.target, wheelExtent, itemCount),
+    );
+    setRange((current) => (sameRange(current, next) ? current : next));
+    setRestingLine(Math.round(turning.target / wheel.itemExtent));
+  }, [wheelExtent, itemCount]);
 
-  const moveTo = useCallback((value: number) => {
-    restingOffset.current = value;
-    setOffset(value);
-  }, []);
-
-  const animateTo = useCallback(
+  const rollTo = useCallback(
     (target: number, durationMs: number) => {
-      const from = offsetNow();
-      stop();
-      moveTo(target);
-      const rolls = pageAnimates && from !== target && durationMs > 0;
-      setRoll(rolls ? { from, to: target, durationMs, wheelExtent } : undefined);
+      const turning = cylinder.current;
+      if (turning === undefined) return;
+      const from = turning.offset;
+      turning.rollTo(target, durationMs, () => {
+        // A long roll leaves lines built that have turned past the far side, where a cylinder brings them
+        // round again: only those in sight stay.
+        if (Math.abs(target - from) > farSideDistance(wheelExtent)) buildInSight();
+      });
+      buildInSight();
     },
-    [offsetNow, stop, moveTo, wheelExtent],
+    [wheelExtent, buildInSight],
+  );
+
+  useLayoutEffect(() => {
+    cylinder.current?.resize(wheelExtent);
+    buildInSight();
+  }, [wheelExtent, buildInSight]);
+
+  const rollBack = useCallback(
+    (lineCount: number, reading: number) => {
+      const target = clampOffset(itemOffset(reading), lineCount);
+      // Rolling to the reading line takes the tape out of the user's hand.
+      const inHand = press.current !== undefined;
+      press.current = undefined;
+      if (!inHand && cylinder.current?.target === target) return;
+      rollTo(target, reducedMotion ? 0 : rollMs);
+    },
+    [rollTo, reducedMotion],
   );
 
   useLayoutEffect(() => {
     const previous = shown.current;
     shown.current = { lines, index };
-    if (!shouldRoll(previous, { lines, index })) return;
-    // Rolling to the reading line takes the tape out of the user's hand.
-    press.current = undefined;
-    const target = clampOffset(itemOffset(index), lines.length);
-    animateTo(target, reducedMotion ? 0 : rollMs);
-  }, [lines, index, reducedMotion, animateTo]);
+    if (shouldRoll(previous, { lines, index })) rollBack(lines.length, index);
+    else buildInSight();
+  }, [lines, index, rollBack, buildInSight]);
 
-  // The items are drawn where the roll ends; the animations carry them there from where it began.
+  // The line being edited changes with every key without a new draw; the tape follows it there too.
   useLayoutEffect(() => {
-    const items = wheelRef.current?.children;
-    if (roll === undefined || items === undefined) return;
-    const timing: KeyframeAnimationOptions = { duration: roll.durationMs, easing: easeOutCubicCss };
-    const animations: Animation[] = [];
-    for (const item of items) {
-      if (!(item instanceof HTMLElement)) continue;
-      const line = Number(item.dataset['index']);
-      animations.push(item.animate(rollKeyframes(line, roll.from, roll.to, roll.wheelExtent), timing));
-    }
-    const current: Playing = { roll, animations };
-    playing.current = current;
-    Promise.all(animations.map((animation) => animation.finished)).then(
-      () => {
-        if (playing.current !== current) return;
-        playing.current = undefined;
-        setRoll(undefined);
-      },
-      () => {
-        // Cancelled: a drag or a newer roll took over.
-      },
-    );
-    return () => {
-      if (playing.current !== current) return;
-      playing.current = undefined;
-      for (const animation of animations) animation.cancel();
-    };
-  }, [roll]);
+    if (live === undefined) return;
+    let text = live.read();
+    return live.subscribe(() => {
+      const next = live.read();
+      if (next === text) return;
+      text = next;
+      rollBack(shown.current.lines.length, shown.current.index);
+    });
+  }, [live, rollBack]);
+
+  const settle = (offset: number, velocity: number) => {
+    const rest = settleWheel(offset, velocity, lines.length);
+    rollTo(rest.offset, rest.durationMs);
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    stop();
+    const turning = cylinder.current;
+    if (turning === undefined) return;
+    turning.stop();
+    buildInSight();
     draggedSincePress.current = false;
     press.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
-      startOffset: restingOffset.current,
+      startOffset: turning.offset,
       dragging: false,
       samples: [{ time: event.timeStamp, y: event.clientY }],
     };
@@ -201,49 +202,48 @@ export function TapeRoller({
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = press.current;
-    if (current?.pointerId !== event.pointerId) return;
+    const turning = cylinder.current;
+    if (current?.pointerId !== event.pointerId || turning === undefined) return;
     if (!current.dragging) {
       if (Math.abs(event.clientY - current.startY) < touchSlop) return;
       current.dragging = true;
       current.startY = event.clientY;
-      current.startOffset = restingOffset.current;
+      current.startOffset = turning.offset;
       // The tape keeps the pointer, so the line under the finger takes no tap when it lifts.
       event.currentTarget.setPointerCapture(event.pointerId);
     }
     current.samples.push({ time: event.timeStamp, y: event.clientY });
-    moveTo(clampOffset(current.startOffset - (event.clientY - current.startY), lines.length));
+    turning.moveTo(clampOffset(current.startOffset - (event.clientY - current.startY), lines.length));
+    buildInSight();
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = press.current;
-    if (current?.pointerId !== event.pointerId) return;
+    const turning = cylinder.current;
+    if (current?.pointerId !== event.pointerId || turning === undefined) return;
     press.current = undefined;
     draggedSincePress.current = current.dragging;
     const lifted = current.dragging && event.type === 'pointerup';
-    const rest = settleWheel(offsetNow(), lifted ? releaseVelocity(current.samples) : 0, lines.length);
-    animateTo(rest.offset, rest.durationMs);
+    settle(turning.offset, lifted ? releaseVelocity(current.samples) : 0);
   };
 
-  const range = roll ? rollRange(roll, lines.length) : visibleRange(offset, wheelExtent, lines.length);
   const top = (wheelExtent - wheel.itemExtent) / 2;
   const items: ReactNode[] = [];
-  for (let line = range.first; line <= range.last; line += 1) {
-    const distance = itemOffset(line) - offset;
-    const projection = projectItem(distance, wheelExtent);
-    // A roll may pass lines that are out of sight where it ends: its animations show them on the way.
-    if (projection === undefined && roll === undefined) continue;
+  for (let line = range.first; line <= Math.min(range.last, lines.length - 1); line += 1) {
+    const editing = line === activeIndex;
     items.push(
       <TapeItem
         key={line}
         index={line}
         text={lines[line] ?? ''}
-        caret={line === activeIndex}
+        feed={editing ? live : undefined}
+        caret={editing}
         tappable={line < tappableCount}
+        dimmed={line !== restingLine}
         tapDescriptionId={tapDescriptionId}
         width={width}
         top={top}
-        transform={projection?.transform ?? itemTransform(distance, wheelExtent)}
-        opacity={projection?.opacity ?? 0}
+        place={itemPlace(line, wheelExtent)}
         onTap={tapLine}
       />,
     );
@@ -262,8 +262,13 @@ export function TapeRoller({
         if (draggedSincePress.current && event.detail > 0) event.stopPropagation();
       }}
     >
-      <div ref={wheelRef} className={styles.wheel} style={{ width: 2 * width, height: wheelExtent }}>
-        {items}
+      <div
+        className={styles.wheel}
+        style={{ width: 2 * width, height: wheelExtent, perspective: `${1 / wheel.perspective}px` }}
+      >
+        <div ref={cylinderRef} className={styles.cylinder}>
+          {items}
+        </div>
       </div>
     </div>
   );

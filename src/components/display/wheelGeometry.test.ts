@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { clampOffset, projectItem, visibleRange, wheelHeight } from './wheelGeometry.ts';
+import {
+  clampOffset,
+  itemAngle,
+  itemOffset,
+  itemPlace,
+  visibleRange,
+  wheelHeight,
+  wheelTurn,
+} from './wheelGeometry.ts';
 
 describe('the wheel under the tape', () => {
   it.each([
@@ -44,56 +52,46 @@ describe('the items the wheel builds', () => {
   });
 });
 
-describe('the projection of an item', () => {
+describe('the turn of the wheel and of its items', () => {
   const height = 200;
-  const project = (distance: number) => {
-    const projection = projectItem(distance, height);
-    if (projection === undefined) throw new Error(`no projection at ${distance}`);
-    return projection;
-  };
-
-  it('leaves the selected item where it is, at full size and opacity', () => {
-    const { angle, centerY, scale, opacity } = project(0);
-    expect([Math.abs(angle), centerY, scale, opacity]).toEqual([0, 0, 1, 1]);
+  /** The turn and the depths in a transform: its rotateX and translateZ parts, in order. */
+  const parts = (transform: string) => ({
+    turn: Number(/rotateX\((-?[\d.e-]+)rad\)/.exec(transform)?.[1] ?? Number.NaN),
+    depths: [...transform.matchAll(/translateZ\((-?[\d.e-]+)px\)/g)].map((match) => Number(match[1])),
   });
 
-  it('turns an item at the top edge by the half arc the wheel shows, onto the edge before perspective', () => {
-    const { angle, centerY, scale } = project(-height / 2);
-    expect(angle).toBeCloseTo(Math.asin(1 / 1.4), 12);
-    expect(centerY / scale).toBeCloseTo(-height / 2, 9);
+  it('leaves the selected item facing the viewer', () => {
+    expect(Math.abs(itemAngle(0, height))).toBe(0);
+  });
+
+  it('turns an item at the top edge by the half arc the wheel shows', () => {
+    expect(itemAngle(-height / 2, height)).toBeCloseTo(Math.asin(1 / 1.4), 12);
   });
 
   it('mirrors items below the selected one', () => {
-    const above = project(-80);
-    const below = project(80);
-    expect(below.angle).toBe(-above.angle);
-    expect(below.centerY).toBeCloseTo(-above.centerY, 12);
-    expect(below.scale).toBe(above.scale);
-  });
-
-  it('draws farther items smaller and closer together, always above the nearer ones', () => {
-    const projections = [0, -40, -80, -120].map(project);
-    const gaps = projections
-      .slice(1)
-      .map((projection, i) => (projections[i]?.centerY ?? 0) - projection.centerY);
-    expect(gaps.every((gap) => gap > 0)).toBe(true);
-    expect(gaps).toEqual([...gaps].sort((a, b) => b - a));
-    const scales = projections.map((projection) => projection.scale);
-    expect(scales).toEqual([...scales].sort((a, b) => b - a));
+    expect(itemAngle(80, height)).toBe(-itemAngle(-80, height));
   });
 
   it.each([
-    [0, 1],
-    [20, 0.75],
-    [-20, 0.75],
-    [40, 0.5],
-    [-120, 0.5],
-  ])('at %d px from the middle is drawn at opacity %d', (distance, opacity) => {
-    expect(project(distance).opacity).toBe(opacity);
-  });
+    [0, 0],
+    [3, 120],
+    [3, 100],
+    [7, 40],
+    [50, 1960],
+  ])(
+    'turns item %d of a wheel at offset %d to its place by the cylinder and the item together',
+    (line, offset) => {
+      const cylinder = parts(wheelTurn(offset, height));
+      const item = parts(itemPlace(line, height));
+      expect(cylinder.turn + item.turn).toBeCloseTo(itemAngle(itemOffset(line) - offset, height), 12);
+      // The cylinder's axis lies a radius behind the wheel, and the item on its surface, a radius out.
+      expect(cylinder.depths).toEqual([-140]);
+      expect(item.depths).toEqual([140]);
+    },
+  );
 
-  it('draws nothing on the far side of the cylinder or on a wheel without height', () => {
-    expect(projectItem(-height, height)).toBeUndefined();
-    expect(projectItem(0, 0)).toBeUndefined();
+  it('turns nothing on a wheel without height', () => {
+    expect(parts(wheelTurn(120, 0)).turn).toBe(0);
+    expect(parts(itemPlace(3, 0)).turn).toBe(0);
   });
 });

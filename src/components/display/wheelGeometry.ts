@@ -9,27 +9,12 @@ export const wheel = {
   diameterRatio: 1.4,
   /** How strongly depth shrinks what is drawn: 1 over the viewer's distance, in px. */
   perspective: 0.006,
-  /** The opacity of every item but the selected one. */
-  neighbourOpacity: 0.5,
 } as const;
 
 /** The items to build: `first` to `last`, both included; none when `last` is less than `first`. */
 export interface ItemRange {
   readonly first: number;
   readonly last: number;
-}
-
-/** Where an item is drawn, seen from the middle of the wheel. */
-export interface ItemProjection {
-  /** The turn of the cylinder that brings the item to its place, in radians; positive above the middle. */
-  readonly angle: number;
-  /** Where the item's middle lands, from the wheel's middle, in px; negative above it. */
-  readonly centerY: number;
-  /** How much depth shrinks the item's middle line. */
-  readonly scale: number;
-  readonly opacity: number;
-  /** The CSS transform that draws the item from the wheel's middle, its origin there. */
-  readonly transform: string;
 }
 
 /**
@@ -68,37 +53,22 @@ export function visibleRange(offset: number, height: number, itemCount: number):
 }
 
 /**
- * The place of an item whose unrolled middle lies `distance` px below the selected position, on a wheel
- * `height` high: the distance turns into an angle, and the item is drawn on the cylinder's surface, seen in
- * perspective. Undefined for an item on the cylinder's far side.
+ * The turn of the wheel's cylinder at scroll offset `offset`, on a wheel `height` high, as a CSS transform
+ * from the wheel's middle: the cylinder's axis lies a radius behind the wheel, and the cylinder turns about
+ * it, in step with the offset. Under the wheel's perspective (`wheel.perspective`), rolling the wheel is
+ * this one transform changing.
  */
-export function projectItem(distance: number, height: number): ItemProjection | undefined {
-  if (height <= 0) return undefined;
-  const radius = wheelRadius(height);
-  const angle = itemAngle(distance, height);
-  if (Math.abs(angle) > Math.PI / 2) return undefined;
-  // The homogeneous coordinate of the item's middle once it has turned away from the viewer.
-  const depthFactor = 1 + wheel.perspective * radius * (1 - Math.cos(angle));
-  return {
-    angle,
-    centerY: (-radius * Math.sin(angle)) / depthFactor,
-    scale: 1 / depthFactor,
-    opacity: itemOpacity(distance),
-    transform: itemTransform(distance, height),
-  };
+export function wheelTurn(offset: number, height: number): string {
+  return `translateZ(${-wheelRadius(height)}px) rotateX(${itemAngle(-offset, height)}rad)`;
 }
 
 /**
- * The CSS transform of an item `distance` px below the selected position on a wheel `height` high, on
- * either side of the cylinder. Its functions are the same at every distance and only the turn changes,
- * in step with the distance, so that a transition between two of them turns the wheel evenly.
+ * Where item `index` sits on the cylinder, as a CSS transform from the cylinder's axis: turned to its place
+ * around it and out onto its surface. With the cylinder's turn it draws the item `itemOffset(index)` less
+ * the wheel's offset below the selected position, seen in perspective.
  */
-export function itemTransform(distance: number, height: number): string {
-  const radius = wheelRadius(height);
-  return (
-    `perspective(${1 / wheel.perspective}px) translateZ(${-radius}px) ` +
-    `rotateX(${itemAngle(distance, height)}rad) translateZ(${radius}px)`
-  );
+export function itemPlace(index: number, height: number): string {
+  return `rotateX(${itemAngle(itemOffset(index), height)}rad) translateZ(${wheelRadius(height)}px)`;
 }
 
 /** How far from the selected position, in px either way, an item turns onto the cylinder's far side. */
@@ -110,18 +80,15 @@ function wheelRadius(height: number): number {
   return (height * wheel.diameterRatio) / 2;
 }
 
-/** The wheel's height spans the cylinder's visible arc, so a distance turns into an angle. */
-function itemAngle(distance: number, height: number): number {
-  return -(distance / height) * 2 * maxVisibleAngle();
+/**
+ * The turn that brings an item `distance` px below the selected position to its place, in radians, positive
+ * above the middle: the wheel's height spans the cylinder's visible arc, so a distance turns into an angle.
+ */
+export function itemAngle(distance: number, height: number): number {
+  return height > 0 ? -(distance / height) * 2 * maxVisibleAngle() : 0;
 }
 
 /** The half-angle of the cylinder's arc that the wheel shows. */
 function maxVisibleAngle(): number {
   return wheel.diameterRatio < 1 ? Math.PI / 2 : Math.asin(1 / wheel.diameterRatio);
-}
-
-/** Full for the selected item, dimmed for its neighbours, blending while one rolls through the middle. */
-export function itemOpacity(distance: number): number {
-  const nearness = Math.max(0, 1 - Math.abs(distance) / wheel.itemExtent);
-  return wheel.neighbourOpacity + (1 - wheel.neighbourOpacity) * nearness;
 }

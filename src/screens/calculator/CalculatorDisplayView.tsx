@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { calculatorDisplay, type CalculatorState } from '../../calc/index.ts';
+import { useMemo } from 'react';
+import { displayFeed, type CalculatorState } from '../../calc/index.ts';
 import { CalcDisplay } from '../../components/index.ts';
 
 export interface CalculatorDisplayViewProps {
@@ -8,9 +8,9 @@ export interface CalculatorDisplayViewProps {
 
 /**
  * The display of the calculator's state. It follows the state itself, so that a key press, which changes
- * what it shows, redraws it alone and not the screen around it.
+ * what it shows, never draws the screen around it again.
  */
 export function CalculatorDisplayView({ state }: CalculatorDisplayViewProps) {
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
-  return <CalcDisplay {...calculatorDisplay(snapshot)} onRecall={state.recall} />;
+  const feed = useMemo(() => displayFeed(state), [state]);
+  return <CalcDisplay feed={feed} onRecall={state.recall} />;
 }
