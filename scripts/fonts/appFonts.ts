@@ -20,6 +20,11 @@ export interface AppFont {
   readonly weight: string;
   /** Icon fonts wait for their file rather than show code points in a fallback font. */
   readonly display: 'swap' | 'block';
+  /**
+   * The calculator draws it at start: the page asks for the file at once, not once the script has run
+   * and the style sheet has met a text in that face.
+   */
+  readonly preload: boolean;
   /** The characters to keep; those the published font has no glyph for are left to the fonts behind it. */
   readonly codePoints: readonly number[];
   /** Variation axes fixed at one value; the others keep their whole range. */
@@ -49,6 +54,7 @@ export const appFonts: readonly AppFont[] = [
     source: 'inter-ui/variable/InterVariable.woff2',
     weight: '100 900',
     display: 'swap',
+    preload: true,
     codePoints: textCodePoints,
     // The text design at every size, as the static "Inter" has it: the browser would otherwise follow the
     // optical-size axis into the display design at large sizes. The axis would also add half to the file.
@@ -65,6 +71,7 @@ export const appFonts: readonly AppFont[] = [
     source: 'material-symbols/material-symbols-rounded.woff2',
     weight: '400',
     display: 'block',
+    preload: true,
     codePoints: [space, ...Object.values(icons)],
     pinnedAxes: { wght: 400, opsz: 24, GRAD: 0, FILL: 0 },
   },
@@ -74,6 +81,7 @@ export const appFonts: readonly AppFont[] = [
     source: '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2',
     weight: '400',
     display: 'block',
+    preload: false,
     codePoints: Object.values(materialIcons),
   },
   {

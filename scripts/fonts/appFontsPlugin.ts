@@ -1,6 +1,6 @@
 import { mkdir, realpath, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { appFonts } from './appFonts.ts';
 import { makeFontFiles } from './fontFiles.ts';
 
@@ -11,7 +11,8 @@ const importPrefix = '@app-fonts';
  * Makes the shipped fonts at the start of every build and dev server, each cut down to the characters the
  * screens show (5 MB of symbols become a few KB, Inter's 350 KB about 40). Styles import
  * `@app-fonts/fonts.css`; Vite then emits the files it names as hashed assets. The files live under
- * node_modules/.cache, never in the repository.
+ * node_modules/.cache, never in the repository. The built page preloads the fonts the calculator draws at
+ * start.
  */
 export function appFontsPlugin(): Plugin {
   let outDir = '';
@@ -38,6 +39,33 @@ export function appFontsPlugin(): Plugin {
                   : content.length < limit,
         },
       };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (bundle === undefined) return [];
+        const tags: HtmlTagDescriptor[] = [];
+        for (const font of appFonts.filter(({ preload }) => preload)) {
+          const asset = Object.values(bundle).find(
+            (output) =>
+              output.type === 'asset' &&
+              output.originalFileNames.some((name) => name.endsWith(`/${font.file}`)),
+          );
+          if (asset === undefined) continue;
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `/${asset.fileName}`,
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
     },
     async buildStart() {
       await mkdir(outDir, { recursive: true });

@@ -161,6 +161,7 @@ describe('the face rules', () => {
       source: 'inter-ui/variable/InterVariable.woff2',
       weight: '400',
       display: 'swap',
+      preload: false,
       // The Arabic letter alef, which Inter has no glyph for, and a lone "x".
       codePoints: [...codePointsOf('0123456789x'), 0x0627],
       pinnedAxes: { opsz: 14, wght: 400 },
