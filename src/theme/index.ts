@@ -10,6 +10,7 @@ export {
 export { cssColor, type Argb } from './argb.ts';
 export { Brightness } from './brightness.ts';
 export { colorRoles, type ColorRole, type ColorScheme } from './colorScheme.ts';
+export { madeColorSchemes, onColorSchemeMade } from './colorSchemes.ts';
 export {
   DocumentTheme,
   browserThemeHost,
@@ -20,6 +21,7 @@ export {
 } from './documentTheme.ts';
 export { iconText, icons, materialIcons, type IconName } from './icons.ts';
 export { Palette, paletteColors, type PaletteColor } from './palette.ts';
+export { presetAccents } from './presetAccents.ts';
 export { roundShapeClass, shapeClass, shapeRadius, superellipseClass } from './shapeStyle.ts';
 export {
   systemBrightness,
