@@ -8,7 +8,8 @@ describe('the history', () => {
     await expectText(bigLine(page), '36');
     await page.reload();
     await tap(page, 'History');
-    await expect(page.getByRole('heading', { name: 'History' }).isVisible()).resolves.toBe(true);
+    // The history screen is fetched the first time it opens.
+    await page.getByRole('heading', { name: 'History' }).waitFor();
     const row = page.getByRole('button', { name: /12×3/ });
     await expect.poll(() => row.textContent()).toContain('36');
     await expect(page.getByText(/^today$/i).isVisible()).resolves.toBe(true);

@@ -57,6 +57,15 @@ const screens = () => Array.from(mounted?.container.firstElementChild?.children 
 const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
 const tap = (name: string) => act(() => button(name)?.click());
 
+/** Opens the history, whose screen is fetched the first time it opens, and waits for it. */
+async function openHistory(): Promise<void> {
+  await act(async () => {
+    button('History')?.click();
+    await import('../screens/HistoryScreen.tsx');
+  });
+  expect(screens()[1]?.querySelector('h1')?.textContent).toBe('History');
+}
+
 /** The browser's Back button: the move arrives as a pop a little later. */
 async function pressBack(): Promise<void> {
   await act(async () => {
@@ -104,9 +113,8 @@ describe('the application root', () => {
   it('opens the history over the calculator, which stays mounted but out of reach, until Back', async () => {
     expect(screens()).toHaveLength(1);
     expect(button('Back')).toBeNull();
-    tap('History');
+    await openHistory();
     const [calculator, history] = screens();
-    expect(history?.querySelector('h1')?.textContent).toBe('History');
     expect(calculator?.hasAttribute('inert')).toBe(true);
     expect(calculator?.getAttribute('aria-hidden')).toBe('true');
     expect(history?.hasAttribute('inert')).toBe(false);
@@ -119,7 +127,7 @@ describe('the application root', () => {
   });
 
   it("closes the history with its own Back action, going back in the browser's history too", async () => {
-    tap('History');
+    await openHistory();
     await act(async () => {
       const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
       button('Back')?.click();
