@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeypadConfig } from '../calc/index.ts';
 import type { CalcDisplayProps, MainAppBarProps } from '../components/index.ts';
-import { mount, type Mounted } from '../components/testing/index.ts';
+import { laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
 import { CalculatorScreen } from './CalculatorScreen.tsx';
 
@@ -31,17 +31,27 @@ vi.mock('../components/index.ts', () => ({
 
 let mounted: Mounted | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A phone held upright: the screen's body below the top bar, and no safe areas.
+  vi.stubGlobal(
+    'ResizeObserver',
+    laidOutResizeObserver((element) =>
+      element.childElementCount > 0 ? { width: 390, height: 780 } : { width: 0, height: 0 },
+    ),
+  );
   pendingInsertProvider.resetForTesting();
   drawn.bars.length = 0;
   drawn.keypads.length = 0;
   drawn.displays.length = 0;
   mounted = mount(<CalculatorScreen />);
+  // The screen draws its parts once the page has laid its body out.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
+  vi.unstubAllGlobals();
 });
 
 function latest<T>(draws: readonly T[]): T {

@@ -19,8 +19,9 @@ export function CalculatorScreen() {
   const degrees = useSyncExternalStore(state.subscribe, () => state.getSnapshot().degrees);
 
   const body = useRef<HTMLDivElement>(null);
-  const insets = useRef<HTMLDivElement>(null);
-  const space = useCalculatorSpace(body, insets);
+  const leftInset = useRef<HTMLDivElement>(null);
+  const rightAndBottomInsets = useRef<HTMLDivElement>(null);
+  const space = useCalculatorSpace({ body, leftInset, rightAndBottomInsets });
 
   // A key press changes the text and the preview: the display redraws, the screen, the bar and the keys
   // do not.
@@ -55,7 +56,8 @@ export function CalculatorScreen() {
           </>
         )}
       </div>
-      <div ref={insets} className={styles.insetProbe} aria-hidden />
+      <div ref={leftInset} className={styles.leftInsetProbe} aria-hidden />
+      <div ref={rightAndBottomInsets} className={styles.rightAndBottomInsetProbe} aria-hidden />
     </main>
   );
 }

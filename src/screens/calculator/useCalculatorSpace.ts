@@ -1,17 +1,14 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { CalculatorSpace } from './calculatorLayout.ts';
 
-function measure(body: HTMLElement, insets: HTMLElement): CalculatorSpace {
-  const style = getComputedStyle(body);
-  const probe = getComputedStyle(insets);
-  const px = (value: string) => parseFloat(value) || 0;
-  return {
-    width: body.clientWidth - px(style.paddingLeft) - px(style.paddingRight),
-    height: body.clientHeight - px(style.paddingTop) - px(style.paddingBottom),
-    safeLeft: px(probe.paddingLeft),
-    safeRight: px(probe.paddingRight),
-    safeBottom: px(probe.paddingBottom),
-  };
+/** The elements the space is read from: the body, and two boxes padded by the window's insets. */
+export interface SpaceProbes {
+  readonly body: RefObject<HTMLElement | null>;
+  /** Padded on its left by the left inset. */
+  readonly leftInset: RefObject<HTMLElement | null>;
+  /** Padded on its right by the right inset and at its bottom by the bottom inset. */
+  readonly rightAndBottomInsets: RefObject<HTMLElement | null>;
 }
 
 function same(a: CalculatorSpace | undefined, b: CalculatorSpace): boolean {
@@ -26,28 +23,47 @@ function same(a: CalculatorSpace | undefined, b: CalculatorSpace): boolean {
 }
 
 /**
- * The content box of `body` and the window's safe-area insets, read from `insets` (an element padded by
- * them). Measured before the first paint and again whenever the body changes size, which a rotation does;
- * undefined until the body is first laid out.
+ * The content box of the body and the window's safe-area insets. They are observed, never read: the page
+ * reports them once it has laid the body out, before that frame is painted, and the screen is drawn for
+ * them at once, in that same frame; again whenever they change, as a rotation does. Undefined until the
+ * body is first laid out.
  */
-export function useCalculatorSpace(
-  body: RefObject<HTMLElement | null>,
-  insets: RefObject<HTMLElement | null>,
-): CalculatorSpace | undefined {
+export function useCalculatorSpace({
+  body,
+  leftInset,
+  rightAndBottomInsets,
+}: SpaceProbes): CalculatorSpace | undefined {
   const [space, setSpace] = useState<CalculatorSpace>();
   useLayoutEffect(() => {
     const bodyElement = body.current;
-    const insetsElement = insets.current;
-    if (bodyElement === null || insetsElement === null) return;
-    const update = () => {
-      const next = measure(bodyElement, insetsElement);
-      setSpace((current) => (same(current, next) ? current : next));
-    };
-    update();
+    const left = leftInset.current;
+    const rightAndBottom = rightAndBottomInsets.current;
+    if (bodyElement === null || left === null || rightAndBottom === null) return;
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(bodyElement);
+    const sizes = new Map<Element, ResizeObserverSize>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = (entry.target === bodyElement ? entry.contentBoxSize : entry.borderBoxSize)[0];
+        if (size) sizes.set(entry.target, size);
+      }
+      const content = sizes.get(bodyElement);
+      const leftSize = sizes.get(left);
+      const rightAndBottomSize = sizes.get(rightAndBottom);
+      if (!content || !leftSize || !rightAndBottomSize) return;
+      const next: CalculatorSpace = {
+        width: content.inlineSize,
+        height: content.blockSize,
+        safeLeft: leftSize.inlineSize,
+        safeRight: rightAndBottomSize.inlineSize,
+        safeBottom: rightAndBottomSize.blockSize,
+      };
+      // Drawn before this frame is painted, so that the first frame already shows the keys.
+      flushSync(() => setSpace((current) => (same(current, next) ? current : next)));
+    });
+    observer.observe(bodyElement, { box: 'content-box' });
+    observer.observe(left, { box: 'border-box' });
+    observer.observe(rightAndBottom, { box: 'border-box' });
     return () => observer.disconnect();
-  }, [body, insets]);
+  }, [body, leftInset, rightAndBottomInsets]);
   return space;
 }
