@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
-import { installPopovers, mount, type Mounted } from '../components/testing/index.ts';
+import {
+  installPopovers,
+  laidOutResizeObserver,
+  mount,
+  type Mounted,
+} from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
@@ -14,6 +19,14 @@ let storage: MemoryStorageArea;
 let mounted: Mounted | undefined;
 
 beforeEach(() => {
+  // A phone held upright: the body under the top bar, and no safe areas; the keypad is drawn once the
+  // page has laid the body out.
+  vi.stubGlobal(
+    'ResizeObserver',
+    laidOutResizeObserver((element) =>
+      element.childElementCount > 0 ? { width: 390, height: 780 } : { width: 0, height: 0 },
+    ),
+  );
   storage = new MemoryStorageArea();
   registerPreferenceStore(createStoreOpener(storage.backend()));
   preferencesProvider.resetForTesting();
@@ -22,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
+  vi.unstubAllGlobals();
 });
 
 const navigator: Navigator = {
@@ -63,6 +77,7 @@ describe('the conversion screen', () => {
 
   it('types into the upper amount with its keypad, the lower one following', async () => {
     await open('length');
+    await settle();
     press('Clear');
     press('2');
     press('5');

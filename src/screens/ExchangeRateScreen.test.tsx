@@ -2,7 +2,12 @@
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
-import { installPopovers, mount, type Mounted } from '../components/testing/index.ts';
+import {
+  installPopovers,
+  laidOutResizeObserver,
+  mount,
+  type Mounted,
+} from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
@@ -24,6 +29,14 @@ const offlineFetch = () =>
   });
 
 beforeEach(() => {
+  // A phone held upright: the body under the top bar, and no safe areas; the keypad is drawn once the
+  // page has laid the body out.
+  vi.stubGlobal(
+    'ResizeObserver',
+    laidOutResizeObserver((element) =>
+      element.childElementCount > 0 ? { width: 390, height: 780 } : { width: 0, height: 0 },
+    ),
+  );
   vi.useFakeTimers({ toFake: ['Date'], now });
   vi.stubGlobal('fetch', vi.fn(offlineFetch));
   storage = new MemoryStorageArea();
@@ -93,8 +106,8 @@ describe('the currency screen', () => {
     await open();
     expect(status()).toBe('Fetching rates...');
     expect(button('Refresh rates')?.disabled).toBe(true);
-    await settle();
-    expect(status()).toBe('Rates unavailable offline');
+    // The keypad is drawn meanwhile, once the body is laid out, which may outlast a short wait.
+    await act(() => vi.waitFor(() => expect(status()).toBe('Rates unavailable offline')));
     expect(amounts()).toEqual(['1', '0.01']);
     expect(button('Refresh rates')?.disabled).toBe(false);
   });

@@ -20,8 +20,9 @@ export interface ConverterBodyProps {
  */
 export function ConverterBody({ children, contentHeight, keypad: config }: ConverterBodyProps) {
   const body = useRef<HTMLDivElement>(null);
-  const insets = useRef<HTMLDivElement>(null);
-  const space = useCalculatorSpace(body, insets);
+  const leftInset = useRef<HTMLDivElement>(null);
+  const rightAndBottomInsets = useRef<HTMLDivElement>(null);
+  const space = useCalculatorSpace({ body, leftInset, rightAndBottomInsets });
   const layout = useMemo(() => space && converterLayout(space, contentHeight), [space, contentHeight]);
   const keys = layout?.keys;
   const keypad = useMemo(() => keys && <Keypad config={config} sizing={keys} />, [config, keys]);
@@ -38,7 +39,8 @@ export function ConverterBody({ children, contentHeight, keypad: config }: Conve
           </div>
         )}
       </div>
-      <div ref={insets} className={styles.insetProbe} aria-hidden />
+      <div ref={leftInset} className={styles.leftInsetProbe} aria-hidden />
+      <div ref={rightAndBottomInsets} className={styles.rightAndBottomInsetProbe} aria-hidden />
     </ReadableWidth>
   );
 }
