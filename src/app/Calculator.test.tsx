@@ -55,16 +55,20 @@ afterEach(() => {
 
 const screens = () => Array.from(mounted?.container.firstElementChild?.children ?? []);
 const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
-const tap = (name: string) => act(() => button(name)?.click());
 
-/** Opens the history, whose screen is fetched the first time it opens, and waits for it. */
-async function openHistory(): Promise<void> {
+/**
+ * Taps the button that opens a screen, whose module is fetched the first time it opens, and waits for
+ * that module and the screen's heading.
+ */
+async function open(name: string, load: () => Promise<unknown>, heading: string): Promise<void> {
   await act(async () => {
-    button('History')?.click();
-    await import('../screens/HistoryScreen.tsx');
+    button(name)?.click();
+    await load();
   });
-  expect(screens()[1]?.querySelector('h1')?.textContent).toBe('History');
+  expect(screens()[1]?.querySelector('h1')?.textContent).toBe(heading);
 }
+
+const openHistory = () => open('History', () => import('../screens/HistoryScreen.tsx'), 'History');
 
 /** The browser's Back button: the move arrives as a pop a little later. */
 async function pressBack(): Promise<void> {
@@ -137,10 +141,9 @@ describe('the application root', () => {
     expect(window.history.state).toEqual({ calculatorDepth: 0 });
   });
 
-  it('opens the converter home over the calculator with Convert', () => {
-    tap('Convert');
-    const [calculator, converter] = screens();
-    expect(converter?.querySelector('h1')?.textContent).toBe('Convert');
+  it('opens the converter home over the calculator with Convert', async () => {
+    await open('Convert', () => import('../screens/UnitConverterScreen.tsx'), 'Convert');
+    const [calculator] = screens();
     expect(calculator?.hasAttribute('inert')).toBe(true);
   });
 
