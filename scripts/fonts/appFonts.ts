@@ -93,6 +93,7 @@ export const appFonts: readonly AppFont[] = [
     source: 'country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2',
     weight: '100 900',
     display: 'block',
+    preload: false,
     codePoints: regionalIndicators,
     asPublished: true,
   },
