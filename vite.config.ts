@@ -8,7 +8,7 @@ import { contentSecurityPolicyPlugin } from './scripts/page/contentSecurityPolic
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
 import { installableAppPlugin } from './scripts/page/installableAppPlugin.ts';
 import { themeBootPlugin } from './scripts/page/themeBootPlugin.ts';
-import { presetSchemesPlugin } from './scripts/theme/presetSchemesPlugin.ts';
+import { presetAccentColorsPlugin } from './scripts/theme/presetAccentColorsPlugin.ts';
 
 export default defineConfig({
   // The policy comes first in the page's head: it governs only what follows it, the theme boot included.
@@ -21,7 +21,7 @@ export default defineConfig({
     appInfoPlugin(),
     licensesPlugin(),
     installableAppPlugin(),
-    presetSchemesPlugin(),
+    presetAccentColorsPlugin(),
   ],
   build: { target: 'es2022' },
   test: {

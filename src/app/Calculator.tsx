@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { useSelect } from '../components/hooks/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
-import { buildAppTheme, madeColorSchemes, onColorSchemeMade, type ThemeChoice } from '../theme/index.ts';
+import { buildAppTheme, madeAccentColors, onAccentColorsMade, type ThemeChoice } from '../theme/index.ts';
 import { AppNavigation } from './AppNavigation.tsx';
 import { themeAccents } from './themeAccents.ts';
 import { useDocumentTheme } from './useDocumentTheme.ts';
@@ -15,14 +15,14 @@ const selectButtonShape = (preferences: Preferences) => preferences.buttonShape;
 /**
  * The application root: the themes of the chosen accent, theme mode and key shape, and the navigation
  * stack. It watches those three preferences one by one, so that no other preference rebuilds the themes,
- * and the colour schemes made at run time, which an accent outside the presets waits for.
+ * and the accent colours made at run time, which an accent outside the presets waits for.
  */
 export function Calculator() {
   const accentColor = useSelect(preferencesProvider, selectAccentColor);
   const themeMode = useStartThemeMode(useSelect(preferencesProvider, selectThemeMode));
   const buttonShape = useSelect(preferencesProvider, selectButtonShape);
   const device = useDynamicColors();
-  useSyncExternalStore(onColorSchemeMade, madeColorSchemes, madeColorSchemes);
+  useSyncExternalStore(onAccentColorsMade, madeAccentColors, madeAccentColors);
   const accents = themeAccents(accentColor, device);
   // Themes are cached per input, so equal inputs give the same objects and the choice below stays put.
   const light = buildAppTheme(accents.light, 'light', buttonShape);

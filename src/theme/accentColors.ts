@@ -1,63 +1,70 @@
-import presetSchemes from 'virtual:preset-color-schemes';
+import presetColors from 'virtual:preset-accent-colors';
 import type { Argb } from './argb.ts';
 import type { Brightness } from './brightness.ts';
-import { colorSchemeOf, type ColorScheme } from './colorScheme.ts';
+import { colorSchemeOf, type AccentColors } from './colorScheme.ts';
+import { readableColors, type ReadableColor, type ReadableColors } from './readableTexts.ts';
 
-const key = (seed: Argb, brightness: Brightness) => `${seed >>> 0}/${brightness}`;
+const key = (accent: Argb, brightness: Brightness) => `${accent >>> 0}/${brightness}`;
 
-/** Schemes made at run time, for accents outside the presets. */
-const generated = new Map<string, ColorScheme>();
-const presets = new Map<string, ColorScheme>();
+/** Colours made at run time, for accents outside the presets. */
+const generated = new Map<string, AccentColors>();
+const presets = new Map<string, AccentColors>();
 const pending = new Set<string>();
 const listeners = new Set<() => void>();
 
-/**
- * The colour scheme of a seed colour and brightness, if it is known: made when the application was built
- * (the preset accents), or since. Undefined for another seed, whose scheme `requestColorScheme` makes.
- */
-export function knownColorScheme(seed: Argb, brightness: Brightness): ColorScheme | undefined {
-  const name = key(seed, brightness);
-  const made = generated.get(name) ?? presets.get(name);
-  if (made !== undefined) return made;
-  const colors = presetSchemes[name];
-  if (colors === undefined) return undefined;
-  const scheme = colorSchemeOf(colors);
-  presets.set(name, scheme);
-  return scheme;
+function readableOf(colors: readonly Argb[]): ReadableColors {
+  const entries = readableColors.map((name, index) => [name, colors[index] ?? 0] as const);
+  return Object.freeze(Object.fromEntries(entries) as Record<ReadableColor, Argb>);
 }
 
 /**
- * Makes the scheme of a seed colour and brightness that is not known yet, loading the scheme generator
- * the first time; whoever listens hears once it is known. Asking again while it is being made does
+ * What the colour library makes from an accent in a brightness, if it is known: made when the application
+ * was built (the preset accents), or since. Undefined for another accent, whose colours
+ * `requestAccentColors` makes.
+ */
+export function knownAccentColors(accent: Argb, brightness: Brightness): AccentColors | undefined {
+  const name = key(accent, brightness);
+  const made = generated.get(name) ?? presets.get(name);
+  if (made !== undefined) return made;
+  const built = presetColors[name];
+  if (built === undefined) return undefined;
+  const colors = { scheme: colorSchemeOf(built.scheme), readable: readableOf(built.readable) };
+  presets.set(name, colors);
+  return colors;
+}
+
+/**
+ * Makes the colours of an accent and brightness that are not known yet, loading the colour library the
+ * first time; whoever listens hears once they are known. Asking again while they are being made does
  * nothing more.
  */
-export function requestColorScheme(seed: Argb, brightness: Brightness): void {
-  const name = key(seed, brightness);
-  if (pending.has(name) || knownColorScheme(seed, brightness) !== undefined) return;
+export function requestAccentColors(accent: Argb, brightness: Brightness): void {
+  const name = key(accent, brightness);
+  if (pending.has(name) || knownAccentColors(accent, brightness) !== undefined) return;
   pending.add(name);
   import('./schemeGenerator.ts').then(
-    ({ neutralColorScheme }) => {
-      generated.set(name, neutralColorScheme(seed >>> 0, brightness));
+    ({ accentColorsOf }) => {
+      generated.set(name, accentColorsOf(accent >>> 0, brightness));
       pending.delete(name);
       for (const listener of [...listeners]) listener();
     },
     () => {
-      // Offline before the generator was ever loaded: the stand-in scheme stays, and the next request
+      // Offline before the library was ever loaded: the stand-in colours stay, and the next request
       // tries again.
       pending.delete(name);
     },
   );
 }
 
-/** Calls `listener` whenever a requested scheme becomes known; returns the function that stops it. */
-export function onColorSchemeMade(listener: () => void): () => void {
+/** Calls `listener` whenever requested colours become known; returns the function that stops it. */
+export function onAccentColorsMade(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-/** How many schemes have been made at run time: changes exactly when one more becomes known. */
-export function madeColorSchemes(): number {
+/** How many accents' colours have been made at run time: changes exactly when one more becomes known. */
+export function madeAccentColors(): number {
   return generated.size;
 }

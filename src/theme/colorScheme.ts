@@ -1,4 +1,5 @@
 import type { Argb } from './argb.ts';
+import type { ReadableColors } from './readableTexts.ts';
 
 /** The Material Design 3 colour roles that the standard components (menus, dialogs, switches, fields) use. */
 export const colorRoles = [
@@ -63,4 +64,13 @@ export function colorSchemeOf(colors: readonly Argb[]): ColorScheme {
       Argb
     >,
   );
+}
+
+/**
+ * What the colour library makes from an accent in one brightness: the standard roles' scheme, and the
+ * palette's faint texts made readable on their surfaces.
+ */
+export interface AccentColors {
+  readonly scheme: ColorScheme;
+  readonly readable: ReadableColors;
 }

@@ -10,7 +10,7 @@ export {
 export { cssColor, type Argb } from './argb.ts';
 export { Brightness } from './brightness.ts';
 export { colorRoles, type ColorRole, type ColorScheme } from './colorScheme.ts';
-export { madeColorSchemes, onColorSchemeMade } from './colorSchemes.ts';
+export { madeAccentColors, onAccentColorsMade } from './accentColors.ts';
 export {
   DocumentTheme,
   browserThemeHost,
@@ -33,11 +33,10 @@ export { colorRoleProperty, paletteProperty, paletteVar, type ThemeColor } from 
 export {
   largeTextContrast,
   readableColors,
-  readableTextColor,
   smallTextContrast,
   type ReadableColor,
   type ReadableColors,
-} from './readableColors.ts';
+} from './readableTexts.ts';
 export { contrastRatio } from './contrast.ts';
 export {
   loadMeasuringFace,

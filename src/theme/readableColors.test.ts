@@ -6,10 +6,10 @@ import {
   contrastRatio,
   largeTextContrast,
   readableColors,
-  readableTextColor,
   smallTextContrast,
   type ReadableColor,
 } from './index.ts';
+import { readableTextColor } from './readableColors.ts';
 
 const blue = 0xff207cdf;
 const white = 0xffffffff;

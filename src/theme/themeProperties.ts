@@ -2,7 +2,7 @@ import type { AppTheme } from './appTheme.ts';
 import { cssColor } from './argb.ts';
 import { colorRoles, type ColorRole } from './colorScheme.ts';
 import { paletteColors, type PaletteColor } from './palette.ts';
-import { readableColors, type ReadableColor } from './readableColors.ts';
+import { readableColors, type ReadableColor } from './readableTexts.ts';
 import { squircleCornerMasks } from './squircleMask.ts';
 import { Tokens } from './tokens.ts';
 import { cssFont, numberFeatures, typeScale } from './typeScale.ts';
