@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ringedPreset } from './accentPresets.ts';
+import { systemAccentColor } from '../../preferences/index.ts';
+import { presetAccents } from '../../theme/index.ts';
+import { accentPresets, ringedPreset } from './accentPresets.ts';
+
+describe('the accents offered', () => {
+  // Their colours are made with the application; any other accent loads the colour library first.
+  it('are the preset accents, in their order, and the device own', () => {
+    expect(accentPresets.map(({ value }) => value)).toEqual([...presetAccents, systemAccentColor]);
+  });
+});
 
 describe('ringedPreset', () => {
   it.each([
