@@ -88,6 +88,8 @@ describe('the settings', () => {
     const items = await page.getByRole('menuitem').allTextContents();
     expect(items).toEqual(['Settings', 'About']);
     await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+    // The settings screen is fetched the first time it opens.
+    await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
     await expect(page.getByRole('heading', { name: 'Settings', exact: true }).isVisible()).resolves.toBe(
       true,
     );

@@ -57,13 +57,16 @@ export async function storeBeforeLoad(
 }
 
 /**
- * Waits until every scripted animation (slides, rolls, presses) has ended; a style sheet's, such as the
- * converter caret's blink, never ends and is not waited for.
+ * Waits until every scripted animation (slides, rolls, presses) has ended and a screen fetched on its
+ * first opening has arrived (it stands busy until then); a style sheet's animation, such as the converter
+ * caret's blink, never ends and is not waited for.
  */
 export async function slidesEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation instanceof CSSAnimation || animation.playState !== 'running'),
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-busy="true"]') === null &&
+      document
+        .getAnimations()
+        .every((animation) => animation instanceof CSSAnimation || animation.playState !== 'running'),
   );
 }
