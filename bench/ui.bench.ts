@@ -2,9 +2,8 @@
 // app and on two reference pages in bench/pages (a blank page with one button, and a plain hand-written
 // keypad with the same press), in rounds that take turns so that a busy machine slows them alike. For each,
 // the time from each input event to the next frame painted after the page changed, the way Interaction to
-// Next Paint measures it; for the app, also Event Timing's own figure, and the currency sheet's times
-// (see currencySheet.ts). Also reports what the app's first
-// visit downloads.
+// Next Paint measures it; for the app, also Event Timing's own figure, and the currency sheet's times (see
+// currencySheet.ts). Also reports what the app's first visit downloads.
 //
 // BENCH_ROUNDS sets the number of rounds (3); BENCH_APP_DIST measures a build made elsewhere (an earlier
 // version, to compare with) instead of building this one.
