@@ -56,7 +56,11 @@ export async function tapThrough(page: Page, steps: readonly string[]): Promise<
   for (const step of steps) {
     const before = Number(await page.evaluate('window.keyProbe.done.length'));
     await target(page, step).tap();
-    await page.waitForFunction(`window.keyProbe.done.length > ${before}`);
+    // A function, not a text: the app's content security policy refuses to evaluate text.
+    await page.waitForFunction(
+      (count) => (window as unknown as { keyProbe: { done: unknown[] } }).keyProbe.done.length > count,
+      before,
+    );
     keyToPaint.push(Number(await page.evaluate('window.keyProbe.done.at(-1)')));
   }
   // Event Timing reports an interaction once its frame is out: a frame more lets the last one arrive.
