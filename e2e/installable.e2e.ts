@@ -156,6 +156,38 @@ describe('the app offline', () => {
     expect(errors).toEqual([]);
   });
 
+  test('takes the two preloaded fonts from its own cache, each asked for once, by the page', async ({
+    workerContext,
+    baseUrl,
+  }) => {
+    const page = await workerContext.newPage();
+    await page.goto(baseUrl);
+    await workerReady(page);
+    await workerContext.setOffline(true);
+    await page.reload();
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return {
+            file: new URL(timing.name).pathname.replace(/-[^-]+$/, ''),
+            initiatorType: timing.initiatorType,
+            fromWorker: timing.workerStart > 0,
+          };
+        }),
+    );
+    expect(fonts).toEqual(
+      ['/assets/inter', '/assets/material-symbols-rounded'].map((file) => ({
+        file,
+        initiatorType: 'link',
+        fromWorker: true,
+      })),
+    );
+  });
+
   test("keeps only the app's own files, every font among them, and nothing of the rate services", async ({
     workerContext,
     baseUrl,

@@ -71,6 +71,19 @@ describe('the start of the app', () => {
     }
   });
 
+  test.for([
+    'HistoryScreen',
+    'UnitConverterScreen',
+    'ConversionScreen',
+    'ExchangeRateScreen',
+    'SettingsScreen',
+    'AboutScreen',
+    'LicensesScreen',
+  ])('leaves the %s out of what the calculator waits for', async (screen, { page }) => {
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
+    expect(fileNamed(await fetched(page), `/${screen}-`)).toEqual([]);
+  });
+
   test('fetches the history screen only the first time it opens', async ({ page }) => {
     await page.getByRole('button', { name: 'Equals' }).waitFor();
     expect(fileNamed(await fetched(page), '/HistoryScreen-')).toEqual([]);
