@@ -69,6 +69,8 @@ async function open(name: string, load: () => Promise<unknown>, heading: string)
 }
 
 const openHistory = () => open('History', () => import('../screens/HistoryScreen.tsx'), 'History');
+const openConverterHome = () =>
+  open('Convert', () => import('../screens/UnitConverterScreen.tsx'), 'Convert');
 
 /** The browser's Back button: the move arrives as a pop a little later. */
 async function pressBack(): Promise<void> {
@@ -142,7 +144,7 @@ describe('the application root', () => {
   });
 
   it('opens the converter home over the calculator with Convert', async () => {
-    await open('Convert', () => import('../screens/UnitConverterScreen.tsx'), 'Convert');
+    await openConverterHome();
     const [calculator] = screens();
     expect(calculator?.hasAttribute('inert')).toBe(true);
   });
@@ -157,7 +159,7 @@ describe('the application root', () => {
   });
 
   it("closes the top screen on the phone's Back, and lets the app be left only from the calculator", async () => {
-    tap('Convert');
+    await openConverterHome();
     expect(await pressDeviceBack()).toBe(true);
     expect(screens()).toHaveLength(1);
     expect(window.history.state).toEqual({ calculatorDepth: 0 });
