@@ -148,6 +148,22 @@ describe('the parentheses key', () => {
   });
 });
 
+describe('a parenthesis typed on its own', () => {
+  it.each<[string, Setup, KeypadKeyId, string, string[]]>([
+    ['opens one on an empty text', { text: '' }, 'openParenthesis', '(', edit],
+    ['opens one where the "()" key would close', { text: '(2' }, 'openParenthesis', '(2(', edit],
+    ['opens a new expression after "="', { text: '42', justEvaluated: true }, 'openParenthesis', '(', edit],
+    ['closes an open one after an operand', { text: '(2+3' }, 'closeParenthesis', '(2+3)', edit],
+    ['closes a function head after its argument', { text: 'sin(30' }, 'closeParenthesis', 'sin(30)', edit],
+    ['is refused without feedback after an operator', { text: '(2+' }, 'closeParenthesis', '(2+', []],
+    ['is refused without feedback with none open', { text: '(2)' }, 'closeParenthesis', '(2)', []],
+    ['is refused without feedback on an empty text', { text: '' }, 'closeParenthesis', '', []],
+    ['is refused after "="', { text: '42', justEvaluated: true }, 'closeParenthesis', '42', []],
+  ])('%s', (_, setup, key, text, events) => {
+    expect(pressKeys(setup, [key])).toMatchObject({ text, events });
+  });
+});
+
 describe('the delete key', () => {
   it.each<[string, Setup, number, string, number]>([
     ['removes the character before the caret', { text: '123', caret: 2 }, 1, '13', 1],

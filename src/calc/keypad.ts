@@ -112,6 +112,14 @@ export class Keypad {
     return depth > 0 && closable.test(text) ? ')' : '(';
   }
 
+  /**
+   * A ")" of its own, as a physical keyboard types it: it goes in only where the "()" key would close a
+   * parenthesis, and is otherwise refused without any feedback, as a refused point is.
+   */
+  closeParenthesis(): void {
+    if (this.parenAction() === ')') this.insertText(')');
+  }
+
   /** Empties the text and lets the host clear what it attaches to it. */
   clear(): void {
     setTextKeepingCaret(this.config.controller, '');

@@ -14,7 +14,10 @@ function inserting(label: string, spokenLabel: string, text: string): KeypadKey 
   return { label, spokenLabel, press: (keypad) => keypad.insertText(text) };
 }
 
-/** Every key of the basic keypad and the scientific panel, by the id the keypad's views use. */
+/**
+ * Every key of the basic keypad and the scientific panel, by the id the keypad's views use, and the two
+ * parentheses that only a physical keyboard types one by one.
+ */
 export const keypadKeys = {
   digit0: inserting('0', '0', '0'),
   digit1: inserting('1', '1', '1'),
@@ -42,6 +45,13 @@ export const keypadKeys = {
     label: '()',
     spokenLabel: 'Parentheses',
     press: (keypad) => keypad.insertText(keypad.parenAction()),
+  },
+  // A physical keyboard has a key for each parenthesis; the keypad's one key chooses between them.
+  openParenthesis: inserting('(', 'Open parenthesis', '('),
+  closeParenthesis: {
+    label: ')',
+    spokenLabel: 'Close parenthesis',
+    press: (keypad) => keypad.closeParenthesis(),
   },
   clear: { label: 'C', spokenLabel: 'Clear', press: (keypad) => keypad.clear() },
   delete: { label: backspaceIcon, spokenLabel: 'Delete', press: (keypad) => keypad.backspace() },
