@@ -29,3 +29,4 @@ export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
 export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
 export { Keypad, type KeypadConfig } from './keypad.ts';
 export { angleKeyId, keypadKeys, type KeypadKey, type KeypadKeyId } from './keypadKeys.ts';
+export { keyTooltip, typedKeyId, type TypedKey } from './keyboardKeys.ts';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { keypadKeys, type KeypadKeyId } from '../../calc/index.ts';
+import { keypadKeys, keyTooltip, type KeypadKeyId } from '../../calc/index.ts';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { iconText, icons } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
@@ -40,6 +40,7 @@ export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, wid
   return (
     <PressMorph
       spokenLabel={key.spokenLabel}
+      tooltip={keyTooltip(id)}
       onTap={() => onPress(id)}
       fill={fill}
       pressedFill={pressedFill}

@@ -61,6 +61,27 @@ describe('Keypad', () => {
     expect(keyNames()).toEqual([...panelNames('Degrees'), ...basicNames('Factorial', 'Equals')].flat());
   });
 
+  it('tells the keyboard key of each key that has one in its tooltip', () => {
+    const state = showCalculator();
+    act(() => state.toggleScientific());
+    const tooltips = Array.from(document.querySelectorAll('button[title]'), (button) => button.title);
+    expect(tooltips).toEqual([
+      'sine (S)',
+      'cosine (C)',
+      'tangent (T)',
+      'natural log (L)',
+      'log (G)',
+      'Square root (R)',
+      'Power (^)',
+      'Pi (P)',
+      "Euler's number (E)",
+      'Clear (Esc)',
+      'Delete (Backspace)',
+      'Factorial (!)',
+      'Equals (Enter)',
+    ]);
+  });
+
   it('hides what the keys draw from accessibility services, leaving one name per key', () => {
     showCalculator();
     const seven = document.querySelector('button[aria-label="7"]');

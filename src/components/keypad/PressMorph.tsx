@@ -10,6 +10,8 @@ import styles from './PressMorph.module.css';
 export interface PressMorphProps {
   /** What accessibility services read out; the content itself is hidden from them. */
   readonly spokenLabel: string;
+  /** Shown where a pointer rests on the key, such as the keyboard key that types it. */
+  readonly tooltip?: string | undefined;
   /** Drawn centred on the key; it neither moves nor scales. */
   readonly children: ReactNode;
   /** Runs on a completed tap, as the finger lifts, or on a keyboard activation. */
@@ -33,6 +35,7 @@ export interface PressMorphProps {
  */
 export const PressMorph = memo(function PressMorph({
   spokenLabel,
+  tooltip,
   children,
   onTap,
   fill,
@@ -77,6 +80,7 @@ export const PressMorph = memo(function PressMorph({
     <button
       type="button"
       aria-label={spokenLabel}
+      title={tooltip}
       className={classNames(styles.key, raised && styles.raised, squircle && styles.squircle)}
       style={outline as CSSProperties}
       onPointerDown={(event) => {
