@@ -30,3 +30,4 @@ export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
 export { Keypad, type KeypadConfig } from './keypad.ts';
 export { angleKeyId, keypadKeys, type KeypadKey, type KeypadKeyId } from './keypadKeys.ts';
 export { keyTooltip, typedKeyId, type TypedKey } from './keyboardKeys.ts';
+export { maxPastedLength, pastedExpression } from './pastedExpression.ts';
