@@ -32,3 +32,11 @@ export {
 export { isNativeShell } from './nativeShell.ts';
 export { openUrl, registerUrlOpener, windowUrlOpener, type UrlOpener, type WindowOpener } from './openUrl.ts';
 export { registerSystemBars, showSystemBars, type BarAppearance, type SystemBars } from './systemBars.ts';
+export {
+  browserClipboard,
+  deviceClipboard,
+  type AsyncClipboardHost,
+  type ClipboardWriter,
+  type CopyCommandHost,
+  type CopyEventLike,
+} from './clipboard.ts';
