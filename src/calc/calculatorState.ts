@@ -1,4 +1,5 @@
 import { HistoryEntry } from '../history/index.ts';
+import type { CalculatorSession } from './calculatorSession.ts';
 import { appCalculatorServices, type CalculatorServices } from './calculatorServices.ts';
 import { formatResult } from './formatResult.ts';
 import type { KeypadConfig } from './keypad.ts';
@@ -170,6 +171,36 @@ export class CalculatorState {
   readonly clearTape = (): void => {
     this.update({ tape: noLines, editingIndex: undefined });
   };
+
+  /** What it takes to bring this state back in a later start of the page. */
+  session(): CalculatorSession {
+    const { scientific, degrees, justEvaluated, tape, editingIndex } = this.snapshot;
+    return {
+      text: this.controller.text,
+      caret: caretOffset(this.controller),
+      scientific,
+      degrees,
+      justEvaluated,
+      tape,
+      editingIndex,
+      beforeRecall: this.beforeRecall,
+    };
+  }
+
+  /** Brings back a state kept by `session`; its preview is computed afresh. */
+  restore(session: CalculatorSession): void {
+    const { text, caret, scientific, degrees, justEvaluated, tape, editingIndex } = session;
+    this.controller.setValue({ text, selection: { start: caret, end: caret } });
+    this.beforeRecall = session.beforeRecall;
+    this.update({
+      scientific,
+      degrees,
+      justEvaluated,
+      tape,
+      editingIndex,
+      previewText: justEvaluated ? '' : this.previewOf(text, degrees),
+    });
+  }
 
   private readonly isJustEvaluated = (): boolean => this.snapshot.justEvaluated;
 

@@ -31,3 +31,12 @@ export { Keypad, type KeypadConfig } from './keypad.ts';
 export { angleKeyId, keypadKeys, type KeypadKey, type KeypadKeyId } from './keypadKeys.ts';
 export { keyTooltip, typedKeyId, type TypedKey } from './keyboardKeys.ts';
 export { maxPastedLength, pastedExpression } from './pastedExpression.ts';
+export {
+  decodeCalculatorSession,
+  encodeCalculatorSession,
+  keepCalculatorSession,
+  restoreCalculatorSession,
+  sessionWriteDelayMs,
+  type CalculatorSession,
+  type KeepableCalculator,
+} from './calculatorSession.ts';

@@ -40,3 +40,10 @@ export {
   type CopyCommandHost,
   type CopyEventLike,
 } from './clipboard.ts';
+export {
+  tabSessionSlot,
+  watchPageHiding,
+  webStorageSlot,
+  type PageVisibilityHost,
+  type TextSlot,
+} from './sessionSlot.ts';
