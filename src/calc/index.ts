@@ -40,3 +40,4 @@ export {
   type CalculatorSession,
   type KeepableCalculator,
 } from './calculatorSession.ts';
+export { pasteIntoCalculator, resultToCopy } from './calculatorClipboard.ts';

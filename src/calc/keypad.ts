@@ -27,7 +27,7 @@ const notNumber = /[^\d.]/;
 const closable = /[\d.)!%πe²]$/;
 
 /** Texts that carry on from a result just produced by "=" instead of replacing it. */
-const continuations: ReadonlySet<string> = new Set(['+', '-', 'x', '/', '%', '^', '²']);
+export const continuations: ReadonlySet<string> = new Set(['+', '-', 'x', '/', '%', '^', '²']);
 
 /**
  * The rules by which key presses edit the host's text. Holds nothing between presses: every decision is

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { LocalDateTime } from '../platform/index.ts';
+import { pasteIntoCalculator, resultToCopy } from './calculatorClipboard.ts';
+import { CalculatorState } from './calculatorState.ts';
+import type { KeyFeedback } from './keyFeedback.ts';
+import { Keypad } from './keypad.ts';
+import { keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
+
+const silent: KeyFeedback = { hapticsEnabled: () => false, haptics: { mediumImpact: () => undefined } };
+
+/** A calculator after tapping `ids`; "=" commits, since the history is a no-op here. */
+function calculatorAfter(...ids: KeypadKeyId[]): CalculatorState {
+  const state = new CalculatorState({
+    addToHistory: () => undefined,
+    clock: { now: () => new LocalDateTime({ year: 2025, month: 1, day: 1 }) },
+    pendingInsert: { listen: () => () => undefined, clear: () => undefined },
+  });
+  for (const id of ids) keypadKeys[id].press(new Keypad(state.keypadConfig(), silent));
+  return state;
+}
+
+const twoPlus: KeypadKeyId[] = ['digit2', 'plus'];
+const fortyTwo: KeypadKeyId[] = ['digit6', 'multiply', 'digit7', 'equals'];
+
+describe('pasting into the calculator', () => {
+  it.each<[string, KeypadKeyId[], string, string, string]>([
+    ['goes into an empty text', [], '12 × 3', '12x3', '36'],
+    ['goes after what was typed', twoPlus, '3×4', '2+3x4', '14'],
+    ['replaces a result with a new expression', fortyTwo, '7−2', '7-2', '5'],
+    ['carries a result on with an operator', fortyTwo, '+1', '42+1', '43'],
+    ['carries a result on with a multiplication sign', fortyTwo, '×2', '42x2', '84'],
+  ])('%s', (_, keys, clipboard, text, preview) => {
+    const state = calculatorAfter(...keys);
+    expect(pasteIntoCalculator(state, clipboard)).toBe(true);
+    expect(state.getSnapshot()).toMatchObject({ text, previewText: preview, justEvaluated: false });
+    expect(state.controller.selection).toEqual({ start: text.length, end: text.length });
+  });
+
+  it('goes in at the caret', () => {
+    const state = calculatorAfter();
+    state.restore({ ...state.session(), text: '1+4', caret: 2 });
+    pasteIntoCalculator(state, '2x');
+    expect(state.getSnapshot()).toMatchObject({ text: '1+2x4', previewText: '9' });
+    expect(state.controller.selection).toEqual({ start: 4, end: 4 });
+  });
+
+  it.each([
+    ['after typing', twoPlus],
+    ['after "="', fortyTwo],
+  ])('is refused for a text that is no calculation %s, and changes nothing', (_, keys) => {
+    const state = calculatorAfter(...keys);
+    const before = state.getSnapshot();
+    expect(pasteIntoCalculator(state, 'the answer')).toBe(false);
+    expect(state.getSnapshot()).toBe(before);
+  });
+});
+
+describe('the result a copy takes', () => {
+  it.each<[string, KeypadKeyId[], string | undefined]>([
+    ['the live preview', ['digit1', 'digit2', 'plus', 'digit3'], '15'],
+    ['a negative preview in ASCII', ['digit2', 'minus', 'digit5'], '-3'],
+    ['the result after "="', fortyTwo, '42'],
+    ['nothing for a bare number', ['digit1', 'digit2'], undefined],
+    ['nothing for an expression without a value', twoPlus, undefined],
+    ['nothing for an empty text', [], undefined],
+  ])('is %s', (_, keys, result) => {
+    expect(resultToCopy(calculatorAfter(...keys).getSnapshot())).toBe(result);
+  });
+
+  it('is the preview of a reopened line while it is corrected', () => {
+    const state = calculatorAfter('digit1', 'plus', 'digit1', 'equals', 'digit9');
+    state.recall(0);
+    keypadKeys.digit5.press(new Keypad(state.keypadConfig(), silent));
+    expect(resultToCopy(state.getSnapshot())).toBe('16');
+  });
+});

@@ -1,0 +1,29 @@
+import type { CalculatorSnapshot, CalculatorState } from './calculatorState.ts';
+import { continuations } from './keypad.ts';
+import { pastedExpression } from './pastedExpression.ts';
+import { setTextKeepingCaret } from './textEditing.ts';
+
+/**
+ * The result a copy takes: the live preview, or the result that "=" produced; undefined while there is
+ * neither. Results are written in ASCII digits, signs and points, as other apps read numbers.
+ */
+export function resultToCopy(snapshot: CalculatorSnapshot): string | undefined {
+  const result =
+    snapshot.previewText !== '' ? snapshot.previewText : snapshot.justEvaluated ? snapshot.text : '';
+  return result === '' ? undefined : result;
+}
+
+/**
+ * Inserts a text from the clipboard at the caret, read by `pastedExpression`; answers false, leaving the
+ * expression as it was, when it is no calculation. As a typed key would, a paste replaces a result that
+ * "=" just produced unless it begins with an operator that carries the result on.
+ */
+export function pasteIntoCalculator(state: CalculatorState, clipboardText: string): boolean {
+  const expression = pastedExpression(clipboardText);
+  if (expression === undefined) return false;
+  if (state.getSnapshot().justEvaluated && !continuations.has(expression.charAt(0))) {
+    setTextKeepingCaret(state.controller, '');
+  }
+  state.insertTextAtCaret(expression);
+  return true;
+}
