@@ -51,6 +51,14 @@ describe('the snack bar', () => {
     expect(status()?.textContent).toBe('');
   });
 
+  it('shows a short message for as long as it is asked to', () => {
+    act(() => snackBar.show('Copied', 1500));
+    wait(1499);
+    expect(status()?.textContent).toBe('Copied');
+    wait(1);
+    expect(status()?.textContent).toBe('');
+  });
+
   it('shows nothing once its screen is gone', () => {
     const { show } = snackBar;
     mounted?.unmount();

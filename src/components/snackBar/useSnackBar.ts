@@ -6,8 +6,11 @@ export const snackBarDurationMs = 4000;
 /** The message a screen's snack bar shows, and the way to show one. */
 export interface SnackBarState {
   readonly message: string | undefined;
-  /** Shows `message` for four seconds, in place of any shown; nothing once the screen is gone. */
-  readonly show: (message: string) => void;
+  /**
+   * Shows `message` for `durationMs` (four seconds unless told otherwise), in place of any shown;
+   * nothing once the screen is gone.
+   */
+  readonly show: (message: string, durationMs?: number) => void;
 }
 
 /** A snack bar owned by the calling screen: its messages end with it. */
@@ -24,11 +27,11 @@ export function useSnackBar(): SnackBarState {
     };
   }, []);
 
-  const show = useCallback((next: string) => {
+  const show = useCallback((next: string, durationMs = snackBarDurationMs) => {
     if (!shown.current) return;
     clearTimeout(timer.current);
     setMessage(next);
-    timer.current = setTimeout(() => setMessage(undefined), snackBarDurationMs);
+    timer.current = setTimeout(() => setMessage(undefined), durationMs);
   }, []);
 
   return { message, show };
