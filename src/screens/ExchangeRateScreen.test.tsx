@@ -112,8 +112,10 @@ describe('the currency screen', () => {
     await open();
     await settle();
     const region = document.querySelectorAll('[role="status"], [aria-live]');
+    // The second is the snack bar, silent until an amount is copied.
     expect([...region].map((element) => element.textContent)).toEqual([
       '1 USD = 0.9600 EUR · Updated Jan 30',
+      '',
     ]);
   });
 

@@ -1,4 +1,5 @@
 import {
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,7 +9,8 @@ import {
 } from 'react';
 import { caretOffset, setTextKeepingCaret, type TextEditingController } from '../../calc/index.ts';
 import { classNames } from '../classNames/index.ts';
-import { useControllerValue } from '../hooks/index.ts';
+import { useControllerValue, useLongPress } from '../hooks/index.ts';
+import { AmountCopyContext } from './amountCopy.ts';
 import styles from './NumberField.module.css';
 import { measureNumberWidth, numberFamily, numberFont, numberStyle } from './numberWidth.ts';
 import { numberScale, TextWidthMemo } from './textWidthMemo.ts';
@@ -29,7 +31,8 @@ export interface NumberFieldProps {
 /**
  * A converter's number: one right-aligned line that shrinks to fit down to half size and scrolls beyond,
  * showing its end while it is typed into. The screen's keypad edits it, so it is no editable control: no
- * system keyboard opens, yet it shows a caret while active and its text can be selected and copied.
+ * system keyboard opens, yet it shows a caret while active and its text can be selected and copied; a
+ * long press copies the whole amount.
  */
 export function NumberField({ controller, active, accent, label, onActivate }: NumberFieldProps) {
   const value = useControllerValue(controller);
@@ -38,6 +41,10 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   const textWidth = useTextWidthMemo()._textWidth(value.text);
   const scale = numberScale(width, textWidth);
   const rangeSelected = useRangeSelected(field);
+  const copyAmount = useContext(AmountCopyContext);
+  const longPress = useLongPress(() => {
+    if (controller.text !== '') copyAmount?.(controller.text);
+  });
 
   // The end of the text, where typing happens, stays in view. The scroll is known from the widths, so
   // nothing is read back from the page.
@@ -66,6 +73,7 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   };
   return (
     <div
+      {...longPress}
       ref={field}
       className={classNames(styles.field, accent && styles.accent)}
       style={size}

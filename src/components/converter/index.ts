@@ -1,3 +1,4 @@
 export { CurrencyBadge, type CurrencyBadgeProps } from './CurrencyBadge.tsx';
 export { FieldListTile, type FieldListTileProps } from './FieldListTile.tsx';
 export { SelectUnitSheet, type SelectUnitSheetProps } from './SelectUnitSheet.tsx';
+export { AmountCopyContext } from './amountCopy.ts';

@@ -3,3 +3,4 @@ export { useKeyboardInset } from './useKeyboardInset.ts';
 export { useListen } from './useListen.ts';
 export { useSelect } from './useSelect.ts';
 export { useWatch } from './useWatch.ts';
+export { longPressMs, useLongPress, type LongPressHandlers } from './useLongPress.ts';

@@ -1,7 +1,9 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
-import { Keypad, ReadableWidth } from '../../components/index.ts';
+import { AmountCopyContext, Keypad, ReadableWidth } from '../../components/index.ts';
+import { SnackBar } from '../../components/snackBar/index.ts';
 import { useCalculatorSpace } from '../calculator/useCalculatorSpace.ts';
+import { useConverterInput } from '../input/useConverterInput.ts';
 import styles from './ConverterBody.module.css';
 import { converterLayout } from './converterLayout.ts';
 
@@ -17,12 +19,14 @@ export interface ConverterBodyProps {
 /**
  * A converter's body under its top bar, in a readable column: the content on top and the keypad filling
  * the rest below it, or, wider than high, the content scrolling on the left and the keypad on the right.
+ * A physical keyboard types into the source amount too, and amounts are copied from here.
  */
 export function ConverterBody({ children, contentHeight, keypad: config }: ConverterBodyProps) {
   const body = useRef<HTMLDivElement>(null);
   const leftInset = useRef<HTMLDivElement>(null);
   const rightAndBottomInsets = useRef<HTMLDivElement>(null);
   const space = useCalculatorSpace({ body, leftInset, rightAndBottomInsets });
+  const input = useConverterInput(body, config);
   const layout = useMemo(() => space && converterLayout(space, contentHeight), [space, contentHeight]);
   const keys = layout?.keys;
   const keypad = useMemo(() => keys && <Keypad config={config} sizing={keys} />, [config, keys]);
@@ -32,7 +36,9 @@ export function ConverterBody({ children, contentHeight, keypad: config }: Conve
   return (
     <ReadableWidth className={styles.column}>
       <div ref={body} className={row ? styles.rowBody : styles.columnBody}>
-        <div className={styles.content}>{children}</div>
+        <div className={styles.content}>
+          <AmountCopyContext value={input.copyAmount}>{children}</AmountCopyContext>
+        </div>
         {layout && (
           <div className={styles.keypad} style={keypadBox}>
             {keypad}
@@ -41,6 +47,7 @@ export function ConverterBody({ children, contentHeight, keypad: config }: Conve
       </div>
       <div ref={leftInset} className={styles.leftInsetProbe} aria-hidden />
       <div ref={rightAndBottomInsets} className={styles.rightAndBottomInsetProbe} aria-hidden />
+      <SnackBar message={input.message} />
     </ReadableWidth>
   );
 }

@@ -1,0 +1,33 @@
+import { useMemo, type RefObject } from 'react';
+import type { KeypadConfig } from '../../calc/index.ts';
+import { useClipboardShortcuts } from './useClipboardShortcuts.ts';
+import { useCopyNotice } from './useCopyNotice.ts';
+import { useKeypadKeyboard } from './useKeypadKeyboard.ts';
+
+/** What a converter screen draws for its input beyond the keypad. */
+export interface ConverterInput {
+  /** The snack bar's message: "Copied" for a moment after a copy. */
+  readonly message: string | undefined;
+  /** Copies an amount, telling so; for the amounts' long press. */
+  readonly copyAmount: (text: string) => void;
+}
+
+/**
+ * A converter's input besides the keypad's keys: digits, the point, delete and clear from a physical
+ * keyboard into the amount being typed, and Ctrl/Cmd+C copying that amount. `inside` is any element of
+ * the converter's screen; `keypad` is the keypad's configuration, editing the source amount.
+ */
+export function useConverterInput(
+  inside: RefObject<HTMLElement | null>,
+  keypad: KeypadConfig,
+): ConverterInput {
+  useKeypadKeyboard(inside, keypad);
+  const { message, copy } = useCopyNotice();
+  const { controller } = keypad;
+  const shortcuts = useMemo(
+    () => ({ copyText: () => (controller.text === '' ? undefined : controller.text), copy }),
+    [controller, copy],
+  );
+  useClipboardShortcuts(inside, shortcuts);
+  return { message, copyAmount: copy };
+}
