@@ -33,6 +33,8 @@ const deviceBack = new Set<BackHandler>();
 let bars: BarAppearance[] = [];
 
 beforeEach(() => {
+  // The tab keeps the calculator for its next start: each test is a new tab.
+  sessionStorage.clear();
   deviceBack.clear();
   bars = [];
   registerBackButton({

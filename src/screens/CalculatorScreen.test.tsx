@@ -32,6 +32,8 @@ vi.mock('../components/index.ts', () => ({
 let mounted: Mounted | undefined;
 
 beforeEach(async () => {
+  // The tab keeps the calculator for its next start: each test is a new tab.
+  sessionStorage.clear();
   // A phone held upright: the screen's body below the top bar, and no safe areas.
   vi.stubGlobal(
     'ResizeObserver',

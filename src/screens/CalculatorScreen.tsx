@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { CalculatorState } from '../calc/index.ts';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { Keypad, MainAppBar } from '../components/index.ts';
+import { SnackBar } from '../components/snackBar/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { calculatorLayout } from './calculator/calculatorLayout.ts';
 import { useCalculatorSpace } from './calculator/useCalculatorSpace.ts';
+import { useKeptCalculatorState } from './calculator/useKeptCalculatorState.ts';
+import { useCalculatorInput } from './input/useCalculatorInput.ts';
 import styles from './CalculatorScreen.module.css';
 
 /**
@@ -12,7 +14,7 @@ import styles from './CalculatorScreen.module.css';
  * the screen does, under every other screen.
  */
 export function CalculatorScreen() {
-  const [state] = useState(() => new CalculatorState());
+  const state = useKeptCalculatorState();
   useEffect(() => state.attach(), [state]);
   // The screen follows the modes alone; the display follows the rest of the state itself.
   const scientific = useSyncExternalStore(state.subscribe, () => state.getSnapshot().scientific);
@@ -22,6 +24,7 @@ export function CalculatorScreen() {
   const leftInset = useRef<HTMLDivElement>(null);
   const rightAndBottomInsets = useRef<HTMLDivElement>(null);
   const space = useCalculatorSpace({ body, leftInset, rightAndBottomInsets });
+  const input = useCalculatorInput(body, state);
 
   // A key press changes the text and the preview: the display redraws, the screen, the bar and the keys
   // do not.
@@ -47,7 +50,7 @@ export function CalculatorScreen() {
       <div ref={body} className={layout?.direction === 'row' ? styles.rowBody : styles.columnBody}>
         {layout && (
           <>
-            <div className={styles.display}>
+            <div className={styles.display} {...input.resultPress}>
               <CalculatorDisplayView state={state} />
             </div>
             <div className={styles.keypad} style={keypadSize}>
@@ -58,6 +61,7 @@ export function CalculatorScreen() {
       </div>
       <div ref={leftInset} className={styles.leftInsetProbe} aria-hidden />
       <div ref={rightAndBottomInsets} className={styles.rightAndBottomInsetProbe} aria-hidden />
+      <SnackBar message={input.message} />
     </main>
   );
 }

@@ -64,7 +64,9 @@ describe('Keypad', () => {
   it('tells the keyboard key of each key that has one in its tooltip', () => {
     const state = showCalculator();
     act(() => state.toggleScientific());
-    const tooltips = Array.from(document.querySelectorAll('button[title]'), (button) => button.getAttribute('title'));
+    const tooltips = Array.from(document.querySelectorAll('button[title]'), (button) =>
+      button.getAttribute('title'),
+    );
     expect(tooltips).toEqual([
       'sine (S)',
       'cosine (C)',
