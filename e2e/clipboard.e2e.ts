@@ -26,8 +26,10 @@ async function pressLong(page: Page, target: Locator): Promise<void> {
 }
 
 describe('the clipboard on the calculator', () => {
-  test.beforeEach(async ({ context, baseUrl }) => {
+  test.beforeEach(async ({ context, baseUrl, page }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    // The keys are drawn once the screen has settled in: from then on it takes the keyboard too.
+    await page.getByRole('button', { name: 'Equals', exact: true }).waitFor();
   });
 
   test.for([

@@ -140,13 +140,16 @@ describe('the app offline', () => {
 
     await workerContext.setOffline(true);
     await page.reload();
+    // The tab's calculation is back, and goes on.
+    await expectText(tapeLine(page, 0), '12+3');
     await typeKeys(page, '7x6');
     await tap(page, 'Equals');
     await expectText(bigLine(page), '42');
-    await expectText(tapeLine(page, 0), '7×6');
+    await expectText(tapeLine(page, 1), '7×6');
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
     await tap(page, 'History');
-    await page.getByText('12+3', { exact: true }).waitFor();
+    // On the history screen, not on the calculator's tape under it.
+    await page.locator(':not([inert]) > main').getByText('12+3', { exact: true }).waitFor();
     await page.goBack();
     // The licence page reads its list from a file of its own, kept too.
     await tap(page, 'More options');

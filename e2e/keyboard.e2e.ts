@@ -13,6 +13,11 @@ async function focusPage(page: Page): Promise<void> {
 }
 
 describe('a physical keyboard on the calculator', () => {
+  // The keys are drawn once the screen has settled in: from then on it takes the keyboard too.
+  test.beforeEach(async ({ page }) => {
+    await key(page, 'Equals').waitFor();
+  });
+
   // What is typed, the live line it gives and the preview under it.
   test.for([
     ['digits and operators', '12+3*4', '12+3×4', '24'],

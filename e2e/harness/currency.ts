@@ -13,8 +13,11 @@ export const hoursLater = (hours: number) => new Date(afternoon.getTime() + hour
 /** The stored pair of the currency converter, as positions in its table: US Dollar over Euro. */
 export const dollarsToEuros = ['31', '8'];
 
-/** The status line under the rows. */
-export const status = (page: Page) => page.getByRole('status');
+/**
+ * The status line under the rows; the screen's other status, the snack bar, is a live region of its own
+ * and stays empty until an amount is copied.
+ */
+export const status = (page: Page) => page.getByRole('status').and(page.locator(':not([aria-live])'));
 
 export const refresh = (page: Page) => page.getByRole('button', { name: 'Refresh rates', exact: true });
 
