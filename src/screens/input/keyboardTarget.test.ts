@@ -13,7 +13,6 @@ function page() {
         <button id="swap">Swap</button>
         <input id="search" />
         <div contenteditable id="editable"></div>
-        <dialog id="sheet" open><button id="row">Metre</button></dialog>
       </main>
     </div>
     <div role="menu"><div role="menuitem" id="item">Settings</div></div>`;
@@ -39,13 +38,26 @@ describe('what a screen takes input from', () => {
     ['an amount of its own', 'amount', true],
     ['a text field', 'search', false],
     ['an editable element', 'editable', false],
-    ['a dialog open over it', 'row', false],
     ['a menu drawn outside it', 'item', false],
     ['another screen', 'under', false],
   ])('%s: %s', (_, id, taken) => {
     const element = page();
     const target = id === 'document' ? document : id === 'body' ? document.body : element(id);
     expect(screenTakesInput(element('converter'), target)).toBe(taken);
+  });
+
+  it.each([
+    ['a modal dialog', '<dialog open><button id="inside">Clear</button></dialog>'],
+    [
+      'a sheet shown as a modal popover',
+      '<div role="dialog" aria-modal="true"><button id="inside">Metre</button></div>',
+    ],
+  ])('takes nothing while %s is open over it, aimed at it or not', (_, markup) => {
+    const element = page();
+    element('converter').insertAdjacentHTML('beforeend', markup);
+    for (const target of [document.body, element('swap'), element('inside')]) {
+      expect(screenTakesInput(element('converter'), target)).toBe(false);
+    }
   });
 
   it('takes nothing while the screen is inert under another', () => {
