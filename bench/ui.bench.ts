@@ -3,7 +3,7 @@
 // keypad with the same press), in rounds that take turns so that a busy machine slows them alike. For each,
 // the time from each input event to the next frame painted after the page changed, the way Interaction to
 // Next Paint measures it; for the app, also Event Timing's own figure, and the currency sheet's times (see
-// currencySheet.ts). Also reports what the app's first visit downloads.
+// currencySheet.ts). Also reports what the app's first visit downloads before it can take a tap.
 //
 // BENCH_ROUNDS sets the number of rounds (3); BENCH_APP_DIST measures a build made elsewhere (an earlier
 // version, to compare with) instead of building this one.
@@ -58,20 +58,32 @@ const subjects: readonly Subject[] = [
   { name: 'app', path: '', steps: session, ready: 'Equals' },
 ];
 
-/** Gzip sizes of what index.html loads before the first frame, by kind. */
-function initialDownload(dist: string): Record<'js' | 'css' | 'fonts', number> {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const referenced = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css|woff2))"/g)].map(
-    (match) => match[1] ?? '',
-  );
-  const css = referenced
-    .filter((file) => file.endsWith('.css'))
-    .map((file) => readFileSync(join(dist, file), 'utf8'));
-  // A font counts once the style sheet asks for it at start, whether or not the page preloads it.
-  const fonts = css.flatMap((text) => [...text.matchAll(/url\(\/?([^)]+\.woff2)\)/g)].map((m) => m[1] ?? ''));
-  const files = new Set([...referenced, ...fonts.map((file) => file.replace(/^\//, ''))]);
+/**
+ * The files a first visit fetches by the time the calculator can take a tap, as the browser lists them:
+ * a font counts only when something drawn at start uses it (the flags' face, say, waits for a flag).
+ */
+async function startFetches(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Equals', exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const names = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    return [new URL(url).pathname, ...names.map((name) => new URL(name).pathname)];
+  } finally {
+    await context.close();
+  }
+}
+
+/** Gzip sizes of the fetched files of the build, by kind. */
+function downloadSizes(dist: string, paths: readonly string[]): Record<'js' | 'css' | 'fonts', number> {
   const sizes = { js: 0, css: 0, fonts: 0 };
-  for (const file of files) {
+  for (const path of new Set(paths)) {
+    const file = path.replace(/^\//, '');
+    if (!/\.(?:js|css|woff2)$/.test(file)) continue;
     const bytes = gzipSync(readFileSync(join(dist, file))).length;
     if (file.endsWith('.js')) sizes.js += bytes;
     else if (file.endsWith('.css')) sizes.css += bytes;
@@ -122,6 +134,7 @@ async function main(): Promise<void> {
   const preview = await servePreview(dist);
   const browser = await launchChromium();
   let sheet: CurrencySheetFigures | undefined;
+  let fetched: string[] | undefined;
   const results = new Map<Subject, TapTimes>(
     subjects.map((subject) => [subject, { keyToPaint: [], interactions: [] }]),
   );
@@ -143,6 +156,7 @@ async function main(): Promise<void> {
       }
     }
     sheet = await measureSheet(browser, preview.url);
+    fetched = await startFetches(browser, preview.url);
   } finally {
     await browser.close();
     preview.stop();
@@ -162,7 +176,7 @@ async function main(): Promise<void> {
     }
   }
   if (sheet) console.log(currencySheetLine(sheet));
-  const sizes = initialDownload(dist);
+  const sizes = downloadSizes(dist, fetched ?? []);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
     `initial download (gzip): JS ${kb(sizes.js)}, CSS ${kb(sizes.css)}, fonts ${kb(sizes.fonts)}, total ${kb(sizes.js + sizes.css + sizes.fonts)}`,
