@@ -202,7 +202,9 @@ async function visitConverter(page: Page, { category, typed, picker }: Converter
   await page.getByRole('heading', { name: category, exact: true }).waitFor();
   // The currency converter is shown once its fetch has ended, with the rates or without.
   if (category === 'Currency') {
-    await page.getByRole('status').filter({ hasNotText: 'Fetching rates...' }).waitFor();
+    // The status line, not the snack bar's live region beside it.
+    const status = page.getByRole('status').and(page.locator(':not([aria-live])'));
+    await status.filter({ hasNotText: 'Fetching rates...' }).waitFor();
   }
   if (typed !== undefined) {
     await tap(page, 'Clear');
