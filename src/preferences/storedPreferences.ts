@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../platform/index.ts';
-import { UnitsCatalog, unitsMembers, unitsText, type Units } from '../units/index.ts';
+import { unitCount, unitsMembers, unitsText, type Units } from '../units/index.ts';
 import { ButtonShape, buttonShapes } from './buttonShape.ts';
 import { buttonElevations } from './buttonElevation.ts';
 import { defaultPreferences, type PreferenceFields, type Preferences } from './preferences.ts';
@@ -103,7 +103,7 @@ function storedPair(category: Units, texts: readonly string[] | undefined): Unit
   const indexes = texts.filter((text) => /^[+-]?\d+$/.test(text)).map(Number);
   const [upper, lower] = indexes;
   if (indexes.length !== 2 || upper === undefined || lower === undefined) return fallback;
-  const count = UnitsCatalog.units(category).length;
+  const count = unitCount(category);
   const inList = (index: number) => Number.isSafeInteger(index) && index >= 0 && index < count;
   return inList(upper) && inList(lower) ? [upper, lower] : fallback;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Units, UnitsCatalog, unitsMembers, unitsText, type Unit } from './index.ts';
+import { Units, UnitsCatalog, unitCount, unitsMembers, unitsText, type Unit } from './index.ts';
 
 describe('Units', () => {
   it('declares the categories in their stored order, temperature before speed', () => {
@@ -48,6 +48,7 @@ describe('UnitsCatalog', () => {
     expect(UnitsCatalog.label(category)).toBe(label);
     const units: readonly Unit[] = UnitsCatalog.units(category);
     expect(units).toHaveLength(count);
+    expect(unitCount(category)).toBe(count);
     expect(units.every((unit) => unit.category === category)).toBe(true);
   });
 

@@ -4,6 +4,7 @@ export { convertedNumber } from './convertedNumber.ts';
 export { fixedText } from './fixedText.ts';
 export { parseNumber } from './parseNumber.ts';
 export { plain } from './plain.ts';
+export { unitCount } from './unitCounts.ts';
 export { Units, unitsMembers, unitsText } from './units.ts';
 export type {
   Area,

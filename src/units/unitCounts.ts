@@ -1,0 +1,26 @@
+import type { Units } from './units.ts';
+
+// Kept apart from the unit lists so that reading the stored unit choices at start does not load every
+// unit and currency with them; a test holds these to the lists' lengths.
+const counts: { readonly [C in Units]: number } = {
+  area: 12,
+  currency: 162,
+  data: 13,
+  energy: 11,
+  frequency: 4,
+  fuel: 4,
+  length: 11,
+  planeAngle: 8,
+  power: 10,
+  pressure: 13,
+  temperature: 6,
+  speed: 5,
+  time: 11,
+  volume: 13,
+  weight: 10,
+};
+
+/** How many units the category lists: the stored index of one of its units is below it. */
+export function unitCount(category: Units): number {
+  return counts[category];
+}
