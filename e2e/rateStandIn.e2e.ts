@@ -51,12 +51,16 @@ describe('the browser tests', () => {
   });
 
   test('run the app built against the stand-in for the exchange-rate services', async ({ page }) => {
-    const scripts = await page.evaluate(() =>
+    const read = (url: string) => page.evaluate((address) => fetch(address).then((r) => r.text()), url);
+    const pageScripts = await page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) => script.src),
     );
-    const code = await Promise.all(
-      scripts.map((src) => page.evaluate((url) => fetch(url).then((r) => r.text()), src)),
+    // The services are named in the converter's code, which the page's scripts fetch only when it opens.
+    const pageCode = await Promise.all(pageScripts.map(read));
+    const chunks = pageScripts.flatMap((src, index) =>
+      Array.from(pageCode[index]?.matchAll(/[\w-]+\.js\b/g) ?? [], ([name]) => new URL(name, src).href),
     );
+    const code = [...pageCode, ...(await Promise.all([...new Set(chunks)].map(read)))];
     expect(code.some((text) => text.includes(`${standIn}/primary`))).toBe(true);
   });
 });
