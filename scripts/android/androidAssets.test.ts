@@ -40,7 +40,8 @@ describe("the Android app's images", () => {
       .filter((image) => !readFileSync(path.join(resources, image.path)).equals(androidAssetFile(image)))
       .map((image) => image.path);
     expect(stale, 'run npm run android:assets').toEqual([]);
-  });
+    // Drawing and compressing every density and splash again takes seconds, more on a busy machine.
+  }, 60_000);
 
   it.each([
     // file, width, height, colour type (6: with alpha, 2: none)
