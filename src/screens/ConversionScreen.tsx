@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { KeypadConfig } from '../calc/index.ts';
-import { FieldListTile, TopBar, TopBarAction } from '../components/index.ts';
+import { useCallback, useEffect, useState } from 'react';
+import { TopBar, TopBarAction } from '../components/index.ts';
 import { useSelect } from '../components/hooks/index.ts';
 import { ConversionState, preferenceUnitPairs, summaryLine } from '../converter/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
@@ -10,6 +9,7 @@ import styles from './ConversionScreen.module.css';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { conversionCategory } from './converter/conversionCategory.ts';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
+import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
 
 export interface ConversionScreenProps {
   /** The category to convert in; anything but a category other than currency opens length. */
@@ -28,8 +28,8 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [category] = useState(() => conversionCategory(argument));
   const [state] = useState(() => new ConversionState(category, preferenceUnitPairs(category)));
   const { fields } = state;
-  useEffect(() => () => fields.dispose(), [fields]);
-  const firstIsSource = useSyncExternalStore(fields.subscribe, fields.getFirstIsSource);
+  const convert = useCallback(() => state.convert(), [state]);
+  const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const pair = useSelect(preferencesProvider, (preferences) => preferences.unitIndexes[category]);
   // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
   useEffect(
@@ -43,20 +43,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
 
   const units = UnitsCatalog.units(category);
   const label = UnitsCatalog.label(category);
-  const convert = useCallback(() => state.convert(), [state]);
-  const changeSelectedIndex = useCallback((index: number) => fields.changeSelectedIndex(index), [fields]);
-  const keypad = useMemo(
-    (): KeypadConfig => ({
-      controller: firstIsSource ? fields.first : fields.second,
-      onChanged: convert,
-      calculatorMode: false,
-      scientific: false,
-      degrees: true,
-    }),
-    [fields, firstIsSource, convert],
-  );
   const summary = summaryLine(category, pair);
-  const [upper, lower] = pair;
   return (
     <main className={styles.screen}>
       <TopBar
@@ -65,29 +52,13 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
       />
       <ConverterBody contentHeight={contentHeight} keypad={keypad}>
         <div className={styles.rows}>
-          <FieldListTile
-            controller={fields.first}
+          <FieldRows
+            fields={fields}
+            firstIsSource={firstIsSource}
             units={units}
             title={`${label} unit`}
             isCurrency={false}
-            isSecond={false}
-            active={firstIsSource}
-            onActivate={() => fields.activate(true)}
-            onOpenPicker={() => fields.openPicker(true)}
-            selectedIndex={upper}
-            onIndexChanged={changeSelectedIndex}
-          />
-          <FieldListTile
-            controller={fields.second}
-            units={units}
-            title={`${label} unit`}
-            isCurrency={false}
-            isSecond
-            active={!firstIsSource}
-            onActivate={() => fields.activate(false)}
-            onOpenPicker={() => fields.openPicker(false)}
-            selectedIndex={lower}
-            onIndexChanged={changeSelectedIndex}
+            pair={pair}
           />
           {summary !== undefined && <p className={styles.summary}>{summary}</p>}
         </div>

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { KeypadConfig } from '../calc/index.ts';
-import { classNames, FieldListTile, TopBar, TopBarAction } from '../components/index.ts';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { classNames, TopBar, TopBarAction } from '../components/index.ts';
 import { useSelect } from '../components/hooks/index.ts';
 import { ExchangeRateState, preferenceUnitPairs, statusLine } from '../converter/index.ts';
 import { currencies } from '../currency/index.ts';
@@ -9,6 +8,7 @@ import { icons } from '../theme/index.ts';
 import { Units } from '../units/index.ts';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
+import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
 import styles from './ExchangeRateScreen.module.css';
 
 /** The status row under the rows: 4 above the refresh action's 48, which is higher than the line. */
@@ -26,27 +26,14 @@ export function ExchangeRateScreen() {
   const [state] = useState(() => new ExchangeRateState(preferenceUnitPairs(Units.currency)));
   const { fields } = state;
   useEffect(() => state.open(), [state]);
-  useEffect(() => () => fields.dispose(), [fields]);
-  const firstIsSource = useSyncExternalStore(fields.subscribe, fields.getFirstIsSource);
+  const convert = useCallback(() => state.convert(), [state]);
+  const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const pair = useSelect(preferencesProvider, selectPair);
   // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
   useEffect(() => preferencesProvider.select(selectPair, () => state.convert()), [state]);
 
-  const convert = useCallback(() => state.convert(), [state]);
-  const changeSelectedIndex = useCallback((index: number) => fields.changeSelectedIndex(index), [fields]);
-  const keypad = useMemo(
-    (): KeypadConfig => ({
-      controller: firstIsSource ? fields.first : fields.second,
-      onChanged: convert,
-      calculatorMode: false,
-      scientific: false,
-      degrees: true,
-    }),
-    [fields, firstIsSource, convert],
-  );
   const status = statusLine(snapshot, pair);
-  const [upper, lower] = pair;
   return (
     <main className={styles.screen}>
       <TopBar
@@ -55,29 +42,13 @@ export function ExchangeRateScreen() {
       />
       <ConverterBody contentHeight={contentHeight} keypad={keypad}>
         <div className={styles.rows}>
-          <FieldListTile
-            controller={fields.first}
+          <FieldRows
+            fields={fields}
+            firstIsSource={firstIsSource}
             units={currencies}
             title="Currency"
             isCurrency
-            isSecond={false}
-            active={firstIsSource}
-            onActivate={() => fields.activate(true)}
-            onOpenPicker={() => fields.openPicker(true)}
-            selectedIndex={upper}
-            onIndexChanged={changeSelectedIndex}
-          />
-          <FieldListTile
-            controller={fields.second}
-            units={currencies}
-            title="Currency"
-            isCurrency
-            isSecond
-            active={!firstIsSource}
-            onActivate={() => fields.activate(false)}
-            onOpenPicker={() => fields.openPicker(false)}
-            selectedIndex={lower}
-            onIndexChanged={changeSelectedIndex}
+            pair={pair}
           />
           <div className={styles.statusRow}>
             {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}
