@@ -55,7 +55,11 @@ function fakeHost(matchMedia: MatchMedia) {
       return () => clearTimeout(timer);
     },
     registerColor: (name) => log.push(`register ${name}`),
-    flushStyles: () => log.push('flush'),
+    // A frame every 16 ms, as the page draws them.
+    afterNextFrame: (callback) => {
+      const timer = setTimeout(callback, 16);
+      return () => clearTimeout(timer);
+    },
   };
   return { host, properties, attributes, log };
 }
@@ -142,7 +146,9 @@ describe('DocumentTheme', () => {
     expect(page.log.filter((entry) => entry.startsWith('register '))).toHaveLength(
       23 + readableColors.length + 46,
     );
-    expect(page.log.slice(-2)).toEqual(['flush', 'transition']);
+    expect(page.properties.has('transition')).toBe(false);
+    vi.advanceTimersByTime(16);
+    expect(page.log.at(-1)).toBe('transition');
     expect(page.properties.get('transition')).toMatch(/^--color-background 200ms linear, /);
   });
 

@@ -6,7 +6,6 @@ import {
   colorProperties,
   colorPropertyNames,
   cornerStyleAttribute,
-  paletteProperty,
   shapeProperties,
   sharedProperties,
   type StyleProperty,
@@ -29,8 +28,11 @@ export interface ThemeHost {
   readonly schedule: (callback: () => void, delay: number) => () => void;
   /** Declares a custom property as a colour, so that a transition blends it instead of jumping. */
   readonly registerColor: (name: string, initialValue: string) => void;
-  /** Makes the page compute its styles now, so that only later changes start transitions. */
-  readonly flushStyles: () => void;
+  /**
+   * Runs `callback` once the page has drawn a frame and before it draws the next, so that styles set then
+   * find every earlier change already computed; returns the function that cancels it.
+   */
+  readonly afterNextFrame: (callback: () => void) => () => void;
 }
 
 /** The two themes the root built and the mode that picks one. */
@@ -58,8 +60,13 @@ export function browserThemeHost(): ThemeHost {
         // registration: the colours then switch at once instead of blending.
       }
     },
-    flushStyles: () => {
-      window.getComputedStyle(root).getPropertyValue(paletteProperty('background'));
+    afterNextFrame: (callback) => {
+      // A frame callback runs before that frame's styles are computed: the second one runs after the first
+      // frame's.
+      let frame = window.requestAnimationFrame(() => {
+        frame = window.requestAnimationFrame(callback);
+      });
+      return () => window.cancelAnimationFrame(frame);
     },
   };
 }
@@ -77,6 +84,7 @@ export class DocumentTheme {
   #shown: AppTheme | undefined;
   #shapeShown: ButtonShape | undefined;
   #cancelShapeSwitch: (() => void) | undefined;
+  #cancelTransitions: (() => void) | undefined;
 
   readonly #onShown: (theme: AppTheme) => void;
 
@@ -106,6 +114,7 @@ export class DocumentTheme {
   dispose(): void {
     this.#stopWatching();
     this.#cancelShapeSwitch?.();
+    this.#cancelTransitions?.();
   }
 
   #update(): void {
@@ -120,15 +129,20 @@ export class DocumentTheme {
   }
 
   #first(theme: AppTheme): void {
-    const { registerColor, flushStyles } = this.#host;
+    const { registerColor, afterNextFrame } = this.#host;
     for (const name of colorPropertyNames) registerColor(name, 'transparent');
     this.#set(sharedProperties());
     this.#paint(theme);
     this.#shape(theme);
-    flushStyles();
-    this.#set([
-      ['transition', colorPropertyNames.map((name) => `${name} ${themeAnimationMs}ms linear`).join(', ')],
-    ]);
+    // Enabled once the first theme is drawn, so that it appears at once instead of blending in from
+    // transparent; reading the styles back to the same end would make the page compute them early, in the
+    // task that draws the first screen.
+    this.#cancelTransitions = afterNextFrame(() => {
+      this.#cancelTransitions = undefined;
+      this.#set([
+        ['transition', colorPropertyNames.map((name) => `${name} ${themeAnimationMs}ms linear`).join(', ')],
+      ]);
+    });
   }
 
   #change(theme: AppTheme): void {
