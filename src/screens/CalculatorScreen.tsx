@@ -3,6 +3,7 @@ import { Keypad, MainAppBar } from '../components/index.ts';
 import { SnackBar } from '../components/snackBar/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { calculatorLayout } from './calculator/calculatorLayout.ts';
+import { InsetProbes } from './calculator/InsetProbes.tsx';
 import { useCalculatorSpace } from './calculator/useCalculatorSpace.ts';
 import { useKeptCalculatorState } from './calculator/useKeptCalculatorState.ts';
 import { useCalculatorInput } from './input/useCalculatorInput.ts';
@@ -59,8 +60,7 @@ export function CalculatorScreen() {
           </>
         )}
       </div>
-      <div ref={leftInset} className={styles.leftInsetProbe} aria-hidden />
-      <div ref={rightAndBottomInsets} className={styles.rightAndBottomInsetProbe} aria-hidden />
+      <InsetProbes leftInset={leftInset} rightAndBottomInsets={rightAndBottomInsets} />
       <SnackBar message={input.message} />
     </main>
   );

@@ -2,6 +2,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
 import { AmountCopyContext, Keypad, ReadableWidth } from '../../components/index.ts';
 import { SnackBar } from '../../components/snackBar/index.ts';
+import { InsetProbes } from '../calculator/InsetProbes.tsx';
 import { useCalculatorSpace } from '../calculator/useCalculatorSpace.ts';
 import { useConverterInput } from '../input/useConverterInput.ts';
 import styles from './ConverterBody.module.css';
@@ -45,8 +46,7 @@ export function ConverterBody({ children, contentHeight, keypad: config }: Conve
           </div>
         )}
       </div>
-      <div ref={leftInset} className={styles.leftInsetProbe} aria-hidden />
-      <div ref={rightAndBottomInsets} className={styles.rightAndBottomInsetProbe} aria-hidden />
+      <InsetProbes leftInset={leftInset} rightAndBottomInsets={rightAndBottomInsets} />
       <SnackBar message={input.message} />
     </ReadableWidth>
   );
