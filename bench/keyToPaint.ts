@@ -55,7 +55,13 @@ export async function tapThrough(page: Page, steps: readonly string[]): Promise<
   const keyToPaint: number[] = [];
   for (const step of steps) {
     const before = Number(await page.evaluate('window.keyProbe.done.length'));
-    await target(page, step).tap();
+    // Touches straight at the key's centre: the driver's own checks around a tap (hit-target listeners
+    // inside the page's event dispatch) would be timed with the page's work, and cost more on a bigger page.
+    const key = target(page, step);
+    await key.scrollIntoViewIfNeeded();
+    const box = await key.boundingBox();
+    if (box === null) throw new Error(`nothing to tap for ${step}`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     // A function, not a text: the app's content security policy refuses to evaluate text.
     await page.waitForFunction(
       (count) => (window as unknown as { keyProbe: { done: unknown[] } }).keyProbe.done.length > count,
