@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compileHintPlugin } from './scripts/page/compileHintPlugin.ts';
 import { appInfoPlugin } from './scripts/appInfo/appInfoPlugin.ts';
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
@@ -22,6 +23,7 @@ export default defineConfig({
     licensesPlugin(),
     installableAppPlugin(),
     presetAccentColorsPlugin(),
+    compileHintPlugin(),
   ],
   build: { target: 'es2022' },
   test: {

@@ -84,6 +84,15 @@ describe('the start of the app', () => {
     expect(fileNamed(await fetched(page), `/${screen}-`)).toEqual([]);
   });
 
+  test('marks its entry script for compiling whole while it downloads', async ({ page }) => {
+    // The mark only counts as the file's very first line, ahead of anything the bundler puts there.
+    const source = await page.evaluate(async () => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+      return entry ? (await fetch(entry.src)).text() : '';
+    });
+    expect(source.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
+
   test('fetches the history screen only the first time it opens', async ({ page }) => {
     await page.getByRole('button', { name: 'Equals' }).waitFor();
     expect(fileNamed(await fetched(page), '/HistoryScreen-')).toEqual([]);
