@@ -1,10 +1,10 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { compileHintPlugin } from './scripts/page/compileHintPlugin.ts';
 import { appInfoPlugin } from './scripts/appInfo/appInfoPlugin.ts';
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
+import { compileHintPlugin } from './scripts/page/compileHintPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/page/contentSecurityPolicyPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
 import { installableAppPlugin } from './scripts/page/installableAppPlugin.ts';

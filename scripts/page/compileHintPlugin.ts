@@ -3,7 +3,8 @@ import type { Plugin } from 'vite';
 /**
  * Marks the entry script as wanted whole at start: Chromium then compiles all of its functions while the
  * file streams in, on a background thread, instead of one by one on the main thread as the first render
- * calls them. Added once the chunk is final, so that no minifier takes the comment away.
+ * calls them. The mark counts only as the file's very first line, so it is written after everything else
+ * has written the chunk, the bundler's own first lines included.
  */
 export function compileHintPlugin(): Plugin {
   return {
