@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, type CSSProperties } from 'react';
 import { textWidth, type TextSetting } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
+import { useLiftTap } from '../hooks/index.ts';
 import { fitTransform } from './fitScale.ts';
 import styles from './TapeItem.module.css';
 import { useFeedText, useMeasuringFace, type TextFeed } from './textFeed.ts';
@@ -61,6 +62,8 @@ export const TapeItem = memo(function TapeItem({
   const rowRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const measurable = useMeasuringFace();
+  // A drag turns the tape instead: the tape then keeps the pointer, and the line never sees it lift.
+  const tap = useLiftTap(useCallback(() => onTap(index), [onTap, index]));
   const fit = useCallback(
     (line: string) => {
       const natural = measurable ? textWidth(line, lineSetting) : undefined;
@@ -106,7 +109,7 @@ export const TapeItem = memo(function TapeItem({
       type="button"
       className={classNames(styles.item, dimmed && styles.dimmed)}
       style={style}
-      onClick={() => onTap(index)}
+      {...tap}
       aria-describedby={tapDescriptionId}
       // A line that takes taps and carries the caret has been reopened: it is the one being corrected.
       aria-current={caret ? 'true' : undefined}

@@ -4,3 +4,5 @@ export { useListen } from './useListen.ts';
 export { useSelect } from './useSelect.ts';
 export { useWatch } from './useWatch.ts';
 export { longPressMs, useLongPress, type LongPressHandlers } from './useLongPress.ts';
+export { KeyTap, type KeyBounds } from './keyTap.ts';
+export { useLiftTap, type LiftTapHandlers } from './useLiftTap.ts';

@@ -4,7 +4,7 @@ import { paletteVar, superellipseClass, type PaletteColor } from '../../theme/in
 import { classNames } from '../classNames/index.ts';
 import { KeyMorph } from './keyMorph.ts';
 import { keyRadii } from './keyOutline.ts';
-import { KeyTap } from './keyTap.ts';
+import { KeyTap } from '../hooks/index.ts';
 import styles from './PressMorph.module.css';
 
 export interface PressMorphProps {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext, type Navigator } from '../navigation/index.ts';
 import { mount, type Mounted } from '../testing/index.ts';
@@ -61,6 +62,23 @@ describe('TopBarAction', () => {
   ])('with selected %s is announced with pressed state %s', (selected, pressed) => {
     mounted = mount(<TopBarAction icon={0xf866} label="Scientific functions" selected={selected} />);
     expect(document.querySelector('button')?.getAttribute('aria-pressed')).toBe(pressed);
+  });
+
+  it('acts as the finger lifts, once, and on clicks that follow no lift', () => {
+    const onTap = vi.fn();
+    mounted = mount(<TopBarAction icon={0xf866} label="Scientific functions" onTap={onTap} />);
+    const button = document.querySelector('button');
+    const pointer = (type: string) =>
+      button?.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, button: 0 }));
+    act(() => pointer('pointerdown'));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => pointer('pointerup'));
+    expect(onTap).toHaveBeenCalledOnce();
+    // The page's own click for that lift, then one from the keyboard.
+    act(() => button?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 })));
+    expect(onTap).toHaveBeenCalledOnce();
+    act(() => button?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 })));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('cannot be pressed without an action', () => {

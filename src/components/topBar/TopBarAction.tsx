@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, Ref } from 'react';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
+import { useLiftTap } from '../hooks/index.ts';
 import { Icon } from '../icon/index.ts';
 import styles from './TopBarAction.module.css';
 
@@ -19,8 +20,12 @@ export interface TopBarActionProps extends Omit<
   readonly ref?: Ref<HTMLButtonElement>;
 }
 
-/** A round icon button for a top bar; further button attributes (ARIA, key handlers) pass through. */
+/**
+ * A round icon button for a top bar, which acts as the finger lifts; further button attributes (ARIA, key
+ * handlers) pass through.
+ */
 export function TopBarAction({ icon, label, onTap, selected, className, ref, ...rest }: TopBarActionProps) {
+  const tap = useLiftTap(onTap);
   return (
     <button
       {...rest}
@@ -32,7 +37,7 @@ export function TopBarAction({ icon, label, onTap, selected, className, ref, ...
       title={label}
       aria-pressed={selected}
       disabled={onTap === undefined}
-      onClick={onTap}
+      {...tap}
     >
       <Icon icon={icon} size={24} />
     </button>
