@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { Keypad, MainAppBar } from '../components/index.ts';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { applyProperties, Keypad, MainAppBar } from '../components/index.ts';
 import { SnackBar } from '../components/snackBar/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
-import { calculatorLayout } from './calculator/calculatorLayout.ts';
+import { calculatorLayout, calculatorLayoutProperties } from './calculator/calculatorLayout.ts';
 import { InsetProbes } from './calculator/InsetProbes.tsx';
 import { useCalculatorSpace } from './calculator/useCalculatorSpace.ts';
 import { useKeptCalculatorState } from './calculator/useKeptCalculatorState.ts';
@@ -42,21 +42,22 @@ export function CalculatorScreen() {
     [state, scientific, degrees, keys],
   );
 
-  const keypadSize: CSSProperties | undefined =
-    layout && (layout.direction === 'row' ? { width: layout.keypadWidth } : { height: layout.keypadHeight });
+  // Sizes reach the parts through the style sheet, as the page can also be given them before the app runs.
+  const screen = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (screen.current && layout) applyProperties(screen.current, calculatorLayoutProperties(layout));
+  }, [layout]);
   return (
-    <main className={styles.screen}>
+    <main ref={screen} className={styles.screen}>
       <h1 className={styles.screenTitle}>Calculator</h1>
       {appBar}
-      <div ref={body} className={layout?.direction === 'row' ? styles.rowBody : styles.columnBody}>
+      <div ref={body} className={styles.body}>
         {layout && (
           <>
             <div className={styles.display} {...input.resultPress}>
               <CalculatorDisplayView state={state} />
             </div>
-            <div className={styles.keypad} style={keypadSize}>
-              {keypad}
-            </div>
+            <div className={styles.keypad}>{keypad}</div>
           </>
         )}
       </div>

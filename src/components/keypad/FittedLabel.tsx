@@ -3,9 +3,6 @@ import { useLayoutEffect, useRef } from 'react';
 export interface FittedLabelProps {
   readonly text: string;
   readonly className: string;
-  /** The room the label has; a label that needs more is scaled down to fit, never up. */
-  readonly width: number;
-  readonly height: number;
 }
 
 interface Size {
@@ -20,30 +17,32 @@ function showFit(label: HTMLElement, natural: Size, room: Size): void {
 }
 
 /**
- * A one-line label that shrinks to fit its key. Its own size is observed, not read, so that no key forces
- * a layout to fit its label: the scale is set once the page has laid the label out, before that frame is
- * painted. The size ignores the transform, and changes when the font arrives.
+ * A one-line label that shrinks to fit the box it is drawn in, never grows. Its own size and its box's are
+ * observed, not read, so that no key forces a layout to fit its label: the scale is set once the page has
+ * laid them out, before that frame is painted. The label's size ignores the transform, and changes when the
+ * font arrives.
  */
-export function FittedLabel({ text, className, width, height }: FittedLabelProps) {
+export function FittedLabel({ text, className }: FittedLabelProps) {
   const labelRef = useRef<HTMLSpanElement>(null);
-  const natural = useRef<Size>({ width: 0, height: 0 });
-  const room = useRef<Size>({ width, height });
-
-  useLayoutEffect(() => {
-    room.current = { width, height };
-    if (labelRef.current) showFit(labelRef.current, natural.current, room.current);
-  }, [width, height]);
 
   useLayoutEffect(() => {
     const label = labelRef.current;
-    if (!label || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize[0];
-      if (!box) return;
-      natural.current = { width: box.inlineSize, height: box.blockSize };
-      showFit(label, natural.current, room.current);
+    const box = label?.parentElement;
+    if (!label || !box || typeof ResizeObserver === 'undefined') return;
+    const natural: Size = { width: 0, height: 0 };
+    const room: Size = { width: 0, height: 0 };
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = entry.borderBoxSize[0];
+        if (!size) continue;
+        const measured = entry.target === label ? natural : room;
+        measured.width = size.inlineSize;
+        measured.height = size.blockSize;
+      }
+      showFit(label, natural, room);
     });
     observer.observe(label);
+    observer.observe(box);
     return () => observer.disconnect();
   }, []);
 

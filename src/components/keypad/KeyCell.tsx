@@ -13,8 +13,6 @@ export interface KeyCellProps {
   readonly onPress: (id: KeypadKeyId) => void;
   readonly shape: ButtonShape;
   readonly raised: boolean;
-  readonly width: number;
-  readonly height: number;
 }
 
 const labelClasses: Partial<Record<KeypadKeyId, string | undefined>> = {
@@ -24,7 +22,7 @@ const labelClasses: Partial<Record<KeypadKeyId, string | undefined>> = {
 };
 
 /** One key of a grid, drawn as its kind asks. */
-export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, width, height }: KeyCellProps) {
+export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised }: KeyCellProps) {
   const { id, kind } = slot;
   const key = keypadKeys[id];
   const { fill, pressedFill } = keyFills[kind];
@@ -33,7 +31,7 @@ export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, wid
   if (kind === 'delete') {
     content = <span className={classNames('icon-symbol', labelClass)}>{iconText(icons.backspace)}</span>;
   } else if (alwaysRound(kind)) {
-    content = <FittedLabel text={key.label} className={labelClass} width={width} height={height} />;
+    content = <FittedLabel text={key.label} className={labelClass} />;
   } else {
     content = <span className={labelClass}>{key.label}</span>;
   }
@@ -46,8 +44,6 @@ export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, wid
       pressedFill={pressedFill}
       shape={alwaysRound(kind) ? 'round' : shape}
       raised={raised}
-      width={width}
-      height={height}
     >
       {content}
     </PressMorph>

@@ -1,29 +1,23 @@
-import type { CSSProperties } from 'react';
 import type { KeypadKeyId } from '../../calc/index.ts';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { KeyCell } from './KeyCell.tsx';
 import styles from './Keypad.module.css';
 import type { KeyRows } from './keypadLayout.ts';
-import type { GridSizing } from './keypadSizing.ts';
+import { classNames } from '../classNames/index.ts';
 
 export interface KeyGridProps {
+  /** Which of the keypad's grids this is: its sizes are the keypad's properties of that name. */
+  readonly grid: 'basic' | 'panel';
   readonly rows: KeyRows;
-  readonly sizing: GridSizing;
   readonly onPress: (id: KeypadKeyId) => void;
   readonly shape: ButtonShape;
   readonly raised: boolean;
 }
 
 /** Rows of keys of equal width, stacked with the same gap between rows as between keys. */
-export function KeyGrid({ rows, sizing, onPress, shape, raised }: KeyGridProps) {
-  const layout: CSSProperties = {
-    width: sizing.width,
-    gridTemplateColumns: `repeat(${sizing.columns}, minmax(0, 1fr))`,
-    gridAutoRows: sizing.rowHeight,
-    gap: sizing.gap,
-  };
+export function KeyGrid({ grid, rows, onPress, shape, raised }: KeyGridProps) {
   return (
-    <div className={styles.grid} style={layout}>
+    <div className={classNames(styles.grid, styles[grid])}>
       {rows.flatMap((row, rowIndex) =>
         row.map((slot, column) => (
           <KeyCell
@@ -33,8 +27,6 @@ export function KeyGrid({ rows, sizing, onPress, shape, raised }: KeyGridProps) 
             onPress={onPress}
             shape={shape}
             raised={raised}
-            width={sizing.keyWidth}
-            height={sizing.rowHeight}
           />
         )),
       )}

@@ -6,6 +6,7 @@ import { useSelect } from '../hooks/index.ts';
 import { KeyGrid } from './KeyGrid.tsx';
 import styles from './Keypad.module.css';
 import { basicKeyRows, panelKeyRows } from './keypadLayout.ts';
+import { applyProperties, keypadProperties } from './keypadProperties.ts';
 import type { KeypadSizing } from './keypadSizing.ts';
 
 export interface KeypadProps {
@@ -29,6 +30,12 @@ export function Keypad({ config, sizing }: KeypadProps) {
   const shape = useSelect(preferencesProvider, (preferences) => preferences.buttonShape);
   const raised = useSelect(preferencesProvider, (preferences) => preferences.buttonElevation) === 'raised';
 
+  // Sizes reach the keys through the style sheet: a new size draws none of them again.
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (root.current) applyProperties(root.current, keypadProperties(sizing, shape));
+  }, [sizing, shape]);
+
   // The keys keep one press handler for good, so that a new configuration redraws none of them.
   const configRef = useRef(config);
   useLayoutEffect(() => {
@@ -45,13 +52,10 @@ export function Keypad({ config, sizing }: KeypadProps) {
   const grids = { onPress: press, shape, raised };
 
   return (
-    <div className={classNames(styles.keypad, roomy && styles.roomy)}>
-      <div
-        className={classNames(styles.keys, sizing.wide && styles.wide)}
-        style={{ width: sizing.width, gap: sizing.panelSpace }}
-      >
-        {sizing.panel && <KeyGrid rows={panelKeyRows(degrees)} sizing={sizing.panel} {...grids} />}
-        <KeyGrid rows={basicKeyRows(calculatorMode, panelShown)} sizing={sizing.basic} {...grids} />
+    <div ref={root} className={classNames(styles.keypad, roomy && styles.roomy)}>
+      <div className={styles.keys}>
+        {panelShown && <KeyGrid grid="panel" rows={panelKeyRows(degrees)} {...grids} />}
+        <KeyGrid grid="basic" rows={basicKeyRows(calculatorMode, panelShown)} {...grids} />
       </div>
     </div>
   );

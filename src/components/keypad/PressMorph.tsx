@@ -3,7 +3,6 @@ import type { ButtonShape } from '../../preferences/index.ts';
 import { paletteVar, superellipseClass, type PaletteColor } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { KeyMorph } from './keyMorph.ts';
-import { keyRadii } from './keyOutline.ts';
 import { KeyTap } from '../hooks/index.ts';
 import styles from './PressMorph.module.css';
 
@@ -19,11 +18,11 @@ export interface PressMorphProps {
   readonly fill: PaletteColor;
   readonly pressedFill: PaletteColor;
   readonly shape: ButtonShape;
-  /** Carries the key shadow. */
+  /**
+   * Carries the key shadow. The corner radii come from the grid around the key, as the keypad's
+   * properties give them for its cells.
+   */
   readonly raised: boolean;
-  /** The size of the key's cell, which gives its corner radii. */
-  readonly width: number;
-  readonly height: number;
 }
 
 /**
@@ -42,8 +41,6 @@ export const PressMorph = memo(function PressMorph({
   pressedFill,
   shape,
   raised,
-  width,
-  height,
 }: PressMorphProps) {
   const restRef = useRef<HTMLSpanElement>(null);
   const heldRef = useRef<HTMLSpanElement>(null);
@@ -63,10 +60,7 @@ export const PressMorph = memo(function PressMorph({
     };
   }, []);
 
-  const radii = keyRadii(shape, width, height);
   const outline: Record<string, string> = {
-    '--rest-radius': `${radii.rest}px`,
-    '--pressed-radius': `${radii.pressed}px`,
     '--fill': paletteVar(fill),
     '--pressed-fill': paletteVar(pressedFill),
   };
@@ -81,7 +75,12 @@ export const PressMorph = memo(function PressMorph({
       type="button"
       aria-label={spokenLabel}
       title={tooltip}
-      className={classNames(styles.key, raised && styles.raised, squircle && styles.squircle)}
+      className={classNames(
+        styles.key,
+        shape === 'round' && styles.round,
+        raised && styles.raised,
+        squircle && styles.squircle,
+      )}
       style={outline as CSSProperties}
       onPointerDown={(event) => {
         if (event.button !== 0) return;

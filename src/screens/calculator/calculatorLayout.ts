@@ -1,4 +1,4 @@
-import { keypadSizing, type KeypadSizing } from '../../components/keypad/index.ts';
+import { keypadSizing, type KeypadSizing, type StyleProperties } from '../../components/keypad/index.ts';
 
 /** The calculator body's size, inside the top-bar inset and the side safe areas, and the window's insets. */
 export interface CalculatorSpace {
@@ -51,4 +51,19 @@ export function calculatorLayout(space: CalculatorSpace, scientific: boolean): C
     keypadHeight: Math.min(limit, keys.height + keypadBottomInset + safeBottom),
     keys,
   };
+}
+
+/** The body's arrangement as the custom properties the screen's style sheet lays it out by. */
+export function calculatorLayoutProperties(layout: CalculatorLayout): StyleProperties {
+  return layout.direction === 'row'
+    ? {
+        '--body-direction': 'row',
+        '--keypad-box-width': `${layout.keypadWidth}px`,
+        '--keypad-box-height': '100%',
+      }
+    : {
+        '--body-direction': 'column',
+        '--keypad-box-width': '100%',
+        '--keypad-box-height': `${layout.keypadHeight}px`,
+      };
 }
