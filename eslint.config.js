@@ -49,6 +49,7 @@ export default tseslint.config(
       'src/platform/**',
       'src/licenses/**',
       'src/boot/**',
+      'src/layout/**',
     ],
     ignores: ['**/*.test.ts', '**/testing/**'],
     rules: {

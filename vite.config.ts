@@ -8,6 +8,7 @@ import { compileHintPlugin } from './scripts/page/compileHintPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/page/contentSecurityPolicyPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
 import { installableAppPlugin } from './scripts/page/installableAppPlugin.ts';
+import { startScreenPlugin } from './scripts/page/startScreenPlugin.ts';
 import { themeBootPlugin } from './scripts/page/themeBootPlugin.ts';
 import { presetAccentColorsPlugin } from './scripts/theme/presetAccentColorsPlugin.ts';
 
@@ -24,6 +25,7 @@ export default defineConfig({
     installableAppPlugin(),
     presetAccentColorsPlugin(),
     compileHintPlugin(),
+    startScreenPlugin(),
   ],
   build: { target: 'es2022' },
   test: {

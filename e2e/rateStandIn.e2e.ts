@@ -52,6 +52,8 @@ describe('the browser tests', () => {
 
   test('run the app built against the stand-in for the exchange-rate services', async ({ page }) => {
     const read = (url: string) => page.evaluate((address) => fetch(address).then((r) => r.text()), url);
+    // The boot script adds the app's own script to the page once the page has shown its first screen.
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
     const pageScripts = await page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) => script.src),
     );

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { storeBeforeLoad, tap } from './harness/calculator.ts';
+import { bigLine, expectText, storeBeforeLoad, tap } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 interface Fetched {
   readonly name: string;
   readonly initiatorType: string;
+  readonly startTime: number;
 }
 
 /** Every file the page has fetched so far, by address and by what asked for it. */
@@ -13,6 +14,7 @@ function fetched(page: Page): Promise<Fetched[]> {
     performance.getEntriesByType('resource').map((entry) => ({
       name: entry.name,
       initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+      startTime: entry.startTime,
     })),
   );
 }
@@ -22,6 +24,62 @@ const fileNamed = (files: readonly Fetched[], part: string) =>
 
 const secondaryContainer = (page: Page) =>
   page.evaluate(() => document.documentElement.style.getPropertyValue('--md-sys-color-secondary-container'));
+
+/** Where the keys of the calculator lie, in the page's pixels. */
+const keyBoxes = (page: Page) =>
+  page.evaluate(() =>
+    ['Clear', 'Delete', '7', 'Equals', 'History', 'Scientific functions'].map((name) => {
+      const box = document.querySelector(`button[aria-label="${name}"]`)?.getBoundingClientRect();
+      return box && [name, box.x, box.y, box.width, box.height];
+    }),
+  );
+
+/** Refuses the app's script: the page shows only what it carries and what its boot script does. */
+const withoutApp = (page: Page) => page.route('**/assets/index-*.js', (route) => route.abort());
+
+describe('the screen the page carries', () => {
+  test.for([
+    ['upright', { width: 390, height: 844 }],
+    ['in landscape', { width: 844, height: 390 }],
+  ] as const)(
+    'draws the keys %s where the app draws them, before its script arrives',
+    async ([, size], { context, baseUrl }) => {
+      const app = await context.newPage();
+      await app.setViewportSize(size);
+      await app.goto(baseUrl);
+      await app.getByRole('button', { name: 'Equals' }).waitFor();
+      const drawn = await context.newPage();
+      await drawn.setViewportSize(size);
+      await withoutApp(drawn);
+      await drawn.goto(baseUrl);
+      await drawn.locator('[data-start-shell][data-laid-out]').waitFor();
+      expect(await keyBoxes(drawn)).toEqual(await keyBoxes(app));
+      // A picture until the app arrives: nothing in it can be reached or used.
+      expect(await drawn.getByRole('button').count()).toBe(0);
+    },
+  );
+
+  test('is left out where a stored preference would draw other keys, and the app still starts', async ({
+    context,
+    page,
+    baseUrl,
+  }) => {
+    await storeBeforeLoad(context, { buttonShape: 'squircle' });
+    const drawn = await context.newPage();
+    await withoutApp(drawn);
+    await drawn.goto(baseUrl);
+    await drawn.waitForFunction(() => document.readyState === 'complete');
+    // Long enough for the frame that would have shown it.
+    await drawn.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    expect(await drawn.locator('[data-start-shell]').isVisible()).toBe(false);
+    expect(await drawn.evaluate(() => document.documentElement.hasAttribute('data-start-theme'))).toBe(false);
+    await page.reload();
+    await tap(page, '7', 'Plus', '8');
+    await expectText(bigLine(page), '15');
+  });
+});
 
 describe('the start of the app', () => {
   test('measures the room it has without making the page lay itself out', async ({ context, baseUrl }) => {
@@ -57,17 +115,19 @@ describe('the start of the app', () => {
     });
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.locator('button[aria-label="Equals"]').waitFor();
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
     expect(await page.evaluate('window.layoutReads')).toEqual([]);
   });
 
-  test('asks for the two fonts the calculator draws with the page, not once its script has run', async ({
-    page,
-  }) => {
+  test('asks for the two fonts the calculator draws with the page, before its script', async ({ page }) => {
     await page.getByRole('button', { name: 'Equals' }).waitFor();
     const files = await fetched(page);
+    const [script] = fileNamed(files, '/index-').filter(({ initiatorType }) => initiatorType === 'script');
     for (const font of ['/inter-', '/material-symbols-rounded-']) {
-      expect(fileNamed(files, font).map(({ initiatorType }) => initiatorType)).toEqual(['link']);
+      // The display's measuring face asks for the same file again, which a host's cache answers.
+      const [first] = fileNamed(files, font);
+      expect(first?.initiatorType).toBe('link');
+      expect(first?.startTime).toBeLessThan(script?.startTime ?? 0);
     }
   });
 
@@ -86,6 +146,7 @@ describe('the start of the app', () => {
 
   test('marks its entry script for compiling whole while it downloads', async ({ page }) => {
     // The mark only counts as the file's very first line, ahead of anything the bundler puts there.
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
     const source = await page.evaluate(async () => {
       const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
       return entry ? (await fetch(entry.src)).text() : '';

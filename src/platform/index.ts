@@ -16,7 +16,7 @@ export { LocalDateTime, type LocalDateTimeParts } from './localDateTime.ts';
 export { openPreferenceStore, registerPreferenceStore } from './preferenceStore.ts';
 export { createStoreOpener, type KeyValueStoreOpener } from './storeOpener.ts';
 export type { StoredType, StoredValue } from './storedValue.ts';
-export { WebStorageBackend } from './webStorageBackend.ts';
+export { WebStorageBackend, webStorageKey } from './webStorageBackend.ts';
 export { deviceHaptics, registerHaptics, vibrationHaptics, type Haptics, type Vibrator } from './haptics.ts';
 export { dayBefore, monthAbbreviation, sameDay, type CalendarDay } from './calendarDay.ts';
 export { deviceUses24HourTime, timeOfDay, type ClockTime, type HourCycleSource } from './clockTime.ts';
@@ -41,6 +41,7 @@ export {
   type CopyEventLike,
 } from './clipboard.ts';
 export {
+  tabSessionKey,
   tabSessionSlot,
   watchPageHiding,
   webStorageSlot,

@@ -31,7 +31,12 @@ export function webStorageSlot(storage: () => Storage, key: string): TextSlot {
  * with the tab.
  */
 export function tabSessionSlot(name: string): TextSlot {
-  return webStorageSlot(() => window.sessionStorage, `calculator:${name}`);
+  return webStorageSlot(() => window.sessionStorage, tabSessionKey(name));
+}
+
+/** The session storage key of the tab's slot `name`. */
+export function tabSessionKey(name: string): string {
+  return `calculator:${name}`;
 }
 
 /** The part of the page that tells when it is hidden or left. */

@@ -5,3 +5,4 @@ export { PreferencesNotifier } from './preferencesNotifier.ts';
 export { preferencesProvider } from './preferencesProvider.ts';
 export { ThemeMode, themeModes } from './themeMode.ts';
 export { defaultUnitIndexes, type UnitIndexPair, type UnitIndexes } from './unitIndexes.ts';
+export { preferenceKey } from './storedPreferences.ts';

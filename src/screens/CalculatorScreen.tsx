@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { applyProperties, Keypad, MainAppBar } from '../components/index.ts';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { Keypad, MainAppBar } from '../components/index.ts';
 import { SnackBar } from '../components/snackBar/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
-import { calculatorLayout, calculatorLayoutProperties } from './calculator/calculatorLayout.ts';
+import { DrawnUnmeasured } from './calculator/drawnUnmeasured.ts';
+import { applyProperties, calculatorLayout, calculatorLayoutProperties } from '../layout/index.ts';
 import { InsetProbes } from './calculator/InsetProbes.tsx';
 import { useCalculatorSpace } from './calculator/useCalculatorSpace.ts';
 import { useKeptCalculatorState } from './calculator/useKeptCalculatorState.ts';
@@ -18,8 +19,10 @@ export function CalculatorScreen() {
   const state = useKeptCalculatorState();
   useEffect(() => state.attach(), [state]);
   // The screen follows the modes alone; the display follows the rest of the state itself.
-  const scientific = useSyncExternalStore(state.subscribe, () => state.getSnapshot().scientific);
-  const degrees = useSyncExternalStore(state.subscribe, () => state.getSnapshot().degrees);
+  const scientificNow = () => state.getSnapshot().scientific;
+  const degreesNow = () => state.getSnapshot().degrees;
+  const scientific = useSyncExternalStore(state.subscribe, scientificNow, scientificNow);
+  const degrees = useSyncExternalStore(state.subscribe, degreesNow, degreesNow);
 
   const body = useRef<HTMLDivElement>(null);
   const leftInset = useRef<HTMLDivElement>(null);
@@ -35,10 +38,11 @@ export function CalculatorScreen() {
   );
   // The parts wait for the body's first measurement, so that the keys are drawn at their size at once.
   const layout = useMemo(() => space && calculatorLayout(space, scientific), [space, scientific]);
+  const drawn = useContext(DrawnUnmeasured) || layout !== undefined;
   const keys = layout?.keys;
   // The configuration's other members never change: only the modes make a new one.
   const keypad = useMemo(
-    () => keys && <Keypad config={{ ...state.keypadConfig(), scientific, degrees }} sizing={keys} />,
+    () => <Keypad config={{ ...state.keypadConfig(), scientific, degrees }} sizing={keys} />,
     [state, scientific, degrees, keys],
   );
 
@@ -48,11 +52,11 @@ export function CalculatorScreen() {
     if (screen.current && layout) applyProperties(screen.current, calculatorLayoutProperties(layout));
   }, [layout]);
   return (
-    <main ref={screen} className={styles.screen}>
+    <main ref={screen} className={styles.screen} data-start-part="screen">
       <h1 className={styles.screenTitle}>Calculator</h1>
       {appBar}
-      <div ref={body} className={styles.body}>
-        {layout && (
+      <div ref={body} className={styles.body} data-start-part="body">
+        {drawn && (
           <>
             <div className={styles.display} {...input.resultPress}>
               <CalculatorDisplayView state={state} />

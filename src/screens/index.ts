@@ -1,5 +1,7 @@
 export { AboutScreen } from './AboutScreen.tsx';
 export { CalculatorScreen } from './CalculatorScreen.tsx';
+export { DrawnUnmeasured } from './calculator/drawnUnmeasured.ts';
+export { calculatorSessionName } from './calculator/useKeptCalculatorState.ts';
 export { ConversionScreen } from './ConversionScreen.tsx';
 export { ExchangeRateScreen } from './ExchangeRateScreen.tsx';
 export { HistoryScreen } from './HistoryScreen.tsx';

@@ -29,7 +29,17 @@ export {
   type MatchMedia,
   type MediaQueryListLike,
 } from './systemBrightness.ts';
-export { colorRoleProperty, paletteProperty, paletteVar, type ThemeColor } from './themeProperties.ts';
+export {
+  colorProperties,
+  colorRoleProperty,
+  cornerStyleAttribute,
+  paletteProperty,
+  paletteVar,
+  shapeProperties,
+  sharedProperties,
+  type StyleProperty,
+  type ThemeColor,
+} from './themeProperties.ts';
 export {
   largeTextContrast,
   readableColors,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CalculatorState, textEditingController, type KeypadConfig } from '../../calc/index.ts';
 import { mount, type Mounted } from '../testing/index.ts';
 import { Keypad } from './Keypad.tsx';
-import { keypadSizing } from './keypadSizing.ts';
+import { keypadSizing } from '../../layout/index.ts';
 
 /** The room a keypad has on a phone held upright, inside its margins. */
 const phoneRoom = { width: 342, height: 608 };

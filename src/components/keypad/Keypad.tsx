@@ -6,8 +6,7 @@ import { useSelect } from '../hooks/index.ts';
 import { KeyGrid } from './KeyGrid.tsx';
 import styles from './Keypad.module.css';
 import { basicKeyRows, panelKeyRows } from './keypadLayout.ts';
-import { applyProperties, keypadProperties } from './keypadProperties.ts';
-import type { KeypadSizing } from './keypadSizing.ts';
+import { applyProperties, keypadProperties, type KeypadSizing } from '../../layout/index.ts';
 
 export interface KeypadProps {
   /** The host's text, callbacks and modes, as of its latest draw. */
@@ -15,8 +14,10 @@ export interface KeypadProps {
   /**
    * How to lay out the keys: `keypadSizing` of the room the host offers the keypad, inside its insets and
    * safe areas. The host sizes the keypad's box from the same decision, so that the keys fill it.
+   * Undefined until the host has measured its room: the keys are then sized by properties the page was
+   * given before the app ran, if any.
    */
-  readonly sizing: KeypadSizing;
+  readonly sizing: KeypadSizing | undefined;
 }
 
 /**
@@ -33,7 +34,7 @@ export function Keypad({ config, sizing }: KeypadProps) {
   // Sizes reach the keys through the style sheet: a new size draws none of them again.
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (root.current) applyProperties(root.current, keypadProperties(sizing, shape));
+    if (root.current && sizing) applyProperties(root.current, keypadProperties(sizing, shape));
   }, [sizing, shape]);
 
   // The keys keep one press handler for good, so that a new configuration redraws none of them.
@@ -52,7 +53,7 @@ export function Keypad({ config, sizing }: KeypadProps) {
   const grids = { onPress: press, shape, raised };
 
   return (
-    <div ref={root} className={classNames(styles.keypad, roomy && styles.roomy)}>
+    <div ref={root} className={classNames(styles.keypad, roomy && styles.roomy)} data-start-part="keypad">
       <div className={styles.keys}>
         {panelShown && <KeyGrid grid="panel" rows={panelKeyRows(degrees)} {...grids} />}
         <KeyGrid grid="basic" rows={basicKeyRows(calculatorMode, panelShown)} {...grids} />

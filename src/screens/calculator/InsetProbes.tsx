@@ -10,8 +10,13 @@ export interface InsetProbesProps {
 export function InsetProbes({ leftInset, rightAndBottomInsets }: InsetProbesProps) {
   return (
     <>
-      <div ref={leftInset} className={styles.leftInset} aria-hidden />
-      <div ref={rightAndBottomInsets} className={styles.rightAndBottomInsets} aria-hidden />
+      <div ref={leftInset} className={styles.leftInset} data-start-part="left-inset" aria-hidden />
+      <div
+        ref={rightAndBottomInsets}
+        className={styles.rightAndBottomInsets}
+        data-start-part="right-and-bottom-insets"
+        aria-hidden
+      />
     </>
   );
 }

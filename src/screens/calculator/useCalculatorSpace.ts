@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import type { CalculatorSpace } from './calculatorLayout.ts';
+import { ObservedSpace, type CalculatorSpace } from '../../layout/index.ts';
 
 /** The elements the space is read from: the body, and two boxes padded by the window's insets. */
 export interface SpaceProbes {
@@ -40,29 +40,14 @@ export function useCalculatorSpace({
     const rightAndBottom = rightAndBottomInsets.current;
     if (bodyElement === null || left === null || rightAndBottom === null) return;
     if (typeof ResizeObserver === 'undefined') return;
-    const sizes = new Map<Element, ResizeObserverSize>();
+    const sizes = new ObservedSpace(bodyElement, left, rightAndBottom);
     const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const size = (entry.target === bodyElement ? entry.contentBoxSize : entry.borderBoxSize)[0];
-        if (size) sizes.set(entry.target, size);
-      }
-      const content = sizes.get(bodyElement);
-      const leftSize = sizes.get(left);
-      const rightAndBottomSize = sizes.get(rightAndBottom);
-      if (!content || !leftSize || !rightAndBottomSize) return;
-      const next: CalculatorSpace = {
-        width: content.inlineSize,
-        height: content.blockSize,
-        safeLeft: leftSize.inlineSize,
-        safeRight: rightAndBottomSize.inlineSize,
-        safeBottom: rightAndBottomSize.blockSize,
-      };
+      const next = sizes.update(entries);
+      if (!next) return;
       // Drawn before this frame is painted, so that the first frame already shows the keys.
       flushSync(() => setSpace((current) => (same(current, next) ? current : next)));
     });
-    observer.observe(bodyElement, { box: 'content-box' });
-    observer.observe(left, { box: 'border-box' });
-    observer.observe(rightAndBottom, { box: 'border-box' });
+    sizes.observe(observer);
     return () => observer.disconnect();
   }, [body, leftInset, rightAndBottomInsets]);
   return space;

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { CalculatorState, keepCalculatorSession, restoreCalculatorSession } from '../../calc/index.ts';
 import { tabSessionSlot, watchPageHiding } from '../../platform/index.ts';
 
-/** Where the tab keeps the calculator between its starts. */
-const calculatorSessionSlot = tabSessionSlot('calculatorScreen');
+/** The name of the tab's slot that keeps the calculator between its starts. */
+export const calculatorSessionName = 'calculatorScreen';
+const calculatorSessionSlot = tabSessionSlot(calculatorSessionName);
 
 /**
  * The calculator screen's state, brought back as the tab last had it (after a reload, or a discard by a

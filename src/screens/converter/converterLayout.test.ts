@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CalculatorSpace } from '../calculator/calculatorLayout.ts';
+import type { CalculatorSpace } from '../../layout/index.ts';
 import { converterLayout, fieldRowsHeight, type ConverterLayout } from './converterLayout.ts';
 
 const space = (width: number, height: number, insets: Partial<CalculatorSpace> = {}): CalculatorSpace => ({

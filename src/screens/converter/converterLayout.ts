@@ -1,5 +1,4 @@
-import { keypadSizing, type KeypadSizing } from '../../components/keypad/index.ts';
-import type { CalculatorSpace } from '../calculator/calculatorLayout.ts';
+import { keypadSizing, type CalculatorSpace, type KeypadSizing } from '../../layout/index.ts';
 
 /** The keypad's own margins around its keys, besides the safe areas it keeps clear of. */
 const keypadSideInset = 24;

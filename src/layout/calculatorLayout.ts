@@ -1,4 +1,5 @@
-import { keypadSizing, type KeypadSizing, type StyleProperties } from '../../components/keypad/index.ts';
+import type { StyleProperties } from './keypadProperties.ts';
+import { keypadSizing, type KeypadSizing } from './keypadSizing.ts';
 
 /** The calculator body's size, inside the top-bar inset and the side safe areas, and the window's insets. */
 export interface CalculatorSpace {
