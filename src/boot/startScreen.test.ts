@@ -28,6 +28,7 @@ function host(overrides: Partial<StartScreenHost> = {}): StartScreenHost {
     // As the page does: a frame callback, and a timer, run as later tasks.
     requestAnimationFrame: (callback) => void setTimeout(callback, 16),
     setTimeout: (callback, delay) => void setTimeout(callback, delay),
+    afterFirstContentfulPaint: (callback) => void setTimeout(callback, 32),
     nativeShell: false,
     ...overrides,
   };

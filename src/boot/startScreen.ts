@@ -51,6 +51,8 @@ export interface StartScreenHost {
   readonly localStorage: () => Pick<Storage, 'getItem'>;
   readonly requestAnimationFrame: (callback: () => void) => void;
   readonly setTimeout: (callback: () => void, delay: number) => void;
+  /** Calls `callback` once the page has put its first contentful frame on the screen. */
+  readonly afterFirstContentfulPaint: (callback: () => void) => void;
   readonly nativeShell: boolean;
 }
 
@@ -118,8 +120,8 @@ const revealingAttribute = 'data-revealing';
 
 /** The longest the screen waits for its icons' font before it shows without them. */
 const iconFontWaitMs = 500;
-/** How long a frame may take before the app is loaded without waiting for it any longer. */
-const backgroundFrameMs = 200;
+/** How long the screen may take to reach the screen before the app is loaded without waiting any longer. */
+const unshownMs = 1000;
 
 /**
  * Shows the sized screen once its icons' font has come: the font draws nothing until then, and the screen
@@ -133,9 +135,9 @@ function reveal(shell: HTMLElement, host: StartScreenHost, loadApp: () => void):
     if (shown) return;
     shown = true;
     shell.setAttribute('data-laid-out', '');
-    // Once that frame is out; a page in the background draws none.
-    host.requestAnimationFrame(() => host.setTimeout(loadApp, 0));
-    host.setTimeout(loadApp, backgroundFrameMs);
+    // Once that frame is on the screen; a page in the background shows none.
+    host.afterFirstContentfulPaint(loadApp);
+    host.setTimeout(loadApp, unshownMs);
   };
   const icon = shell.querySelector<HTMLElement>('.icon-symbol');
   const fonts = shell.ownerDocument.fonts as FontFaceSet | undefined;
@@ -199,6 +201,18 @@ export function browserStartScreenHost(): StartScreenHost {
     localStorage: () => window.localStorage,
     requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
     setTimeout: (callback, delay) => window.setTimeout(callback, delay),
+    afterFirstContentfulPaint: (callback) => {
+      if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+        window.requestAnimationFrame(() => window.setTimeout(callback, 0));
+        return;
+      }
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        callback();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    },
     nativeShell: isNativeShell(),
   };
 }
