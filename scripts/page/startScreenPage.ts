@@ -1,14 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { startShellAttribute, type StartScreenFacts } from '../../src/boot/startScreen.ts';
-
-/** One custom property or style of the page's root, with its value. */
-export type RootProperty = readonly [name: string, value: string];
-
-/** What the app puts on the page's root in one brightness of a fresh install's theme. */
-export interface StartThemeStyle {
-  readonly properties: readonly RootProperty[];
-  readonly cornerStyle: string;
-}
+import { startShellAttribute, type StartScreenFacts, type StartTheme } from '../../src/boot/startScreen.ts';
 
 /** The start screen as the page carries it: markup for the root, the style sheet that draws it, its facts. */
 export interface StartScreenPage {
@@ -49,7 +40,7 @@ function rule(selector: string, declarations: readonly string[]): string {
  */
 export function startScreenPage(
   markup: string,
-  themes: Readonly<Record<'light' | 'dark', StartThemeStyle>>,
+  themes: Readonly<Record<'light' | 'dark', StartTheme>>,
   facts: Omit<StartScreenFacts, 'corners'>,
 ): StartScreenPage {
   const { document } = new JSDOM('').window;

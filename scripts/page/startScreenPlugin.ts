@@ -6,9 +6,10 @@ import {
   appEntryAttribute,
   startScreenAttribute,
   type StartScreenFacts,
+  type StartTheme,
 } from '../../src/boot/startScreen.ts';
 import type { ButtonShape } from '../../src/preferences/buttonShape.ts';
-import { startScreenPage, type StartScreenPage, type StartThemeStyle } from './startScreenPage.ts';
+import { startScreenPage, type StartScreenPage } from './startScreenPage.ts';
 
 /** The mode of the server that renders the start screen: its own plugin stays out of it. */
 const renderMode = 'start-screen';
@@ -17,7 +18,7 @@ const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url
 /** What the app's start screen module gives the build. */
 interface StartScreenModule {
   startScreenMarkup(): string;
-  startScreenThemes(): Readonly<Record<'light' | 'dark', StartThemeStyle>>;
+  startScreenThemes(): Readonly<Record<'light' | 'dark', StartTheme>>;
   startScreenPreferences(): { readonly buttonShape: ButtonShape };
   startScreenConditions(): Pick<StartScreenFacts, 'sessionKeys' | 'storageKeys'>;
 }

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import type { StartTheme } from '../boot/startScreen.ts';
 import { tabSessionKey, webStorageKey } from '../platform/index.ts';
 import { defaultPreferences, preferenceKey, type Preferences } from '../preferences/index.ts';
 import { calculatorSessionName, DrawnUnmeasured } from '../screens/index.ts';
@@ -9,7 +10,6 @@ import {
   shapeProperties,
   sharedProperties,
   type Brightness,
-  type StyleProperty,
 } from '../theme/index.ts';
 import { Calculator } from './Calculator.tsx';
 import { themeAccents } from './themeAccents.ts';
@@ -27,13 +27,6 @@ export function startScreenMarkup(): string {
       </DrawnUnmeasured>
     </StrictMode>,
   );
-}
-
-/** What the page's root carries in one brightness of a fresh install's theme. */
-export interface StartTheme {
-  readonly properties: readonly StyleProperty[];
-  /** The value of the root's corner style attribute. */
-  readonly cornerStyle: string;
 }
 
 /** The preferences the start screen is drawn with: a fresh install's. */

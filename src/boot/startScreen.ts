@@ -15,6 +15,14 @@ export interface StartScreenFacts {
   readonly storageKeys: readonly string[];
 }
 
+/** What the app puts on the page's root in one brightness of a fresh install's theme. */
+export interface StartTheme {
+  /** Custom properties and styles of the root, with their values. */
+  readonly properties: readonly (readonly [name: string, value: string])[];
+  /** The value of the root's corner style attribute. */
+  readonly cornerStyle: string;
+}
+
 /** The page's root element carries the address of the app's script under this attribute, for the boot to load. */
 export const appEntryAttribute = 'data-app-entry';
 

@@ -32,12 +32,10 @@ export {
 export {
   colorProperties,
   colorRoleProperty,
-  cornerStyleAttribute,
   paletteProperty,
   paletteVar,
   shapeProperties,
   sharedProperties,
-  type StyleProperty,
   type ThemeColor,
 } from './themeProperties.ts';
 export {
