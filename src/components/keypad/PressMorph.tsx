@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { paletteVar, superellipseClass, type PaletteColor } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
@@ -60,10 +60,9 @@ export const PressMorph = memo(function PressMorph({
     };
   }, []);
 
-  const outline: Record<string, string> = {
-    '--fill': paletteVar(fill),
-    '--pressed-fill': paletteVar(pressedFill),
-  };
+  // The fills are plain styles of the faces, not properties of the key for its faces to read.
+  const restFill = useMemo(() => ({ backgroundColor: paletteVar(fill) }), [fill]);
+  const heldFill = useMemo(() => ({ backgroundColor: paletteVar(pressedFill) }), [pressedFill]);
   const release = () => morphRef.current?.release();
   const cancel = () => {
     tap.cancel();
@@ -81,7 +80,6 @@ export const PressMorph = memo(function PressMorph({
         raised && styles.raised,
         squircle && styles.squircle,
       )}
-      style={outline as CSSProperties}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         const key = event.currentTarget;
@@ -109,8 +107,16 @@ export const PressMorph = memo(function PressMorph({
         if (tap.click(event.detail, event.timeStamp)) onTap();
       }}
     >
-      <span ref={restRef} className={classNames(styles.rest, squircle && superellipseClass)} />
-      <span ref={heldRef} className={classNames(styles.held, squircle && superellipseClass)} />
+      <span
+        ref={restRef}
+        className={classNames(styles.rest, squircle && superellipseClass)}
+        style={restFill}
+      />
+      <span
+        ref={heldRef}
+        className={classNames(styles.held, squircle && superellipseClass)}
+        style={heldFill}
+      />
       <span className={styles.content} aria-hidden>
         {children}
       </span>
