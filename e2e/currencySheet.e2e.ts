@@ -78,9 +78,9 @@ describe('the currency sheet', () => {
         'US Dollar',
       ]);
     // The current currency is marked.
-    await expect(
-      sheet(page).locator('button[aria-current="true"] span[id]').allTextContents(),
-    ).resolves.toEqual(['US Dollar']);
+    await expect
+      .poll(() => sheet(page).locator('button[aria-current="true"] span[id]').allTextContents())
+      .toEqual(['US Dollar']);
   });
 
   test("draws a flag in the flags font for a country's currency, and the code for one without", async ({
