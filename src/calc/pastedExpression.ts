@@ -26,29 +26,39 @@ const signs: ReadonlyMap<string, string> = new Map([
 /** The single characters of the expression text. */
 const expressionCharacters = new Set('0123456789.+-x/^%!²()√πe');
 
-/** Marks that group a number's digits by thousands: 1,234,567 or 1'234'567. */
-const groupMarks = new Set([',', "'", '’']);
-
 /** Every kind of space (the plain one, the no-break, thin and narrow no-break ones among them). */
 const spaces = /\p{Zs}/gu;
+
+/**
+ * A number's whole part with its digits grouped by one mark: in threes after a first group of up to three
+ * (1,234,567 or 1'234'567), or as India groups them, in twos before the last three (1,00,000 and
+ * 12,34,567). A grouped number never begins with a zero, so "0,500" is a decimal comma; and the groups
+ * end the digits, so that no mark both groups and separates the decimals of one number.
+ */
+const groupedWholes = [
+  /[1-9]\d{0,2}([,'’])\d{3}(?:\1\d{3})*(?!\d|\1\d)/y,
+  /[1-9]\d?([,'’])\d{2}(?:\1\d{2})*\1\d{3}(?!\d|\1\d)/y,
+];
+
+const groupMarks = /[,'’]/g;
 
 const isDigit = (character: string | undefined) =>
   character !== undefined && character >= '0' && character <= '9';
 
-/** Whether the mark at `index` is followed by exactly three digits, as a thousands separator is. */
-function groupsThousands(text: string, index: number): boolean {
-  return (
-    isDigit(text[index + 1]) &&
-    isDigit(text[index + 2]) &&
-    isDigit(text[index + 3]) &&
-    !isDigit(text[index + 4])
-  );
+/** The grouped whole part that starts at `index` of `text`, its marks still in, if one does. */
+function groupedWholeAt(text: string, index: number): string | undefined {
+  for (const pattern of groupedWholes) {
+    pattern.lastIndex = index;
+    const grouped = pattern.exec(text)?.[0];
+    if (grouped !== undefined) return grouped;
+  }
+  return undefined;
 }
 
 /**
  * A text from the clipboard as an expression text, or undefined when it is none: the other signs for
- * multiplying, dividing and minus become the expression's own, spaces and thousands separators between
- * digits go, as does a final "="; a comma between digits that groups no thousands is a decimal comma.
+ * multiplying, dividing and minus become the expression's own, spaces and the marks that group a
+ * number's digits go, as does a final "="; any other comma between digits is a decimal comma.
  * Anything else that the expression does not know refuses the whole text, as does a text longer than
  * `maxPastedLength` or one with nothing left.
  */
@@ -65,11 +75,14 @@ export function pastedExpression(clipboardText: string): string | undefined {
       continue;
     }
     const character = text.charAt(index);
-    const betweenDigits = isDigit(expression.at(-1)) && isDigit(text[index + 1]);
-    if (groupMarks.has(character) && betweenDigits && groupsThousands(text, index)) {
-      index += 1;
+    const startsNumber = isDigit(character) && !isDigit(text[index - 1]);
+    const grouped = startsNumber ? groupedWholeAt(text, index) : undefined;
+    if (grouped !== undefined) {
+      expression += grouped.replace(groupMarks, '');
+      index += grouped.length;
       continue;
     }
+    const betweenDigits = isDigit(expression.at(-1)) && isDigit(text[index + 1]);
     const written = character === ',' && betweenDigits ? '.' : (signs.get(character) ?? character);
     if (!expressionCharacters.has(written)) return undefined;
     expression += written;
