@@ -11,6 +11,8 @@ interface Setup {
   /** The host shows a result just produced by "="; the host's handling of an edit ends it. */
   readonly justEvaluated?: boolean;
   readonly numberEntry?: boolean;
+  /** The host's longest text, in number entry. */
+  readonly maxLength?: number;
 }
 
 /** Drives a keypad the way its hosts do, logging every callback and every haptic pulse in order. */
@@ -42,6 +44,7 @@ function pressKeys(setup: Setup, keys: readonly KeypadKeyId[], hapticsEnabled = 
     calculatorMode: false,
     scientific: false,
     degrees: true,
+    maxLength: setup.maxLength,
   };
   for (const key of keys)
     keypadKeys[key].press(new Keypad(setup.numberEntry ? converterHost : calculatorHost, feedback));
@@ -207,6 +210,21 @@ describe('after "=" with the result 42', () => {
 
   it('number entry never starts afresh', () => {
     expect(pressKeys({ text: '42', justEvaluated: true, numberEntry: true }, ['digit7']).text).toBe('427');
+  });
+});
+
+describe('a host with a longest text', () => {
+  const full = { text: '1234', numberEntry: true, maxLength: 4 };
+
+  it.each<[string, Setup, KeypadKeyId[], string, string[]]>([
+    ['refuses a digit past it, without feedback', full, ['digit5'], '1234', []],
+    ['refuses a point past it, without feedback', full, ['point'], '1234', []],
+    ['refuses a digit at the caret past it', { ...full, caret: 0 }, ['digit5'], '1234', []],
+    ['takes the key that reaches it', { ...full, text: '123' }, ['digit4', 'digit5'], '1234', edit],
+    ['still deletes, and takes a key again after', full, ['delete', 'digit9'], '1239', [...edit, ...edit]],
+    ['still clears', full, ['clear'], '', ['changed', 'haptic']],
+  ])('%s', (_, setup, keys, text, events) => {
+    expect(pressKeys(setup, keys)).toMatchObject({ text, events });
   });
 });
 

@@ -18,6 +18,8 @@ export interface KeypadConfig {
   readonly onToggleDeg?: (() => void) | undefined;
   /** Called by the clear key once the text is empty. */
   readonly onClear?: (() => void) | undefined;
+  /** The longest text the keys may make; a key that would make it longer is refused. Unbounded if absent. */
+  readonly maxLength?: number | undefined;
 }
 
 const binaryOperators = /^[+\-x/^]$/;
@@ -60,11 +62,11 @@ export class Keypad {
   /**
    * Inserts `text` at the caret. A binary operator replaces the operators that end the text before it,
    * except that a minus after "x", "/" or "^" stays as the sign of the next operand. After "=" anything but
-   * an operator that continues the result starts a new expression.
+   * an operator that continues the result starts a new expression. A text that would make the whole longer
+   * than the host allows is refused without any feedback, as a refused point is.
    */
   insertText(text: string): void {
-    this.haptic();
-    const { controller } = this.config;
+    const { controller, maxLength = Infinity } = this.config;
     const afresh = this.justEvaluated && !continuations.has(text);
     const base = afresh ? '' : controller.text;
     // A selected range is kept: only its start counts.
@@ -74,8 +76,11 @@ export class Keypad {
     if (binaryOperators.test(text) && !(text === '-' && signable.test(before))) {
       before = before.replace(trailingOperators, '');
     }
+    const edited = before + text + after;
+    if (edited.length > maxLength) return;
+    this.haptic();
     const newCaret = before.length + text.length;
-    controller.setValue({ text: before + text + after, selection: { start: newCaret, end: newCaret } });
+    controller.setValue({ text: edited, selection: { start: newCaret, end: newCaret } });
     this.config.onChanged();
   }
 
