@@ -9,6 +9,7 @@ export {
 } from './exchangeRateState.ts';
 export { statusLine, type RatesState, type StatusLine } from './statusLine.ts';
 export { summaryLine } from './summaryLine.ts';
+export { maxAmountLength, pastedAmount, pasteIntoAmount } from './pastedAmount.ts';
 export { preferenceUnitPairs, type UnitPairs } from './unitPairs.ts';
 export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';
 export { _updatedText, noUpdateTime, updatedTextOf } from './updatedText.ts';

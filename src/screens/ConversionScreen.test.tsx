@@ -110,3 +110,47 @@ describe('the conversion screen', () => {
     expect(summary()).toBe('1 km = 1000 m');
   });
 });
+
+describe('the amount typed into', () => {
+  const typeOnKeyboard = (key: string) =>
+    act(() => document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+
+  /** A paste aimed at the page, as the browser sends one with the text on the clipboard. */
+  function paste(text: string) {
+    const event = new Event('paste', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
+    act(() => document.body.dispatchEvent(event));
+  }
+
+  const notice = () => document.querySelector('[role="status"]')?.textContent ?? '';
+
+  it('takes a hundred characters at most, from the keypad or from a keyboard', async () => {
+    await open('length');
+    await settle();
+    press('Clear');
+    for (let digit = 0; digit < 120; digit += 1) press('9');
+    expect(amounts()[0]).toBe('9'.repeat(100));
+    press('Delete');
+    for (let digit = 0; digit < 20; digit += 1) typeOnKeyboard('8');
+    typeOnKeyboard('.');
+    expect(amounts()[0]).toBe('9'.repeat(99) + '8');
+    expect(amounts()[1]).toBe('1e+102');
+  });
+
+  it('takes a pasted number in place of the amount, grouped digits read as the calculator reads them', async () => {
+    await open('length');
+    await settle();
+    paste('1,00,000');
+    expect(amounts()).toEqual(['100000', '10000000']);
+    paste('0,500');
+    expect(amounts()).toEqual(['0.500', '50']);
+  });
+
+  it('refuses a pasted calculation, saying so, and keeps both amounts', async () => {
+    await open('length');
+    await settle();
+    paste('5+5');
+    expect(amounts()).toEqual(['1', '100']);
+    expect(notice()).toBe("Couldn't paste: that's not a calculation");
+  });
+});

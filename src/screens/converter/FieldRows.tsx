@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
 import { FieldListTile } from '../../components/index.ts';
-import type { ConverterFields } from '../../converter/index.ts';
+import { maxAmountLength, type ConverterFields } from '../../converter/index.ts';
 import type { Unit } from '../../units/index.ts';
 
 /**
  * A converter's two rows, watched by the screen: which row is the source, and the number-entry keypad
- * that types into it and converts at every key. The rows' controllers end with the screen.
+ * that types into it, up to the longest amount, and converts at every key. The rows' controllers end
+ * with the screen.
  */
 export function useConverterFields(
   fields: ConverterFields,
@@ -21,6 +22,7 @@ export function useConverterFields(
       calculatorMode: false,
       scientific: false,
       degrees: true,
+      maxLength: maxAmountLength,
     }),
     [fields, firstIsSource, convert],
   );

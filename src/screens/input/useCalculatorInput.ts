@@ -1,12 +1,10 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { pasteIntoCalculator, resultToCopy, type CalculatorState } from '../../calc/index.ts';
 import { useLongPress, type LongPressHandlers } from '../../components/hooks/index.ts';
+import { refusedPasteMessage } from './refusedPaste.ts';
 import { useClipboardShortcuts } from './useClipboardShortcuts.ts';
 import { useCopyNotice } from './useCopyNotice.ts';
 import { useKeypadKeyboard } from './useKeypadKeyboard.ts';
-
-/** Said, politely, when a paste is refused. */
-export const refusedPasteMessage = "Couldn't paste: that's not a calculation";
 
 /** What the calculator screen draws for its input beyond the keypad. */
 export interface CalculatorInput {

@@ -1,12 +1,14 @@
 import { useMemo, type RefObject } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
+import { pasteIntoAmount } from '../../converter/index.ts';
+import { refusedPasteMessage } from './refusedPaste.ts';
 import { useClipboardShortcuts } from './useClipboardShortcuts.ts';
 import { useCopyNotice } from './useCopyNotice.ts';
 import { useKeypadKeyboard } from './useKeypadKeyboard.ts';
 
 /** What a converter screen draws for its input beyond the keypad. */
 export interface ConverterInput {
-  /** The snack bar's message: "Copied" for a moment after a copy. */
+  /** The snack bar's message: "Copied" for a moment after a copy, or a refused paste. */
   readonly message: string | undefined;
   /** Copies an amount, telling so; for the amounts' long press. */
   readonly copyAmount: (text: string) => void;
@@ -14,19 +16,25 @@ export interface ConverterInput {
 
 /**
  * A converter's input besides the keypad's keys: digits, the point, delete and clear from a physical
- * keyboard into the amount being typed, and Ctrl/Cmd+C copying that amount. `inside` is any element of
- * the converter's screen; `keypad` is the keypad's configuration, editing the source amount.
+ * keyboard into the amount being typed, Ctrl/Cmd+C copying that amount, and a pasted number taking its
+ * place. `inside` is any element of the converter's screen; `keypad` is the keypad's configuration,
+ * editing the source amount.
  */
 export function useConverterInput(
   inside: RefObject<HTMLElement | null>,
   keypad: KeypadConfig,
 ): ConverterInput {
   useKeypadKeyboard(inside, keypad);
-  const { message, copy } = useCopyNotice();
-  const { controller } = keypad;
+  const { message, show, copy } = useCopyNotice();
   const shortcuts = useMemo(
-    () => ({ copyText: () => (controller.text === '' ? undefined : controller.text), copy }),
-    [controller, copy],
+    () => ({
+      copyText: () => (keypad.controller.text === '' ? undefined : keypad.controller.text),
+      copy,
+      paste: (text: string) => {
+        if (!pasteIntoAmount(keypad, text)) show(refusedPasteMessage);
+      },
+    }),
+    [keypad, copy, show],
   );
   useClipboardShortcuts(inside, shortcuts);
   return { message, copyAmount: copy };

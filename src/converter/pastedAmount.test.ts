@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { textEditingController, type KeypadConfig } from '../calc/index.ts';
+import { maxAmountLength, pastedAmount, pasteIntoAmount } from './index.ts';
+
+describe('a text pasted into an amount', () => {
+  it.each([
+    ['a whole number', '250', '250'],
+    ['lakhs grouped as in India', '1,00,000', '100000'],
+    ['ten lakhs grouped as in India', '12,34,567', '1234567'],
+    ['thousands grouped, with decimals', '1,234,567.89', '1234567.89'],
+    ['a decimal comma', '2,5', '2.5'],
+    ['a decimal comma after a zero', '0,500', '0.500'],
+    ['spaces around it and a final "="', ' 42 =', '42'],
+    ['a negative number, as temperatures are', '−40', '-40'],
+    ['a number in exponent notation, as a converter writes one', '1.5e-7', '1.5e-7'],
+    ['a number of the longest length', '9'.repeat(maxAmountLength), '9'.repeat(maxAmountLength)],
+  ])('takes %s', (_, text, amount) => {
+    expect(pastedAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    ['a calculation', '5+5'],
+    ['a product', '2×3'],
+    ['a constant', 'π'],
+    ['a lone point', '.'],
+    ['a word', 'hello'],
+    ['a number one character too long', '9'.repeat(maxAmountLength + 1)],
+    ['a number larger than the longest amount', '1e101'],
+    ['a number beyond a double', '9e999'],
+    ['a number with two points', '1.2.3'],
+    ['nothing at all', ''],
+  ])('refuses %s', (_, text) => {
+    expect(pastedAmount(text)).toBeUndefined();
+  });
+});
+
+describe('pasting into the amount typed into', () => {
+  function keypad(text: string) {
+    const edits: string[] = [];
+    const controller = textEditingController(text);
+    const config: KeypadConfig = {
+      controller,
+      onChanged: () => edits.push(controller.text),
+      calculatorMode: false,
+      scientific: false,
+      degrees: true,
+    };
+    return { config, controller, edits };
+  }
+
+  it('replaces the whole amount, caret at its end, and converts once', () => {
+    const { config, controller, edits } = keypad('12');
+    controller.setValue({ text: '12', selection: { start: 1, end: 1 } });
+    expect(pasteIntoAmount(config, '1,00,000')).toBe(true);
+    expect(controller.value).toEqual({ text: '100000', selection: { start: 6, end: 6 } });
+    expect(edits).toEqual(['100000']);
+  });
+
+  it('leaves the amount and converts nothing when the text is no amount', () => {
+    const { config, controller, edits } = keypad('12');
+    expect(pasteIntoAmount(config, '5+5')).toBe(false);
+    expect(controller.text).toBe('12');
+    expect(edits).toEqual([]);
+  });
+});
