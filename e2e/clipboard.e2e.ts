@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { bigLine, expectText, tap, tapeLine } from './harness/calculator.ts';
 import { amount, openConverter } from './harness/converter.ts';
+import { openCurrency } from './harness/currency.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 import { finger } from './harness/touch.ts';
 
@@ -127,6 +128,37 @@ describe('the clipboard on a converter', () => {
     await expect(clipboardText(page)).resolves.toBe('1500');
     await page.keyboard.type('0');
     await expectText(amount(page, 'From'), '150');
+  });
+
+  test('pastes rupees grouped as in India in place of the amount typed into', async ({ page }) => {
+    await openCurrency(page);
+    await putOnClipboard(page, '1,00,000');
+    await page.keyboard.press('Control+V');
+    await expectText(amount(page, 'From'), '100000');
+    await expectText(amount(page, 'To'), '1154.48');
+  });
+
+  test('pastes a number with a decimal comma into the lower amount once it is typed into', async ({
+    page,
+  }) => {
+    await openConverter(page, 'Length');
+    await amount(page, 'To').tap();
+    await putOnClipboard(page, '0,500');
+    await page.keyboard.press('Control+V');
+    await expectText(amount(page, 'To'), '0.500');
+    await expectText(amount(page, 'From'), '0.005');
+  });
+
+  test.for([
+    ['a calculation', '2 × 3'],
+    ['a number longer than an amount may be', '9'.repeat(101)],
+  ])('refuses %s, says so politely, and keeps the amounts', async ([, pasted = ''], { page }) => {
+    await openConverter(page, 'Length');
+    await putOnClipboard(page, pasted);
+    await page.keyboard.press('Control+V');
+    await expectText(notice(page), "Couldn't paste: that's not a calculation");
+    await expectText(amount(page, 'From'), '1');
+    await expectText(amount(page, 'To'), '100');
   });
 
   test('copies the amount typed into with Ctrl+C', async ({ page }) => {

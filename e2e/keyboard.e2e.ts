@@ -125,6 +125,14 @@ describe('a physical keyboard on a converter', () => {
     await expectText(amount(page, 'From'), '0.3');
   });
 
+  test('stops an amount at 100 characters, so that the other never reads "Infinity"', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await page.keyboard.press('Escape');
+    await page.keyboard.type('9'.repeat(400));
+    await expectText(amount(page, 'From'), '9'.repeat(100));
+    await expectText(amount(page, 'To'), '1e+102');
+  });
+
   test('leaves the keys to the search field of the unit sheet', async ({ page }) => {
     await openConverter(page, 'Length');
     await unitSelector(page, 'From').tap();
