@@ -175,10 +175,9 @@ describe('fetchRates', () => {
       expect(requests).toHaveLength(2);
       expect(plain(cached)).toEqual(plain(fetched));
       expect([...cached.data]).toEqual([
-        ['__PROTO__', 4],
+        ['__PROTO__', 2],
         ['HASOWNPROPERTY', 5],
-        ['__proto__', 2],
-        ['constructor', 3],
+        ['CONSTRUCTOR', 3],
         ['USD', 1],
       ]);
     });
@@ -250,6 +249,25 @@ describe('fetchRates', () => {
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
           '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1}}',
       });
+    });
+
+    it('leaves out absurd rates of both sources, so that no ratio of two overflows', async () => {
+      answers
+        .set(
+          paths.primary,
+          ok(
+            '[{"date":"2025-01-31","quote":"EUR","rate":5e-324},' +
+              '{"date":"2025-01-31","quote":"INR","rate":1.7e308},' +
+              '{"date":"2025-01-31","quote":"GBP","rate":0.8}]',
+          ),
+        )
+        .set(paths.cdn, ok('{"date":"2025-02-01","usd":{"eur":5e-324,"inr":1.7e308,"jpy":154}}'));
+      const record = await MoneyConverter.fetchRates(true, options(storage()));
+      expect([...record.data]).toEqual([
+        ['JPY', 154],
+        ['GBP', 0.8],
+        ['USD', 1],
+      ]);
     });
 
     it('keeps the rest of a source that quotes one rate as zero, and takes that one from the other', async () => {
@@ -403,9 +421,40 @@ describe('fetchRates', () => {
       expect([...record.data]).toEqual([['EUR', 0.9]]);
     });
 
-    it('reads stored dates that are not ISO dates as null', async () => {
+    it('reads codes stored in lower case as their upper-case codes, those stored so winning', async () => {
+      const text = '{"data":{"eur":0.96,"EUR":0.95,"GBP":0.8,"gbp":0.81,"inr":86.5}}';
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect([...record.data]).toEqual([
+        ['EUR', 0.95],
+        ['GBP', 0.8],
+        ['INR', 86.5],
+      ]);
+    });
+
+    it('leaves out rates outside one billionth to one billion units per dollar', async () => {
+      const text = '{"data":{"EUR":5e-324,"INR":1.7e308,"GBP":0.8,"XLO":1e-9,"XHI":1e9}}';
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect([...record.data]).toEqual([
+        ['GBP', 0.8],
+        ['XLO', 1e-9],
+        ['XHI', 1e9],
+      ]);
+    });
+
+    it.each([
+      ['before 1970', -1],
+      ['after the year 9999', Date.UTC(10000, 0, 1)],
+      ['past what a date can hold', 9e15],
+      ['not a whole number', 1.5],
+    ])('reads a fetch time %s as null', async (_, fetchedAt) => {
+      const text = `{"fetchedAt":${fetchedAt},"data":{"EUR":0.9}}`;
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect(record.fetchedAt).toBeNull();
+    });
+
+    it('reads stored dates that are not ISO dates of real days as null', async () => {
       const text =
-        '{"date":"yesterday","frankfurterDate":"2025-01-30T00:00:00Z","fallbackDate":20250130,' +
+        '{"date":"2025-02-31","frankfurterDate":"2025-01-30T00:00:00Z","fallbackDate":20250130,' +
         '"fetchedAt":1,"data":{"EUR":0.9}}';
       const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
       expect([record.date, record.frankfurterDate, record.fallbackDate]).toEqual([null, null, null]);
