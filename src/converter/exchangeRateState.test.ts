@@ -12,6 +12,7 @@ const now = new LocalDateTime({ year: 2025, month: 1, day: 31, hour: 16 });
 function record(
   rates: Record<string, number>,
   fetchedAt: number | null = new Date(2025, 0, 31, 15, 45).getTime(),
+  rateDates: Record<string, string> = {},
 ) {
   return {
     date: '2025-01-30',
@@ -19,6 +20,7 @@ function record(
     fallbackDate: null,
     fetchedAt,
     data: new Map(Object.entries(rates)),
+    rateDates: new Map(Object.keys(rates).map((code) => [code, rateDates[code] ?? '2025-01-30'])),
   } satisfies RatesRecord;
 }
 
@@ -82,6 +84,17 @@ describe('the currency screen', () => {
     dated.fetch.answer(record({ USD: 1, EUR: 0.96 }, null));
     await dated.settled();
     expect(dated.status().text).toBe('1 USD = 0.9600 EUR · Updated Jan 30');
+  });
+
+  it.each([
+    ['USD', 'AED', '1 USD = 3.6725 AED · Updated Jan 28'],
+    ['AED', 'GBP', '1 AED = 0.2178 GBP · Updated Jan 28'],
+    ['GBP', 'EUR', '1 GBP = 1.2000 EUR · Updated 3:45 PM'],
+  ])('dates %s over %s by a rate kept from an earlier answer, if one is', async (upper, lower, line) => {
+    const { fetch, status, settled } = await opened(upper, lower);
+    fetch.answer(record({ USD: 1, EUR: 0.96, GBP: 0.8, AED: 3.6725 }, undefined, { AED: '2025-01-28' }));
+    await settled();
+    expect(status()).toEqual({ text: line, warning: false });
   });
 
   it('tells of a pair without a rate and leaves the amounts alone', async () => {

@@ -32,6 +32,7 @@ const noRates: RatesRecord = {
   fallbackDate: null,
   fetchedAt: null,
   data: new Map(),
+  rateDates: new Map(),
 };
 
 /**

@@ -94,6 +94,10 @@ const oldRecord: RatesRecord = {
     ['EUR', 0.9],
     ['USD', 1],
   ]),
+  rateDates: new Map([
+    ['EUR', '2025-01-30'],
+    ['USD', '2025-01-30'],
+  ]),
 };
 
 function storage(entries: Record<string, StoredValue> = {}): MemoryStorageArea {
@@ -111,8 +115,14 @@ function options(area: MemoryStorageArea, services = online): Partial<RateFetchO
   return { services, openStore: createStoreOpener(area.backend()), now: () => now, timeLimitMs: 200 };
 }
 
-/** A record with its rates as pairs, so that comparisons see their order. */
-const plain = ({ data, ...rest }: RatesRecord) => ({ ...rest, data: [...data] });
+/** A record's dates and its rates as pairs, so that comparisons see their order; the rates' dates apart. */
+const plain = ({ date, frankfurterDate, fallbackDate, fetchedAt, data }: RatesRecord) => ({
+  date,
+  frankfurterDate,
+  fallbackDate,
+  fetchedAt,
+  data: [...data],
+});
 
 describe('fetchRates', () => {
   describe('with both sources answering', () => {
@@ -136,7 +146,8 @@ describe('fetchRates', () => {
         type: 'string',
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":"2025-02-01",' +
-          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"GBP":0.8,"USD":1,"INR":86.5}}',
+          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"GBP":0.8,"USD":1,"INR":86.5},' +
+          '"rateDates":{"EUR":"2025-01-30","GBP":"2025-02-01","USD":"2025-01-30","INR":"2025-01-30"}}',
       });
       expect(area.entries.get('lastUpdated')).toEqual({ type: 'int', value: now });
       expect(requests.sort()).toEqual([paths.cdn, paths.primary].sort());
@@ -155,7 +166,8 @@ describe('fetchRates', () => {
         type: 'string',
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
-          '"fetchedAt":1738411200000,"data":{"GBP":0.8,"EUR":0.9612,"INR":86.5,"USD":1}}',
+          '"fetchedAt":1738411200000,"data":{"GBP":0.8,"EUR":0.9612,"INR":86.5,"USD":1},' +
+          '"rateDates":{"GBP":null,"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}',
       });
     });
 
@@ -247,7 +259,8 @@ describe('fetchRates', () => {
         type: 'string',
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
-          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1}}',
+          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1},' +
+          '"rateDates":{"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}',
       });
     });
 
@@ -313,6 +326,56 @@ describe('fetchRates', () => {
         ],
       });
       expect(requests).toContain(paths.mirror);
+    });
+  });
+
+  describe('a refresh that brings fewer codes', () => {
+    /** Two days old, AED from a fallback file of 2025-01-29; the primary's codes from 2025-01-30. */
+    const fullText =
+      '{"date":"2025-01-29","frankfurterDate":"2025-01-30","fallbackDate":"2025-01-29",' +
+      `"fetchedAt":${now - 48 * hourMs},"data":{"AED":3.6725,"EUR":0.9,"INR":86,"USD":1},` +
+      '"rateDates":{"AED":"2025-01-29","EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}';
+
+    it.each<[string, Answer]>([
+      ['the CDN and the mirror answer 404', { status: 404, body: 'Not Found' }],
+      ['the fallback quotes only the dollar', ok('{"date":"2025-02-01","usd":{"usd":1}}')],
+      ['the fallback quotes only an absurd rate', ok('{"date":"2025-02-01","usd":{"jpy":5e-324}}')],
+    ])('keeps every cached rate it lacks, with its date, when %s', async (_, fallback) => {
+      answers.set(paths.primary, ok(primaryBody)).set(paths.cdn, fallback).set(paths.mirror, fallback);
+      const area = storage(cacheOf(fullText, now - 48 * hourMs));
+      const record = await MoneyConverter.fetchRates(true, options(area));
+      expect(plain(record)).toMatchObject({ date: '2025-01-30', fetchedAt: now });
+      expect(new Map(record.data)).toEqual(
+        new Map([
+          ['EUR', 0.9612],
+          ['INR', 86.5],
+          ['USD', 1],
+          ['AED', 3.6725],
+        ]),
+      );
+      expect(record.rateDates.get('AED')).toBe('2025-01-29');
+      expect(record.rateDates.get('EUR')).toBe('2025-01-30');
+      // A later outage still has the dirham.
+      const later = await MoneyConverter.fetchRates(true, options(area, offline));
+      expect(later.data.get('AED')).toBe(3.6725);
+      expect(later.rateDates.get('AED')).toBe('2025-01-29');
+    });
+
+    it('gives a kept rate stored without a date of its own the date of its record', async () => {
+      answers.set(paths.primary, ok(primaryBody));
+      const area = storage(cacheOf(oldRecordText.replace('"EUR":0.9', '"GBP":0.8'), now - 48 * hourMs));
+      const record = await MoneyConverter.fetchRates(true, options(area));
+      expect(record.data.get('GBP')).toBe(0.8);
+      expect(record.rateDates.get('GBP')).toBe('2025-01-30');
+    });
+
+    it('keeps no more than 2,000 codes, those the converter offers first', async () => {
+      answers.set(paths.primary, ok(primaryBody));
+      const madeUp = codes(2_000).map((code) => `"${code}":1.5`);
+      const text = `{"date":"2025-01-29","data":{${madeUp.join(',')},"AED":3.6725,"VND":25095}}`;
+      const record = await MoneyConverter.fetchRates(true, options(storage(cacheOf(text, now))));
+      expect(record.data.size).toBe(2_000);
+      expect([...record.data.keys()].slice(0, 6)).toEqual(['EUR', 'INR', 'USD', 'AED', 'VND', 'C0']);
     });
   });
 

@@ -18,6 +18,11 @@ export interface RatesRecord {
   readonly fetchedAt: number | null;
   /** Upper-case currency code → units of that currency per US dollar, each between 1e-9 and 1e9. */
   readonly data: ReadonlyMap<string, number>;
+  /**
+   * Each code of `data` → the date of its rate: the ISO date of the answer it came from (null when that
+   * answer gave none), which for a rate kept from an earlier answer is older than `date`.
+   */
+  readonly rateDates: ReadonlyMap<string, string | null>;
 }
 
 /**
@@ -70,8 +75,14 @@ export function mergeRates(
   fetchedAt: number,
   frankfurter: ParsedRates | undefined,
 ): RatesRecord {
-  const data = new Map(fallback?.rates);
-  for (const [code, rate] of frankfurter?.rates ?? []) data.set(code, rate);
+  const data = new Map<string, number>();
+  const rateDates = new Map<string, string | null>();
+  for (const source of [fallback, frankfurter]) {
+    for (const [code, rate] of source?.rates ?? []) {
+      data.set(code, rate);
+      rateDates.set(code, source?.date ?? null);
+    }
+  }
   const frankfurterDate = frankfurter?.date ?? null;
   const fallbackDate = fallback?.date ?? null;
   return {
@@ -80,5 +91,6 @@ export function mergeRates(
     fallbackDate,
     fetchedAt,
     data,
+    rateDates,
   };
 }
