@@ -97,6 +97,24 @@ describe('the currency screen', () => {
     expect(status()).toEqual({ text: line, warning: false });
   });
 
+  it.each([
+    ['VND', 'USD', '100', '0.0039', '1 VND = 0.00003937 USD'],
+    ['IDR', 'USD', '1', '0.000061', '1 IDR = 0.00006142 USD'],
+    ['LBP', 'KWD', '1000', '0.003', '1 LBP = 0.000003447 KWD'],
+    ['USD', 'JPY', '2', '309', '1 USD = 154.6700 JPY'],
+    ['USD', 'KWD', '10', '3.085', '1 USD = 0.3085 KWD'],
+  ])(
+    'converts %s into %s with its minor units and four significant digits of rate',
+    async (upper, lower, typed, converted, line) => {
+      const { fetch, first, second, status, settled, convert } = await opened(upper, lower);
+      fetch.answer(record({ USD: 1, VND: 25_400, IDR: 16_282, LBP: 89_500, KWD: 0.3085, JPY: 154.67 }));
+      await settled();
+      typeInto(first, typed, convert);
+      expect(second.text).toBe(converted);
+      expect(status().text).toBe(`${line} · Updated 3:45 PM`);
+    },
+  );
+
   it('tells of a pair without a rate and leaves the amounts alone', async () => {
     const { fetch, first, second, status, settled, convert } = await opened('USD', 'VED');
     fetch.answer(record({ USD: 1, EUR: 0.96 }));

@@ -1,8 +1,9 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
 import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.ts';
 import { deviceUses24HourTime, systemClock, type Clock } from '../platform/index.ts';
-import { fixedText, parseNumber } from '../units/index.ts';
+import { parseNumber } from '../units/index.ts';
 import { ConverterFields } from './converterFields.ts';
+import { currencyAmountText } from './currencyText.ts';
 import type { RatesState } from './statusLine.ts';
 import type { UnitPairs } from './unitPairs.ts';
 import { noUpdateTime, updatedTextOf } from './updatedText.ts';
@@ -92,20 +93,24 @@ export class ExchangeRateState {
   }
 
   /**
-   * Writes the source amount in the target currency, with two decimals. Nothing is written without a rate
-   * for both currencies or without a number to convert.
+   * Writes the source amount in the target currency, with its minor units. Nothing is written without a
+   * rate for both currencies or without a number to convert.
    */
   convert(): void {
     const [upper, lower] = this.pairs.read();
     const { data } = this.#snapshot.rates;
-    const upperRate = data.get(currencies[upper]?.symbol ?? '');
-    const lowerRate = data.get(currencies[lower]?.symbol ?? '');
+    const upperCode = currencies[upper]?.symbol ?? '';
+    const lowerCode = currencies[lower]?.symbol ?? '';
+    const upperRate = data.get(upperCode);
+    const lowerRate = data.get(lowerCode);
     if (upperRate === undefined || lowerRate === undefined) return;
     const amount = parseNumber(this.fields.source.text);
     if (amount === undefined) return;
-    const factor = this.fields.getFirstIsSource() ? lowerRate / upperRate : upperRate / lowerRate;
+    const firstIsSource = this.fields.getFirstIsSource();
+    const factor = firstIsSource ? lowerRate / upperRate : upperRate / lowerRate;
     if (!Number.isFinite(factor)) return;
-    setTextKeepingCaret(this.fields.target, fixedText(amount * factor, 2));
+    const target = currencyAmountText(amount * factor, firstIsSource ? lowerCode : upperCode);
+    setTextKeepingCaret(this.fields.target, target);
   }
 
   #update(changes: Partial<ExchangeRateSnapshot>): void {

@@ -1,6 +1,6 @@
 import { currencies, type RatesRecord } from '../currency/index.ts';
 import type { UnitIndexPair } from '../preferences/index.ts';
-import { fixedText } from '../units/index.ts';
+import { rateText } from './currencyText.ts';
 import { keptRateDay, noUpdateTime } from './updatedText.ts';
 
 /** The line under the currency rows, and whether it tells of a failure. */
@@ -40,7 +40,7 @@ export function statusLine(
       text = 'Rate unavailable';
       warning = true;
     } else {
-      text = `1 ${from} = ${fixedText(toRate / fromRate, 4)} ${to}`;
+      text = `1 ${from} = ${rateText(toRate / fromRate)} ${to}`;
       when = keptRateDay(rates, [from, to]) ?? updated;
     }
   }
