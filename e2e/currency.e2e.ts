@@ -42,7 +42,7 @@ describe('the currency converter', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('tells that the rates are unavailable offline, leaves the amounts alone, and retries on refresh', async ({
+  test('tells that the rates are unavailable offline, shows no amount made up, and retries on refresh', async ({
     page,
     context,
     rates,
@@ -52,7 +52,7 @@ describe('the currency converter', () => {
     await openCurrency(page);
     await expectStatus(page, 'Rates unavailable offline', 'destructive');
     await typeAmount(page, '5');
-    await expect(amounts(page)).resolves.toEqual(['5', '0.01']);
+    await expect(amounts(page)).resolves.toEqual(['5', '']);
     await rates.forget();
     await refresh(page).tap();
     await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
@@ -92,14 +92,14 @@ describe('the currency converter', () => {
   });
 
   test.for(unquotedCurrencies)(
-    'tells that there is no rate for %s and converts nothing into it',
+    'tells that there is no rate for %s and shows no amount in it',
     async (code, { page, context }) => {
       await restart(page, context, { pair: [String(usDollar), String(unquotedAt[code])] });
       await openCurrency(page);
       await expect(unitShown(page, 'To')).resolves.toMatch(new RegExp(` ${code}$`));
       await expectStatus(page, 'Rate unavailable · Updated 3:45 PM', 'destructive');
       await typeAmount(page, '5');
-      await expect(amounts(page)).resolves.toEqual(['5', '0.01']);
+      await expect(amounts(page)).resolves.toEqual(['5', '']);
     },
   );
 
@@ -109,7 +109,7 @@ describe('the currency converter', () => {
     await openConverter(page, 'Currency');
     await expect.poll(() => asked(rates)).toEqual(['primary', 'cdn']);
     await expectStatus(page, 'Fetching rates...', 'secondary-label');
-    await expect(amounts(page)).resolves.toEqual(['1', '0.01']);
+    await expect(amounts(page)).resolves.toEqual(['1', '']);
     await expect(refresh(page).isDisabled()).resolves.toBe(true);
     await refresh(page).tap({ force: true });
     await rates.release('primary');

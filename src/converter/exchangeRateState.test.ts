@@ -57,9 +57,9 @@ async function opened(upper = 'USD', lower = 'EUR') {
 }
 
 describe('the currency screen', () => {
-  it('opens on 1 over 0.01 while the rates are fetched, without forcing', async () => {
+  it('opens on 1 over nothing while the rates are fetched, without forcing', async () => {
     const { fetch, first, second, status } = await opened();
-    expect([first.text, second.text]).toEqual(['1', '0.01']);
+    expect([first.text, second.text]).toEqual(['1', '']);
     expect(status()).toEqual({ text: 'Fetching rates...', warning: false });
     expect(fetch.calls).toEqual([false]);
   });
@@ -115,13 +115,38 @@ describe('the currency screen', () => {
     },
   );
 
-  it('tells of a pair without a rate and leaves the amounts alone', async () => {
-    const { fetch, first, second, status, settled, convert } = await opened('USD', 'VED');
+  it('tells of a pair without a rate and shows no amount in it', async () => {
+    const { state, fetch, first, second, status, settled, convert } = await opened('USD', 'EUR');
     fetch.answer(record({ USD: 1, EUR: 0.96 }));
     await settled();
+    expect(second.text).toBe('0.96');
+    state.fields.openPicker(false);
+    state.fields.changeSelectedIndex(code('VED'));
     expect(status()).toEqual({ text: 'Rate unavailable · Updated 3:45 PM', warning: true });
-    typeInto(first, '5', convert);
-    expect(second.text).toBe('0.01');
+    expect(second.text).toBe('');
+    typeInto(first, '250', convert);
+    expect(second.text).toBe('');
+    state.fields.swap();
+    expect([first.text, second.text]).toEqual(['', '250']);
+  });
+
+  it('shows no amount made up while the rates are fetched or once they could not be had', async () => {
+    const { fetch, first, second, status, settled, convert } = await opened();
+    typeInto(first, '250', convert);
+    expect(second.text).toBe('');
+    fetch.fail();
+    await settled();
+    expect(status().text).toBe('Rates unavailable offline');
+    typeInto(first, '25', convert);
+    expect([first.text, second.text]).toEqual(['25', '']);
+  });
+
+  it('shows no amount for one too large to convert', async () => {
+    const { fetch, first, second, settled, convert } = await opened('USD', 'VND');
+    fetch.answer(record({ USD: 1, VND: 25_400 }));
+    await settled();
+    typeInto(first, '1e306', convert);
+    expect(second.text).toBe('');
   });
 
   it('tells of a failed first fetch and tries again on refresh', async () => {
@@ -129,7 +154,7 @@ describe('the currency screen', () => {
     fetch.fail();
     await settled();
     expect(status()).toEqual({ text: 'Rates unavailable offline', warning: true });
-    expect([first.text, second.text]).toEqual(['1', '0.01']);
+    expect([first.text, second.text]).toEqual(['1', '']);
     void state.load(true);
     fetch.answer(record({ USD: 1, EUR: 0.5 }));
     await settled();
@@ -163,7 +188,7 @@ describe('the currency screen', () => {
     close();
     fetch.answer(record({ USD: 1, EUR: 0.96 }));
     await settled();
-    expect(second.text).toBe('0.01');
+    expect(second.text).toBe('');
     expect(status().text).toBe('Fetching rates...');
   });
 

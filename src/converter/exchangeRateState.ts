@@ -50,7 +50,8 @@ export class ExchangeRateState {
     private readonly pairs: UnitPairs,
     private readonly services: ExchangeRateServices = appServices,
   ) {
-    this.fields = new ConverterFields(pairs, currencies.length, () => this.convert(), '1', '0.01');
+    // No rates yet: the lower amount waits for them rather than show a figure of its own.
+    this.fields = new ConverterFields(pairs, currencies.length, () => this.convert(), '1', '');
   }
 
   readonly getSnapshot = (): ExchangeRateSnapshot => this.#snapshot;
@@ -93,8 +94,9 @@ export class ExchangeRateState {
   }
 
   /**
-   * Writes the source amount in the target currency, with its minor units. Nothing is written without a
-   * rate for both currencies or without a number to convert.
+   * Writes the source amount in the target currency, with its minor units. Without a rate for both
+   * currencies (none fetched yet, or none for one of them), or with an amount too large to convert, the
+   * target is emptied: any figure there would be made up. A source that is no number leaves it alone.
    */
   convert(): void {
     const [upper, lower] = this.pairs.read();
@@ -103,13 +105,16 @@ export class ExchangeRateState {
     const lowerCode = currencies[lower]?.symbol ?? '';
     const upperRate = data.get(upperCode);
     const lowerRate = data.get(lowerCode);
-    if (upperRate === undefined || lowerRate === undefined) return;
     const amount = parseNumber(this.fields.source.text);
     if (amount === undefined) return;
     const firstIsSource = this.fields.getFirstIsSource();
-    const factor = firstIsSource ? lowerRate / upperRate : upperRate / lowerRate;
-    if (!Number.isFinite(factor)) return;
-    const target = currencyAmountText(amount * factor, firstIsSource ? lowerCode : upperCode);
+    const converted =
+      upperRate === undefined || lowerRate === undefined
+        ? NaN
+        : amount * (firstIsSource ? lowerRate / upperRate : upperRate / lowerRate);
+    const target = Number.isFinite(converted)
+      ? currencyAmountText(converted, firstIsSource ? lowerCode : upperCode)
+      : '';
     setTextKeepingCaret(this.fields.target, target);
   }
 
