@@ -1,5 +1,12 @@
-import { expectText, tap } from './harness/calculator.ts';
-import { amount, openConverter, typeAmount, unitSelector, unitShown } from './harness/converter.ts';
+import { expectText, slidesEnded, tap } from './harness/calculator.ts';
+import {
+  amount,
+  categoryRow,
+  openConverter,
+  typeAmount,
+  unitSelector,
+  unitShown,
+} from './harness/converter.ts';
 import {
   amounts,
   asked,
@@ -115,6 +122,30 @@ describe('the currency converter', () => {
     await rates.release('primary');
     await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
     await fetchEnded(page);
+    await expect(asked(rates)).resolves.toEqual(['primary', 'cdn']);
+  });
+
+  test('sends no second fetch when the converter is left and opened again while one runs', async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await rates.hold('primary');
+    await restart(page, context);
+    await openConverter(page, 'Currency');
+    await expect.poll(() => asked(rates)).toEqual(['primary', 'cdn']);
+    for (let visit = 0; visit < 2; visit++) {
+      await tap(page, 'Back');
+      await expect.poll(() => page.getByRole('heading', { name: 'Currency', exact: true }).count()).toBe(0);
+      await categoryRow(page, 'Currency').tap();
+      await page.getByRole('heading', { name: 'Currency', exact: true }).waitFor();
+      await slidesEnded(page);
+    }
+    await expectStatus(page, 'Fetching rates...', 'secondary-label');
+    await expect(refresh(page).isDisabled()).resolves.toBe(true);
+    await rates.release('primary');
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
     await expect(asked(rates)).resolves.toEqual(['primary', 'cdn']);
   });
 

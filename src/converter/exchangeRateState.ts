@@ -4,6 +4,7 @@ import { deviceUses24HourTime, systemClock, type Clock } from '../platform/index
 import { parseNumber } from '../units/index.ts';
 import { ConverterFields } from './converterFields.ts';
 import { currencyAmountText } from './currencyText.ts';
+import { oneAtATime } from './oneAtATime.ts';
 import type { RatesState } from './statusLine.ts';
 import type { UnitPairs } from './unitPairs.ts';
 import { noUpdateTime, updatedTextOf } from './updatedText.ts';
@@ -22,7 +23,8 @@ export interface ExchangeRateServices {
 }
 
 const appServices: ExchangeRateServices = {
-  fetchRates: (force) => MoneyConverter.fetchRates(force),
+  // Shared by every screen the app opens: reopening the converter joins a fetch that is still running.
+  fetchRates: oneAtATime((force) => MoneyConverter.fetchRates(force)),
   clock: systemClock,
   uses24HourTime: () => deviceUses24HourTime(),
 };
@@ -73,8 +75,9 @@ export class ExchangeRateState {
   }
 
   /**
-   * Fetches the rates, by force when `refreshing`, and converts with them. One fetch at a time; a failure
-   * keeps the rates in use; a fetch that ends after the screen closed changes nothing.
+   * Fetches the rates, by force when `refreshing`, and converts with them. One fetch at a time (the app's
+   * services also share one fetch among all screens); a failure keeps the rates in use; a fetch that ends
+   * after the screen closed changes nothing.
    */
   async load(refreshing: boolean): Promise<void> {
     if (this.#snapshot.loading) return;
