@@ -22,9 +22,15 @@ import {
   status,
 } from './harness/currency.ts';
 import { describe, expect, test } from './harness/fixture.ts';
-import { unquotedCurrencies } from './harness/rateFixtures.ts';
+import { primaryBodyWith, unquotedCurrencies } from './harness/rateFixtures.ts';
 
 const usDollar = 31;
+const euro = 8;
+const rupee = 15;
+const dirham = 33;
+
+/** Positions in the currency table. */
+const at: Readonly<Record<string, number>> = { USD: usDollar, JPY: 17, KWD: 86, VND: 146 };
 
 /** Positions in the currency table of the currencies that no service quotes. */
 const unquotedAt: Readonly<Record<string, number>> = { KPW: 85, VED: 144, ZWG: 156 };
@@ -167,6 +173,50 @@ describe('the currency converter', () => {
     await rates.forget();
     await refresh(page).tap();
     await expectText(status(page), '1 USD = 0.9600 EUR · Updated 4:45 PM');
+  });
+
+  test('keeps a rate that a refresh no longer brings, with its own day, through a later outage', async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await restart(page, context, { pair: [String(dirham), String(usDollar)] });
+    await openCurrency(page);
+    await expectText(status(page), '1 AED = 0.2723 USD · Updated 3:45 PM');
+    await rates.fail(404, 'cdn', 'mirror');
+    await rates.answer('primary', { body: primaryBodyWith('2025-02-03') });
+    await page.clock.setFixedTime(hoursLater(1));
+    await refresh(page).tap();
+    await expectStatus(page, '1 AED = 0.2723 USD · Updated Feb 1', 'secondary-label');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.27']);
+    await failAll(rates);
+    await restart(page, context, { pair: [String(dirham), String(usDollar)], time: hoursLater(8) });
+    await openCurrency(page);
+    await expectText(status(page), '1 AED = 0.2723 USD · Updated Feb 1');
+  });
+
+  test.for([
+    ['VND', 'USD', '100', '0.0040', '1 VND = 0.00003985 USD'],
+    ['USD', 'JPY', '2', '309', '1 USD = 154.6700 JPY'],
+    ['USD', 'KWD', '10', '3.085', '1 USD = 0.3085 KWD'],
+  ])(
+    'writes %s in %s with its minor units, and the rate with four significant digits',
+    async ([upper = '', lower = '', typed = '', converted, line], { page, context }) => {
+      await restart(page, context, { pair: [String(at[upper]), String(at[lower])] });
+      await openCurrency(page);
+      await typeAmount(page, typed);
+      await expectText(amount(page, 'To'), converted ?? '');
+      await expectText(status(page), `${line ?? ''} · Updated 3:45 PM`);
+    },
+  );
+
+  test('drops absurd rates instead of showing Infinity', async ({ page, context, rates }) => {
+    await rates.fail(404, 'cdn', 'mirror');
+    await rates.answer('primary', { body: primaryBodyWith('2025-01-31', { EUR: 5e-324, INR: 1.7e308 }) });
+    await restart(page, context, { pair: [String(euro), String(rupee)] });
+    await openCurrency(page);
+    await expectStatus(page, 'Rate unavailable · Updated 3:45 PM', 'destructive');
+    await expect(amounts(page)).resolves.toEqual(['1', '']);
   });
 
   test('swaps the rows, each amount with its currency, the typed amount staying the source', async ({
