@@ -1,5 +1,12 @@
-import { expectText, tap } from './harness/calculator.ts';
-import { amount, openConverter, typeAmount, unitSelector, unitShown } from './harness/converter.ts';
+import { expectText, slidesEnded, tap } from './harness/calculator.ts';
+import {
+  amount,
+  categoryRow,
+  openConverter,
+  typeAmount,
+  unitSelector,
+  unitShown,
+} from './harness/converter.ts';
 import {
   amounts,
   asked,
@@ -15,9 +22,15 @@ import {
   status,
 } from './harness/currency.ts';
 import { describe, expect, test } from './harness/fixture.ts';
-import { unquotedCurrencies } from './harness/rateFixtures.ts';
+import { primaryBodyWith, unquotedCurrencies } from './harness/rateFixtures.ts';
 
 const usDollar = 31;
+const euro = 8;
+const rupee = 15;
+const dirham = 33;
+
+/** Positions in the currency table. */
+const at: Readonly<Record<string, number>> = { USD: usDollar, JPY: 17, KWD: 86, VND: 146 };
 
 /** Positions in the currency table of the currencies that no service quotes. */
 const unquotedAt: Readonly<Record<string, number>> = { KPW: 85, VED: 144, ZWG: 156 };
@@ -42,7 +55,7 @@ describe('the currency converter', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('tells that the rates are unavailable offline, leaves the amounts alone, and retries on refresh', async ({
+  test('tells that the rates are unavailable offline, shows no amount made up, and retries on refresh', async ({
     page,
     context,
     rates,
@@ -52,7 +65,7 @@ describe('the currency converter', () => {
     await openCurrency(page);
     await expectStatus(page, 'Rates unavailable offline', 'destructive');
     await typeAmount(page, '5');
-    await expect(amounts(page)).resolves.toEqual(['5', '0.01']);
+    await expect(amounts(page)).resolves.toEqual(['5', '']);
     await rates.forget();
     await refresh(page).tap();
     await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
@@ -92,14 +105,14 @@ describe('the currency converter', () => {
   });
 
   test.for(unquotedCurrencies)(
-    'tells that there is no rate for %s and converts nothing into it',
+    'tells that there is no rate for %s and shows no amount in it',
     async (code, { page, context }) => {
       await restart(page, context, { pair: [String(usDollar), String(unquotedAt[code])] });
       await openCurrency(page);
       await expect(unitShown(page, 'To')).resolves.toMatch(new RegExp(` ${code}$`));
       await expectStatus(page, 'Rate unavailable · Updated 3:45 PM', 'destructive');
       await typeAmount(page, '5');
-      await expect(amounts(page)).resolves.toEqual(['5', '0.01']);
+      await expect(amounts(page)).resolves.toEqual(['5', '']);
     },
   );
 
@@ -109,12 +122,36 @@ describe('the currency converter', () => {
     await openConverter(page, 'Currency');
     await expect.poll(() => asked(rates)).toEqual(['primary', 'cdn']);
     await expectStatus(page, 'Fetching rates...', 'secondary-label');
-    await expect(amounts(page)).resolves.toEqual(['1', '0.01']);
+    await expect(amounts(page)).resolves.toEqual(['1', '']);
     await expect(refresh(page).isDisabled()).resolves.toBe(true);
     await refresh(page).tap({ force: true });
     await rates.release('primary');
     await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
     await fetchEnded(page);
+    await expect(asked(rates)).resolves.toEqual(['primary', 'cdn']);
+  });
+
+  test('sends no second fetch when the converter is left and opened again while one runs', async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await rates.hold('primary');
+    await restart(page, context);
+    await openConverter(page, 'Currency');
+    await expect.poll(() => asked(rates)).toEqual(['primary', 'cdn']);
+    for (let visit = 0; visit < 2; visit++) {
+      await tap(page, 'Back');
+      await expect.poll(() => page.getByRole('heading', { name: 'Currency', exact: true }).count()).toBe(0);
+      await categoryRow(page, 'Currency').tap();
+      await page.getByRole('heading', { name: 'Currency', exact: true }).waitFor();
+      await slidesEnded(page);
+    }
+    await expectStatus(page, 'Fetching rates...', 'secondary-label');
+    await expect(refresh(page).isDisabled()).resolves.toBe(true);
+    await rates.release('primary');
+    await expectText(status(page), '1 USD = 0.9600 EUR · Updated 3:45 PM');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
     await expect(asked(rates)).resolves.toEqual(['primary', 'cdn']);
   });
 
@@ -136,6 +173,50 @@ describe('the currency converter', () => {
     await rates.forget();
     await refresh(page).tap();
     await expectText(status(page), '1 USD = 0.9600 EUR · Updated 4:45 PM');
+  });
+
+  test('keeps a rate that a refresh no longer brings, with its own day, through a later outage', async ({
+    page,
+    context,
+    rates,
+  }) => {
+    await restart(page, context, { pair: [String(dirham), String(usDollar)] });
+    await openCurrency(page);
+    await expectText(status(page), '1 AED = 0.2723 USD · Updated 3:45 PM');
+    await rates.fail(404, 'cdn', 'mirror');
+    await rates.answer('primary', { body: primaryBodyWith('2025-02-03') });
+    await page.clock.setFixedTime(hoursLater(1));
+    await refresh(page).tap();
+    await expectStatus(page, '1 AED = 0.2723 USD · Updated Feb 1', 'secondary-label');
+    await expect(amounts(page)).resolves.toEqual(['1', '0.27']);
+    await failAll(rates);
+    await restart(page, context, { pair: [String(dirham), String(usDollar)], time: hoursLater(8) });
+    await openCurrency(page);
+    await expectText(status(page), '1 AED = 0.2723 USD · Updated Feb 1');
+  });
+
+  test.for([
+    ['VND', 'USD', '100', '0.0040', '1 VND = 0.00003985 USD'],
+    ['USD', 'JPY', '2', '309', '1 USD = 154.6700 JPY'],
+    ['USD', 'KWD', '10', '3.085', '1 USD = 0.3085 KWD'],
+  ])(
+    'writes %s in %s with its minor units, and the rate with four significant digits',
+    async ([upper = '', lower = '', typed = '', converted, line], { page, context }) => {
+      await restart(page, context, { pair: [String(at[upper]), String(at[lower])] });
+      await openCurrency(page);
+      await typeAmount(page, typed);
+      await expectText(amount(page, 'To'), converted ?? '');
+      await expectText(status(page), `${line ?? ''} · Updated 3:45 PM`);
+    },
+  );
+
+  test('drops absurd rates instead of showing Infinity', async ({ page, context, rates }) => {
+    await rates.fail(404, 'cdn', 'mirror');
+    await rates.answer('primary', { body: primaryBodyWith('2025-01-31', { EUR: 5e-324, INR: 1.7e308 }) });
+    await restart(page, context, { pair: [String(euro), String(rupee)] });
+    await openCurrency(page);
+    await expectStatus(page, 'Rate unavailable · Updated 3:45 PM', 'destructive');
+    await expect(amounts(page)).resolves.toEqual(['1', '']);
   });
 
   test('swaps the rows, each amount with its currency, the typed amount staying the source', async ({

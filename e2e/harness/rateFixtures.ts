@@ -104,3 +104,15 @@ export const primaryBody = JSON.stringify(
 
 /** The fallback data set's "usd.json". */
 export const fallbackBody = JSON.stringify({ date: fallbackDate, usd: fallbackRates });
+
+/** The primary service's answer with every quote dated `date`, and `changes` to its rates. */
+export function primaryBodyWith(date: string, changes: Readonly<Record<string, number>> = {}): string {
+  return JSON.stringify(
+    Object.entries({ ...primaryRates, ...changes }).map(([quote, rate]) => ({
+      date,
+      base: 'USD',
+      quote,
+      rate,
+    })),
+  );
+}

@@ -12,6 +12,7 @@ const now = new LocalDateTime({ year: 2025, month: 1, day: 31, hour: 16 });
 function record(
   rates: Record<string, number>,
   fetchedAt: number | null = new Date(2025, 0, 31, 15, 45).getTime(),
+  rateDates: Record<string, string> = {},
 ) {
   return {
     date: '2025-01-30',
@@ -19,6 +20,7 @@ function record(
     fallbackDate: null,
     fetchedAt,
     data: new Map(Object.entries(rates)),
+    rateDates: new Map(Object.keys(rates).map((code) => [code, rateDates[code] ?? '2025-01-30'])),
   } satisfies RatesRecord;
 }
 
@@ -55,9 +57,9 @@ async function opened(upper = 'USD', lower = 'EUR') {
 }
 
 describe('the currency screen', () => {
-  it('opens on 1 over 0.01 while the rates are fetched, without forcing', async () => {
+  it('opens on 1 over nothing while the rates are fetched, without forcing', async () => {
     const { fetch, first, second, status } = await opened();
-    expect([first.text, second.text]).toEqual(['1', '0.01']);
+    expect([first.text, second.text]).toEqual(['1', '']);
     expect(status()).toEqual({ text: 'Fetching rates...', warning: false });
     expect(fetch.calls).toEqual([false]);
   });
@@ -84,13 +86,67 @@ describe('the currency screen', () => {
     expect(dated.status().text).toBe('1 USD = 0.9600 EUR · Updated Jan 30');
   });
 
-  it('tells of a pair without a rate and leaves the amounts alone', async () => {
-    const { fetch, first, second, status, settled, convert } = await opened('USD', 'VED');
+  it.each([
+    ['USD', 'AED', '1 USD = 3.6725 AED · Updated Jan 28'],
+    ['AED', 'GBP', '1 AED = 0.2178 GBP · Updated Jan 28'],
+    ['GBP', 'EUR', '1 GBP = 1.2000 EUR · Updated 3:45 PM'],
+  ])('dates %s over %s by a rate kept from an earlier answer, if one is', async (upper, lower, line) => {
+    const { fetch, status, settled } = await opened(upper, lower);
+    fetch.answer(record({ USD: 1, EUR: 0.96, GBP: 0.8, AED: 3.6725 }, undefined, { AED: '2025-01-28' }));
+    await settled();
+    expect(status()).toEqual({ text: line, warning: false });
+  });
+
+  it.each([
+    ['VND', 'USD', '100', '0.0039', '1 VND = 0.00003937 USD'],
+    ['IDR', 'USD', '1', '0.000061', '1 IDR = 0.00006142 USD'],
+    ['LBP', 'KWD', '1000', '0.003', '1 LBP = 0.000003447 KWD'],
+    ['USD', 'JPY', '2', '309', '1 USD = 154.6700 JPY'],
+    ['USD', 'KWD', '10', '3.085', '1 USD = 0.3085 KWD'],
+  ])(
+    'converts %s into %s with its minor units and four significant digits of rate',
+    async (upper, lower, typed, converted, line) => {
+      const { fetch, first, second, status, settled, convert } = await opened(upper, lower);
+      fetch.answer(record({ USD: 1, VND: 25_400, IDR: 16_282, LBP: 89_500, KWD: 0.3085, JPY: 154.67 }));
+      await settled();
+      typeInto(first, typed, convert);
+      expect(second.text).toBe(converted);
+      expect(status().text).toBe(`${line} · Updated 3:45 PM`);
+    },
+  );
+
+  it('tells of a pair without a rate and shows no amount in it', async () => {
+    const { state, fetch, first, second, status, settled, convert } = await opened('USD', 'EUR');
     fetch.answer(record({ USD: 1, EUR: 0.96 }));
     await settled();
+    expect(second.text).toBe('0.96');
+    state.fields.openPicker(false);
+    state.fields.changeSelectedIndex(code('VED'));
     expect(status()).toEqual({ text: 'Rate unavailable · Updated 3:45 PM', warning: true });
-    typeInto(first, '5', convert);
-    expect(second.text).toBe('0.01');
+    expect(second.text).toBe('');
+    typeInto(first, '250', convert);
+    expect(second.text).toBe('');
+    state.fields.swap();
+    expect([first.text, second.text]).toEqual(['', '250']);
+  });
+
+  it('shows no amount made up while the rates are fetched or once they could not be had', async () => {
+    const { fetch, first, second, status, settled, convert } = await opened();
+    typeInto(first, '250', convert);
+    expect(second.text).toBe('');
+    fetch.fail();
+    await settled();
+    expect(status().text).toBe('Rates unavailable offline');
+    typeInto(first, '25', convert);
+    expect([first.text, second.text]).toEqual(['25', '']);
+  });
+
+  it('shows no amount for one too large to convert', async () => {
+    const { fetch, first, second, settled, convert } = await opened('USD', 'VND');
+    fetch.answer(record({ USD: 1, VND: 25_400 }));
+    await settled();
+    typeInto(first, '1e306', convert);
+    expect(second.text).toBe('');
   });
 
   it('tells of a failed first fetch and tries again on refresh', async () => {
@@ -98,7 +154,7 @@ describe('the currency screen', () => {
     fetch.fail();
     await settled();
     expect(status()).toEqual({ text: 'Rates unavailable offline', warning: true });
-    expect([first.text, second.text]).toEqual(['1', '0.01']);
+    expect([first.text, second.text]).toEqual(['1', '']);
     void state.load(true);
     fetch.answer(record({ USD: 1, EUR: 0.5 }));
     await settled();
@@ -132,7 +188,7 @@ describe('the currency screen', () => {
     close();
     fetch.answer(record({ USD: 1, EUR: 0.96 }));
     await settled();
-    expect(second.text).toBe('0.01');
+    expect(second.text).toBe('');
     expect(status().text).toBe('Fetching rates...');
   });
 

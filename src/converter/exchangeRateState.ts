@@ -1,8 +1,10 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
 import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.ts';
 import { deviceUses24HourTime, systemClock, type Clock } from '../platform/index.ts';
-import { fixedText, parseNumber } from '../units/index.ts';
+import { parseNumber } from '../units/index.ts';
 import { ConverterFields } from './converterFields.ts';
+import { currencyAmountText } from './currencyText.ts';
+import { oneAtATime } from './oneAtATime.ts';
 import type { RatesState } from './statusLine.ts';
 import type { UnitPairs } from './unitPairs.ts';
 import { noUpdateTime, updatedTextOf } from './updatedText.ts';
@@ -21,7 +23,8 @@ export interface ExchangeRateServices {
 }
 
 const appServices: ExchangeRateServices = {
-  fetchRates: (force) => MoneyConverter.fetchRates(force),
+  // Shared by every screen the app opens: reopening the converter joins a fetch that is still running.
+  fetchRates: oneAtATime((force) => MoneyConverter.fetchRates(force)),
   clock: systemClock,
   uses24HourTime: () => deviceUses24HourTime(),
 };
@@ -32,6 +35,7 @@ const noRates: RatesRecord = {
   fallbackDate: null,
   fetchedAt: null,
   data: new Map(),
+  rateDates: new Map(),
 };
 
 /**
@@ -48,7 +52,8 @@ export class ExchangeRateState {
     private readonly pairs: UnitPairs,
     private readonly services: ExchangeRateServices = appServices,
   ) {
-    this.fields = new ConverterFields(pairs, currencies.length, () => this.convert(), '1', '0.01');
+    // No rates yet: the lower amount waits for them rather than show a figure of its own.
+    this.fields = new ConverterFields(pairs, currencies.length, () => this.convert(), '1', '');
   }
 
   readonly getSnapshot = (): ExchangeRateSnapshot => this.#snapshot;
@@ -70,8 +75,9 @@ export class ExchangeRateState {
   }
 
   /**
-   * Fetches the rates, by force when `refreshing`, and converts with them. One fetch at a time; a failure
-   * keeps the rates in use; a fetch that ends after the screen closed changes nothing.
+   * Fetches the rates, by force when `refreshing`, and converts with them. One fetch at a time (the app's
+   * services also share one fetch among all screens); a failure keeps the rates in use; a fetch that ends
+   * after the screen closed changes nothing.
    */
   async load(refreshing: boolean): Promise<void> {
     if (this.#snapshot.loading) return;
@@ -91,20 +97,28 @@ export class ExchangeRateState {
   }
 
   /**
-   * Writes the source amount in the target currency, with two decimals. Nothing is written without a rate
-   * for both currencies or without a number to convert.
+   * Writes the source amount in the target currency, with its minor units. Without a rate for both
+   * currencies (none fetched yet, or none for one of them), or with an amount too large to convert, the
+   * target is emptied: any figure there would be made up. A source that is no number leaves it alone.
    */
   convert(): void {
     const [upper, lower] = this.pairs.read();
     const { data } = this.#snapshot.rates;
-    const upperRate = data.get(currencies[upper]?.symbol ?? '');
-    const lowerRate = data.get(currencies[lower]?.symbol ?? '');
-    if (upperRate === undefined || lowerRate === undefined) return;
+    const upperCode = currencies[upper]?.symbol ?? '';
+    const lowerCode = currencies[lower]?.symbol ?? '';
+    const upperRate = data.get(upperCode);
+    const lowerRate = data.get(lowerCode);
     const amount = parseNumber(this.fields.source.text);
     if (amount === undefined) return;
-    const factor = this.fields.getFirstIsSource() ? lowerRate / upperRate : upperRate / lowerRate;
-    if (!Number.isFinite(factor)) return;
-    setTextKeepingCaret(this.fields.target, fixedText(amount * factor, 2));
+    const firstIsSource = this.fields.getFirstIsSource();
+    const converted =
+      upperRate === undefined || lowerRate === undefined
+        ? NaN
+        : amount * (firstIsSource ? lowerRate / upperRate : upperRate / lowerRate);
+    const target = Number.isFinite(converted)
+      ? currencyAmountText(converted, firstIsSource ? lowerCode : upperCode)
+      : '';
+    setTextKeepingCaret(this.fields.target, target);
   }
 
   #update(changes: Partial<ExchangeRateSnapshot>): void {

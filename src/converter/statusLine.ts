@@ -1,7 +1,7 @@
 import { currencies, type RatesRecord } from '../currency/index.ts';
 import type { UnitIndexPair } from '../preferences/index.ts';
-import { fixedText } from '../units/index.ts';
-import { noUpdateTime } from './updatedText.ts';
+import { rateText } from './currencyText.ts';
+import { keptRateDay, noUpdateTime } from './updatedText.ts';
 
 /** The line under the currency rows, and whether it tells of a failure. */
 export interface StatusLine {
@@ -18,8 +18,9 @@ export interface RatesState {
 
 /**
  * The rate between the two currencies with the time the rates were fetched ("1 USD = 0.9612 EUR ·
- * Updated 3:45 PM"), or why there is none: no rates yet ("Fetching rates...", "Rates unavailable offline"
- * once a fetch failed), or none for one of these currencies ("Rate unavailable").
+ * Updated 3:45 PM"), or the day of one of them kept from an earlier answer, or why there is none: no
+ * rates yet ("Fetching rates...", "Rates unavailable offline" once a fetch failed), or none for one of
+ * these currencies ("Rate unavailable").
  */
 export function statusLine(
   { rates, updated, failed }: RatesState,
@@ -28,6 +29,7 @@ export function statusLine(
   const from = currencies[upper]?.symbol ?? '';
   const to = currencies[lower]?.symbol ?? '';
   let text: string;
+  let when = updated;
   let warning = failed;
   if (rates.data.size === 0) {
     text = failed ? 'Rates unavailable offline' : 'Fetching rates...';
@@ -38,9 +40,10 @@ export function statusLine(
       text = 'Rate unavailable';
       warning = true;
     } else {
-      text = `1 ${from} = ${fixedText(toRate / fromRate, 4)} ${to}`;
+      text = `1 ${from} = ${rateText(toRate / fromRate)} ${to}`;
+      when = keptRateDay(rates, [from, to]) ?? updated;
     }
   }
-  if (updated !== noUpdateTime) text += ` · Updated ${updated}`;
+  if (when !== noUpdateTime) text += ` · Updated ${when}`;
   return { text, warning };
 }

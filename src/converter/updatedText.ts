@@ -21,6 +21,21 @@ export function updatedTextOf(record: RatesRecord, now: LocalDateTime, use24Hour
   return dated === undefined ? noUpdateTime : monthDay(dated);
 }
 
+/**
+ * The day of the older of the two codes' rates when it is older than the record's own answers: a rate
+ * kept from an earlier answer, which the record's fetch time would pass off as new ("Jan 28").
+ */
+export function keptRateDay(record: RatesRecord, codes: readonly string[]): string | undefined {
+  const { date } = record;
+  if (date === null) return undefined;
+  const older = codes
+    .map((code) => record.rateDates.get(code))
+    .filter((rateDate): rateDate is string => typeof rateDate === 'string' && rateDate < date)
+    .sort()[0];
+  const day = older === undefined ? undefined : LocalDateTime.parse(older);
+  return day === undefined ? undefined : monthDay(day);
+}
+
 function monthDay(day: CalendarDay): string {
   return `${monthAbbreviation(day.month)} ${day.day}`;
 }

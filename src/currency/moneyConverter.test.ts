@@ -94,6 +94,10 @@ const oldRecord: RatesRecord = {
     ['EUR', 0.9],
     ['USD', 1],
   ]),
+  rateDates: new Map([
+    ['EUR', '2025-01-30'],
+    ['USD', '2025-01-30'],
+  ]),
 };
 
 function storage(entries: Record<string, StoredValue> = {}): MemoryStorageArea {
@@ -111,8 +115,14 @@ function options(area: MemoryStorageArea, services = online): Partial<RateFetchO
   return { services, openStore: createStoreOpener(area.backend()), now: () => now, timeLimitMs: 200 };
 }
 
-/** A record with its rates as pairs, so that comparisons see their order. */
-const plain = ({ data, ...rest }: RatesRecord) => ({ ...rest, data: [...data] });
+/** A record's dates and its rates as pairs, so that comparisons see their order; the rates' dates apart. */
+const plain = ({ date, frankfurterDate, fallbackDate, fetchedAt, data }: RatesRecord) => ({
+  date,
+  frankfurterDate,
+  fallbackDate,
+  fetchedAt,
+  data: [...data],
+});
 
 describe('fetchRates', () => {
   describe('with both sources answering', () => {
@@ -136,7 +146,8 @@ describe('fetchRates', () => {
         type: 'string',
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":"2025-02-01",' +
-          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"GBP":0.8,"USD":1,"INR":86.5}}',
+          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"GBP":0.8,"USD":1,"INR":86.5},' +
+          '"rateDates":{"EUR":"2025-01-30","GBP":"2025-02-01","USD":"2025-01-30","INR":"2025-01-30"}}',
       });
       expect(area.entries.get('lastUpdated')).toEqual({ type: 'int', value: now });
       expect(requests.sort()).toEqual([paths.cdn, paths.primary].sort());
@@ -155,7 +166,8 @@ describe('fetchRates', () => {
         type: 'string',
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
-          '"fetchedAt":1738411200000,"data":{"GBP":0.8,"EUR":0.9612,"INR":86.5,"USD":1}}',
+          '"fetchedAt":1738411200000,"data":{"GBP":0.8,"EUR":0.9612,"INR":86.5,"USD":1},' +
+          '"rateDates":{"GBP":null,"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}',
       });
     });
 
@@ -175,10 +187,9 @@ describe('fetchRates', () => {
       expect(requests).toHaveLength(2);
       expect(plain(cached)).toEqual(plain(fetched));
       expect([...cached.data]).toEqual([
-        ['__PROTO__', 4],
+        ['__PROTO__', 2],
         ['HASOWNPROPERTY', 5],
-        ['__proto__', 2],
-        ['constructor', 3],
+        ['CONSTRUCTOR', 3],
         ['USD', 1],
       ]);
     });
@@ -248,8 +259,28 @@ describe('fetchRates', () => {
         type: 'string',
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
-          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1}}',
+          '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1},' +
+          '"rateDates":{"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}',
       });
+    });
+
+    it('leaves out absurd rates of both sources, so that no ratio of two overflows', async () => {
+      answers
+        .set(
+          paths.primary,
+          ok(
+            '[{"date":"2025-01-31","quote":"EUR","rate":5e-324},' +
+              '{"date":"2025-01-31","quote":"INR","rate":1.7e308},' +
+              '{"date":"2025-01-31","quote":"GBP","rate":0.8}]',
+          ),
+        )
+        .set(paths.cdn, ok('{"date":"2025-02-01","usd":{"eur":5e-324,"inr":1.7e308,"jpy":154}}'));
+      const record = await MoneyConverter.fetchRates(true, options(storage()));
+      expect([...record.data]).toEqual([
+        ['JPY', 154],
+        ['GBP', 0.8],
+        ['USD', 1],
+      ]);
     });
 
     it('keeps the rest of a source that quotes one rate as zero, and takes that one from the other', async () => {
@@ -295,6 +326,56 @@ describe('fetchRates', () => {
         ],
       });
       expect(requests).toContain(paths.mirror);
+    });
+  });
+
+  describe('a refresh that brings fewer codes', () => {
+    /** Two days old, AED from a fallback file of 2025-01-29; the primary's codes from 2025-01-30. */
+    const fullText =
+      '{"date":"2025-01-29","frankfurterDate":"2025-01-30","fallbackDate":"2025-01-29",' +
+      `"fetchedAt":${now - 48 * hourMs},"data":{"AED":3.6725,"EUR":0.9,"INR":86,"USD":1},` +
+      '"rateDates":{"AED":"2025-01-29","EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}';
+
+    it.each<[string, Answer]>([
+      ['the CDN and the mirror answer 404', { status: 404, body: 'Not Found' }],
+      ['the fallback quotes only the dollar', ok('{"date":"2025-02-01","usd":{"usd":1}}')],
+      ['the fallback quotes only an absurd rate', ok('{"date":"2025-02-01","usd":{"jpy":5e-324}}')],
+    ])('keeps every cached rate it lacks, with its date, when %s', async (_, fallback) => {
+      answers.set(paths.primary, ok(primaryBody)).set(paths.cdn, fallback).set(paths.mirror, fallback);
+      const area = storage(cacheOf(fullText, now - 48 * hourMs));
+      const record = await MoneyConverter.fetchRates(true, options(area));
+      expect(plain(record)).toMatchObject({ date: '2025-01-30', fetchedAt: now });
+      expect(new Map(record.data)).toEqual(
+        new Map([
+          ['EUR', 0.9612],
+          ['INR', 86.5],
+          ['USD', 1],
+          ['AED', 3.6725],
+        ]),
+      );
+      expect(record.rateDates.get('AED')).toBe('2025-01-29');
+      expect(record.rateDates.get('EUR')).toBe('2025-01-30');
+      // A later outage still has the dirham.
+      const later = await MoneyConverter.fetchRates(true, options(area, offline));
+      expect(later.data.get('AED')).toBe(3.6725);
+      expect(later.rateDates.get('AED')).toBe('2025-01-29');
+    });
+
+    it('gives a kept rate stored without a date of its own the date of its record', async () => {
+      answers.set(paths.primary, ok(primaryBody));
+      const area = storage(cacheOf(oldRecordText.replace('"EUR":0.9', '"GBP":0.8'), now - 48 * hourMs));
+      const record = await MoneyConverter.fetchRates(true, options(area));
+      expect(record.data.get('GBP')).toBe(0.8);
+      expect(record.rateDates.get('GBP')).toBe('2025-01-30');
+    });
+
+    it('keeps no more than 2,000 codes, those the converter offers first', async () => {
+      answers.set(paths.primary, ok(primaryBody));
+      const madeUp = codes(2_000).map((code) => `"${code}":1.5`);
+      const text = `{"date":"2025-01-29","data":{${madeUp.join(',')},"AED":3.6725,"VND":25095}}`;
+      const record = await MoneyConverter.fetchRates(true, options(storage(cacheOf(text, now))));
+      expect(record.data.size).toBe(2_000);
+      expect([...record.data.keys()].slice(0, 6)).toEqual(['EUR', 'INR', 'USD', 'AED', 'VND', 'C0']);
     });
   });
 
@@ -403,9 +484,40 @@ describe('fetchRates', () => {
       expect([...record.data]).toEqual([['EUR', 0.9]]);
     });
 
-    it('reads stored dates that are not ISO dates as null', async () => {
+    it('reads codes stored in lower case as their upper-case codes, those stored so winning', async () => {
+      const text = '{"data":{"eur":0.96,"EUR":0.95,"GBP":0.8,"gbp":0.81,"inr":86.5}}';
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect([...record.data]).toEqual([
+        ['EUR', 0.95],
+        ['GBP', 0.8],
+        ['INR', 86.5],
+      ]);
+    });
+
+    it('leaves out rates outside one billionth to one billion units per dollar', async () => {
+      const text = '{"data":{"EUR":5e-324,"INR":1.7e308,"GBP":0.8,"XLO":1e-9,"XHI":1e9}}';
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect([...record.data]).toEqual([
+        ['GBP', 0.8],
+        ['XLO', 1e-9],
+        ['XHI', 1e9],
+      ]);
+    });
+
+    it.each([
+      ['before 1970', -1],
+      ['after the year 9999', Date.UTC(10000, 0, 1)],
+      ['past what a date can hold', 9e15],
+      ['not a whole number', 1.5],
+    ])('reads a fetch time %s as null', async (_, fetchedAt) => {
+      const text = `{"fetchedAt":${fetchedAt},"data":{"EUR":0.9}}`;
+      const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
+      expect(record.fetchedAt).toBeNull();
+    });
+
+    it('reads stored dates that are not ISO dates of real days as null', async () => {
       const text =
-        '{"date":"yesterday","frankfurterDate":"2025-01-30T00:00:00Z","fallbackDate":20250130,' +
+        '{"date":"2025-02-31","frankfurterDate":"2025-01-30T00:00:00Z","fallbackDate":20250130,' +
         '"fetchedAt":1,"data":{"EUR":0.9}}';
       const record = await MoneyConverter.fetchRates(false, options(storage(cacheOf(text, now)), offline));
       expect([record.date, record.frankfurterDate, record.fallbackDate]).toEqual([null, null, null]);

@@ -7,7 +7,8 @@ import {
   rateServices,
   type RateServices,
 } from '../platform/rateServices.ts';
-import { isJsonObject, ownMember, parseJson } from './json.ts';
+import { isJsonObject, ownMember, parseJson, type JsonValue } from './json.ts';
+import { withKeptRates } from './keptRates.ts';
 import { parseFallback, parseFrankfurter } from './rateSources.ts';
 import { asIsoDate, isRate, mergeRates, type RatesRecord } from './ratesRecord.ts';
 
@@ -58,7 +59,7 @@ async function fetchRates(force: boolean, options: Partial<RateFetchOptions> = {
     throw new Error('Failed to load rates');
   }
   const fetchedAt = now();
-  const record = mergeRates(fallback, fetchedAt, primary);
+  const record = withKeptRates(mergeRates(fallback, fetchedAt, primary), cached);
   if (store) await storeRecord(store, record, fetchedAt);
   return record;
 }
@@ -93,9 +94,17 @@ async function storeRecord(store: KeyValueStore, record: RatesRecord, fetchedAt:
   }
 }
 
-function encodeRecord({ date, frankfurterDate, fallbackDate, fetchedAt, data }: RatesRecord): string {
+function encodeRecord(record: RatesRecord): string {
+  const { date, frankfurterDate, fallbackDate, fetchedAt, data, rateDates } = record;
   // `Object.fromEntries` makes every code a member of its own, "__proto__" included.
-  return JSON.stringify({ date, frankfurterDate, fallbackDate, fetchedAt, data: Object.fromEntries(data) });
+  return JSON.stringify({
+    date,
+    frankfurterDate,
+    fallbackDate,
+    fetchedAt,
+    data: Object.fromEntries(data),
+    rateDates: Object.fromEntries(rateDates),
+  });
 }
 
 /**
@@ -116,27 +125,48 @@ async function _getFallback(services: RateServices, timeLimitMs: number): Promis
 
 /**
  * A stored record, when the text is a JSON object whose "data" is an object with at least one usable rate
- * (a record of none would pass for fresh and show no rates). Damage inside stays here:
- * dates that are not ISO date texts and members of the wrong type read as null, and rates that are not
- * finite positive numbers are left out.
+ * (a record of none would pass for fresh and show no rates). Damage inside stays here: dates that are
+ * not ISO dates of real days, fetch times outside the years 1970 to 9999 and members of the wrong type
+ * read as null, and rates that are no usable rates are left out. A code stored in lower case, as earlier
+ * versions kept the primary's, reads as its upper-case code where that is not stored too. A rate without
+ * a date of its own, as earlier versions stored them all, has the record's.
  */
 function _decodeCache(text: string | undefined): RatesRecord | undefined {
   const decoded = text === undefined ? undefined : parseJson(text);
   if (!isJsonObject(decoded)) return undefined;
   const storedData = ownMember(decoded, 'data');
   if (!isJsonObject(storedData)) return undefined;
+  const storedDates = ownMember(decoded, 'rateDates');
   const dateMember = (key: string) => asIsoDate(ownMember(decoded, key));
+  const date = dateMember('date');
   const fetchedAt = ownMember(decoded, 'fetchedAt');
   const data = new Map<string, number>();
-  for (const [code, rate] of Object.entries(storedData)) if (isRate(rate)) data.set(code, rate);
+  const rateDates = new Map<string, string | null>();
+  for (const [stored, rate] of Object.entries(storedData)) {
+    const code = stored.toUpperCase();
+    // A code stored in upper case wins over the same code stored in lower case.
+    if (!isRate(rate) || (code !== stored && data.has(code))) continue;
+    data.set(code, rate);
+    const rateDate = isJsonObject(storedDates) ? ownMember(storedDates, stored) : undefined;
+    rateDates.set(code, rateDate === undefined ? date : asIsoDate(rateDate));
+  }
   if (data.size === 0) return undefined;
   return {
-    date: dateMember('date'),
+    date,
     frankfurterDate: dateMember('frankfurterDate'),
     fallbackDate: dateMember('fallbackDate'),
-    fetchedAt: typeof fetchedAt === 'number' && Number.isSafeInteger(fetchedAt) ? fetchedAt : null,
+    fetchedAt: isFetchTime(fetchedAt) ? fetchedAt : null,
     data,
+    rateDates,
   };
+}
+
+/** The last moment of the year 9999, in milliseconds since the epoch. */
+const latestFetchTime = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+/** A time the rates can have been fetched at, one the calendar can show. */
+function isFetchTime(value: JsonValue | undefined): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= latestFetchTime;
 }
 
 /** Exchange rates of the currency converter: fetching, merging and the offline cache. Holds no state. */

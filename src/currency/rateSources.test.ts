@@ -13,6 +13,10 @@ const unusableRates = [
   ['negative', '-0.8'],
   ['too large for a double', '1e999'],
   ['negative and too large for a double', '-1e999'],
+  ['the smallest double', '5e-324'],
+  ['just below one billionth', '9.99e-10'],
+  ['just above a billion', '1000000001'],
+  ['near the largest double', '1.7e308'],
 ];
 const codes = (count: number) =>
   Array.from({ length: count }, (_, index) => `C${String(index).padStart(4, '0')}`);
@@ -37,6 +41,12 @@ describe('parseFrankfurter', () => {
       ['2025-01-31', '1 Feb 2025', '2025-01-30T23:00:00Z'],
       '2025-01-31',
     ],
+    [
+      'ignores days the calendar does not have',
+      ['2025-02-03', '2025-02-31', '2023-02-29', '2025-01-00', '2025-00-15'],
+      '2025-02-03',
+    ],
+    ['takes a leap day', ['2024-03-01', '2024-02-29'], '2024-02-29'],
     ['has no date when none of its dates is an ISO date', ['soon', '31/01/2025'], null],
   ])('keeps every quote and %s', (_, dates, expected) => {
     const parsed = parseFrankfurter(primary(...dates.map((date, index) => quote(`C${index}`, 1.5, date))));
@@ -52,14 +62,35 @@ describe('parseFrankfurter', () => {
     ]);
   });
 
-  it('keeps codes such as "__proto__" and "constructor" as plain codes', () => {
+  it('keeps codes such as "__proto__" and "constructor" as plain codes, in upper case', () => {
     const parsed = parseFrankfurter(
       primary(quote('__proto__', 2), quote('constructor', 3), quote('toString', 4)),
     );
     expect([...(parsed?.rates ?? [])]).toEqual([
-      ['__proto__', 2],
-      ['constructor', 3],
-      ['toString', 4],
+      ['__PROTO__', 2],
+      ['CONSTRUCTOR', 3],
+      ['TOSTRING', 4],
+      ['USD', 1],
+    ]);
+  });
+
+  it('reads quotes in lower case as their upper-case codes, the later of two spellings winning', () => {
+    const parsed = parseFrankfurter(
+      primary(quote('eur', 0.96), quote('Jpy', 154), quote('usd', 1.25), quote('INR', 86), quote('inr', 87)),
+    );
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['EUR', 0.96],
+      ['JPY', 154],
+      ['USD', 1],
+      ['INR', 87],
+    ]);
+  });
+
+  it('keeps rates at the bounds of one billionth and one billion units per dollar', () => {
+    const parsed = parseFrankfurter(primary(quote('XLO', 1e-9), quote('XHI', 1e9)));
+    expect([...(parsed?.rates ?? [])]).toEqual([
+      ['XLO', 1e-9],
+      ['XHI', 1e9],
       ['USD', 1],
     ]);
   });
@@ -128,6 +159,9 @@ describe('parseFallback', () => {
     ['a date with a time', '"2025-02-01T00:00:00Z"', null],
     ['a date with text after it', '"2025-02-01, noon"', null],
     ['a month that does not exist', '"2025-13-01"', null],
+    ['a day past the end of its month', '"2025-02-31"', null],
+    ['a leap day of a year without one', '"2025-02-29"', null],
+    ['a leap day', '"2024-02-29"', '2024-02-29'],
     ['an object', '{"day":"2025-02-01"}', null],
     ['an array nested 200,000 levels deep', deeplyNested, null],
   ])('keeps the rates, and a date only when it is an ISO date: %s', (_, date, expected) => {

@@ -8,9 +8,10 @@ import { asIsoDate, earliestDate, isRate, type ParsedRates } from './ratesRecord
 const maxCodes = 1_000;
 
 /**
- * The primary service's answer: an array of `{ date, quote, rate }`, one per currency. One element out of
- * shape, or more than `maxCodes` of them, discards the whole answer; a quote whose rate is a number but no
- * usable rate is left out alone. An answer that leaves no rate counts as none.
+ * The primary service's answer: an array of `{ date, quote, rate }`, one per currency, a quote in lower
+ * case read as its upper-case code. One element out of shape, or more than `maxCodes` of them, discards
+ * the whole answer; a quote whose rate is a number but no usable rate is left out alone. An answer that
+ * leaves no rate counts as none.
  */
 export function parseFrankfurter(body: string): ParsedRates | undefined {
   const decoded = parseJson(body);
@@ -22,7 +23,7 @@ export function parseFrankfurter(body: string): ParsedRates | undefined {
     const quote = ownMember(element, 'quote');
     const rate = ownMember(element, 'rate');
     if (typeof quote !== 'string' || typeof rate !== 'number') return undefined;
-    if (isRate(rate)) rates.set(quote, rate);
+    if (isRate(rate)) rates.set(quote.toUpperCase(), rate);
   }
   if (rates.size === 0) return undefined;
   rates.set('USD', 1);

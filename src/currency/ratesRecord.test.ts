@@ -15,6 +15,7 @@ describe('mergeRates', () => {
       'fallbackDate',
       'fetchedAt',
       'data',
+      'rateDates',
     ]);
   });
 
@@ -23,7 +24,7 @@ describe('mergeRates', () => {
       when: 'neither source answered',
       fallback: undefined,
       frankfurter: undefined,
-      expected: { date: null, frankfurterDate: null, fallbackDate: null, data: [] },
+      expected: { date: null, frankfurterDate: null, fallbackDate: null, data: [], rateDates: [] },
     },
     {
       when: 'only the fallback answered',
@@ -36,6 +37,10 @@ describe('mergeRates', () => {
         data: [
           ['EUR', 0.95],
           ['GBP', 0.8],
+        ],
+        rateDates: [
+          ['EUR', '2025-02-01'],
+          ['GBP', '2025-02-01'],
         ],
       },
     },
@@ -50,6 +55,10 @@ describe('mergeRates', () => {
         data: [
           ['EUR', 0.96],
           ['USD', 1],
+        ],
+        rateDates: [
+          ['EUR', '2025-01-31'],
+          ['USD', '2025-01-31'],
         ],
       },
     },
@@ -67,35 +76,64 @@ describe('mergeRates', () => {
           ['INR', 86.5],
           ['USD', 1],
         ],
+        rateDates: [
+          ['EUR', '2025-01-30'],
+          ['GBP', '2025-02-01'],
+          ['INR', '2025-01-30'],
+          ['USD', '2025-01-30'],
+        ],
       },
     },
     {
       when: 'the fallback is the older one',
       fallback: source('2025-01-29', {}),
       frankfurter: source('2025-01-30', {}),
-      expected: { date: '2025-01-29', frankfurterDate: '2025-01-30', fallbackDate: '2025-01-29', data: [] },
+      expected: {
+        date: '2025-01-29',
+        frankfurterDate: '2025-01-30',
+        fallbackDate: '2025-01-29',
+        data: [],
+        rateDates: [],
+      },
     },
     {
       when: 'only the primary gave a date',
-      fallback: source(null, {}),
-      frankfurter: source('2025-01-30', {}),
-      expected: { date: '2025-01-30', frankfurterDate: '2025-01-30', fallbackDate: null, data: [] },
+      fallback: source(null, { GBP: 0.8 }),
+      frankfurter: source('2025-01-30', { EUR: 0.96 }),
+      expected: {
+        date: '2025-01-30',
+        frankfurterDate: '2025-01-30',
+        fallbackDate: null,
+        data: [
+          ['GBP', 0.8],
+          ['EUR', 0.96],
+        ],
+        rateDates: [
+          ['GBP', null],
+          ['EUR', '2025-01-30'],
+        ],
+      },
     },
     {
       when: 'only the fallback gave a date',
       fallback: source('2025-02-01', {}),
       frankfurter: source(null, {}),
-      expected: { date: '2025-02-01', frankfurterDate: null, fallbackDate: '2025-02-01', data: [] },
+      expected: {
+        date: '2025-02-01',
+        frankfurterDate: null,
+        fallbackDate: '2025-02-01',
+        data: [],
+        rateDates: [],
+      },
     },
     {
       when: 'the fallback gave no date',
       fallback: source(null, {}),
       frankfurter: undefined,
-      expected: { date: null, frankfurterDate: null, fallbackDate: null, data: [] },
+      expected: { date: null, frankfurterDate: null, fallbackDate: null, data: [], rateDates: [] },
     },
   ])('merges when $when', ({ fallback, frankfurter, expected }) => {
-    const { data, ...dates } = MoneyConverter.mergeRates(fallback, fetchedAt, frankfurter);
-    const { data: expectedData, ...expectedDates } = expected;
-    expect({ ...dates, data: [...data] }).toEqual({ ...expectedDates, fetchedAt, data: expectedData });
+    const { data, rateDates, ...dates } = MoneyConverter.mergeRates(fallback, fetchedAt, frankfurter);
+    expect({ ...dates, data: [...data], rateDates: [...rateDates] }).toEqual({ ...expected, fetchedAt });
   });
 });

@@ -1,3 +1,4 @@
+import { LocalDateTime } from '../platform/index.ts';
 import type { JsonValue } from './json.ts';
 
 /** Rates as one source gave them: currency code → units of that currency per US dollar. */
@@ -15,24 +16,42 @@ export interface RatesRecord {
   readonly fallbackDate: string | null;
   /** Milliseconds since the epoch when the rates were merged; null when a stored record lacks a usable one. */
   readonly fetchedAt: number | null;
-  /** Upper-case currency code → units of that currency per US dollar, each a finite positive number. */
+  /** Upper-case currency code → units of that currency per US dollar, each between 1e-9 and 1e9. */
   readonly data: ReadonlyMap<string, number>;
+  /**
+   * Each code of `data` → the date of its rate: the ISO date of the answer it came from (null when that
+   * answer gave none), which for a rate kept from an earlier answer is older than `date`.
+   */
+  readonly rateDates: ReadonlyMap<string, string | null>;
 }
 
-/** A usable rate: anything else would turn every conversion through it into zero, a sign flip or NaN. */
+/**
+ * Real rates lie between about 1e-5 and 1e6 units per dollar. Past these bounds a rate is damage: the
+ * ratio of two of them would read as zero or overflow to Infinity, and zero, negative or NaN ones would
+ * turn every conversion through them into nonsense.
+ */
+const leastRate = 1e-9;
+const mostRate = 1e9;
+
+/** A usable rate: a number of units per dollar that a currency can have. */
 export function isRate(value: JsonValue | undefined): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+  return typeof value === 'number' && value >= leastRate && value <= mostRate;
 }
 
 /**
  * YYYY-MM-DD, the form the services send: its text order is the calendar's, and it is short enough to
  * store and show. Anything else a server puts there, however large or deeply nested, is dropped.
  */
-const isoDatePattern = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])$/;
+const isoDatePattern = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The value when it is an ISO date text such as "2025-01-31"; anything else counts as no date. */
+/**
+ * The value when it is an ISO date text of a day the calendar has, such as "2025-01-31" ("2025-02-31" is
+ * none); anything else counts as no date.
+ */
 export function asIsoDate(value: JsonValue | undefined): string | null {
-  return typeof value === 'string' && isoDatePattern.test(value) ? value : null;
+  return typeof value === 'string' && isoDatePattern.test(value) && LocalDateTime.parse(value) !== undefined
+    ? value
+    : null;
 }
 
 const byCodeUnits = (left: string, right: string) => (left < right ? -1 : left > right ? 1 : 0);
@@ -56,8 +75,14 @@ export function mergeRates(
   fetchedAt: number,
   frankfurter: ParsedRates | undefined,
 ): RatesRecord {
-  const data = new Map(fallback?.rates);
-  for (const [code, rate] of frankfurter?.rates ?? []) data.set(code, rate);
+  const data = new Map<string, number>();
+  const rateDates = new Map<string, string | null>();
+  for (const source of [fallback, frankfurter]) {
+    for (const [code, rate] of source?.rates ?? []) {
+      data.set(code, rate);
+      rateDates.set(code, source?.date ?? null);
+    }
+  }
   const frankfurterDate = frankfurter?.date ?? null;
   const fallbackDate = fallback?.date ?? null;
   return {
@@ -66,5 +91,6 @@ export function mergeRates(
     fallbackDate,
     fetchedAt,
     data,
+    rateDates,
   };
 }

@@ -103,7 +103,7 @@ describe('the currency screen', () => {
     expect(button('Refresh rates')?.disabled).toBe(true);
     // The keypad is drawn meanwhile, once the body is laid out, which may outlast a short wait.
     await act(() => vi.waitFor(() => expect(status()).toBe('Rates unavailable offline')));
-    expect(amounts()).toEqual(['1', '0.01']);
+    expect(amounts()).toEqual(['1', '']);
     expect(button('Refresh rates')?.disabled).toBe(false);
   });
 
