@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/index.ts';
+import { StoredTypeError, type KeyValueStore } from '../platform/index.ts';
 import { unitCount, unitsMembers, unitsText, type Units } from '../units/index.ts';
 import { ButtonShape, buttonShapes } from './buttonShape.ts';
 import { buttonElevations } from './buttonElevation.ts';
@@ -35,9 +35,20 @@ const legacySquareShape = 'square';
 /**
  * `preferences` with the field that `key` holds read again from the store, or the same record when that
  * field is unchanged or the key is none of ours. A missing key or a name of no enumerator reads as the
- * default; a value of another type raises `StoredTypeError`.
+ * default. A value of another type is damage to that one key: the field stays as it is, and the other
+ * keys still read.
  */
 export function withStoredValue(preferences: Preferences, store: KeyValueStore, key: string): Preferences {
+  try {
+    return withReadValue(preferences, store, key);
+  } catch (error) {
+    if (error instanceof StoredTypeError) return preferences;
+    throw error;
+  }
+}
+
+/** As `withStoredValue`, but a value of another type raises `StoredTypeError`. */
+function withReadValue(preferences: Preferences, store: KeyValueStore, key: string): Preferences {
   switch (key) {
     case preferenceKey.themeMode:
       return withField(
