@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { storeBeforeLoad, tap } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
+import { rootProperty } from './harness/settings.ts';
 
 /** The computed style of the key named `name`'s surface and its own box. */
 async function keyLook(page: Page, name: string) {
@@ -50,6 +51,25 @@ describe('the look chosen in the preferences', () => {
     expect(red).toBeLessThan(64);
     await tap(page, '7');
   });
+
+  test.for([
+    ['beyond 32 bits', 2 ** 32],
+    ['with zero alpha', 0x00d81b60],
+  ] as const)(
+    'draws the "=" key in the default blue for a stored accent %s',
+    async ([, accentColor], { context, baseUrl }) => {
+      await storeBeforeLoad(context, { accentColor, themeMode: 'light' });
+      const page = await context.newPage();
+      await page.goto(baseUrl);
+      await expect.poll(() => rootProperty(page, '--color-accent')).toBe('#207cdf');
+      const fills = await page
+        .getByRole('button', { name: 'Equals', exact: true })
+        .evaluate((key) =>
+          [key, ...key.querySelectorAll('*')].map((part) => getComputedStyle(part).backgroundColor),
+        );
+      expect(fills).toContain('rgb(32, 124, 223)');
+    },
+  );
 
   // Chromium on Linux computes `AccentColor` to its own default blue, whatever the device: no device accent.
   test.for([

@@ -96,6 +96,19 @@ describe('loading the stored preferences', () => {
     ['an accent of 0, meaning System', { accentColor: int(0) }, { accentColor: 0 }],
     ['an accent colour', { accentColor: int(0xff4caf50) }, { accentColor: 0xff4caf50 }],
     [
+      'an accent stored as a signed 32-bit integer',
+      { accentColor: int(0xffd81b60 | 0) },
+      { accentColor: 0xffd81b60 },
+    ],
+    ['an accent beyond 32 bits as the default', { accentColor: int(2 ** 32) }, { accentColor: 0xff207cdf }],
+    [
+      'an accent below the signed 32 bits as the default',
+      { accentColor: int(-(2 ** 31) - 1) },
+      { accentColor: 0xff207cdf },
+    ],
+    ['a clear accent as the default', { accentColor: int(0x00d81b60) }, { accentColor: 0xff207cdf }],
+    ['a translucent accent as the default', { accentColor: int(0x80d81b60) }, { accentColor: 0xff207cdf }],
+    [
       'the legacy shape "square" as squircle',
       { buttonShape: text('square') },
       { buttonShape: ButtonShape.squircle },
