@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
+import { cssColor } from '../src/theme/argb.ts';
+import { Palette } from '../src/theme/palette.ts';
 import { storeBeforeLoad, tap } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
-import { rootProperty } from './harness/settings.ts';
+import { openFromMenu, pressedChoices, rootProperty, settingSwitch } from './harness/settings.ts';
 
 /** The computed style of the key named `name`'s surface and its own box. */
 async function keyLook(page: Page, name: string) {
@@ -70,6 +72,24 @@ describe('the look chosen in the preferences', () => {
       expect(fills).toContain('rgb(32, 124, 223)');
     },
   );
+
+  test('applies every other stored choice beside one of the wrong type', async ({ context, baseUrl }) => {
+    await storeBeforeLoad(context, {
+      themeMode: 'dark',
+      accentColor: 0xffd81b60,
+      buttonShape: 'squircle',
+      buttonElevation: 'flat',
+      hapticsEnabled: 'false',
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
+    expect(await rootProperty(page, '--color-accent')).toBe(cssColor(Palette.dark(0xffd81b60).accent));
+    await openFromMenu(page, 'Settings');
+    await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Pink', 'Squircle']);
+    await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(settingSwitch(page, 'Haptics').getAttribute('aria-checked')).resolves.toBe('true');
+  });
 
   // Chromium on Linux computes `AccentColor` to its own default blue, whatever the device: no device accent.
   test.for([
