@@ -36,8 +36,8 @@ const legacySquareShape = 'square';
 /**
  * `preferences` with the field that `key` holds read again from the store, or the same record when that
  * field is unchanged or the key is none of ours. A missing key or a name of no enumerator reads as the
- * default, as does an accent that is no opaque colour. A value of another type is damage to that one key: the field stays as it is, and the other
- * keys still read.
+ * default, as does an accent that is no opaque colour. A value of another type is damage to that one
+ * key: its field stays as it is, and the other keys still read.
  */
 export function withStoredValue(preferences: Preferences, store: KeyValueStore, key: string): Preferences {
   try {
