@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
+import { cssColor } from '../src/theme/argb.ts';
+import { Palette } from '../src/theme/palette.ts';
 import { storeBeforeLoad, tap } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
+import { openFromMenu, pressedChoices, rootProperty, settingSwitch } from './harness/settings.ts';
 
 /** The computed style of the key named `name`'s surface and its own box. */
 async function keyLook(page: Page, name: string) {
@@ -49,6 +52,43 @@ describe('the look chosen in the preferences', () => {
     const [red = 255] = background.match(/\d+/g)?.map(Number) ?? [];
     expect(red).toBeLessThan(64);
     await tap(page, '7');
+  });
+
+  test.for([
+    ['beyond 32 bits', 2 ** 32],
+    ['with zero alpha', 0x00d81b60],
+  ] as const)(
+    'draws the "=" key in the default blue for a stored accent %s',
+    async ([, accentColor], { context, baseUrl }) => {
+      await storeBeforeLoad(context, { accentColor, themeMode: 'light' });
+      const page = await context.newPage();
+      await page.goto(baseUrl);
+      await expect.poll(() => rootProperty(page, '--color-accent')).toBe('#207cdf');
+      const fills = await page
+        .getByRole('button', { name: 'Equals', exact: true })
+        .evaluate((key) =>
+          [key, ...key.querySelectorAll('*')].map((part) => getComputedStyle(part).backgroundColor),
+        );
+      expect(fills).toContain('rgb(32, 124, 223)');
+    },
+  );
+
+  test('applies every other stored choice beside one of the wrong type', async ({ context, baseUrl }) => {
+    await storeBeforeLoad(context, {
+      themeMode: 'dark',
+      accentColor: 0xffd81b60,
+      buttonShape: 'squircle',
+      buttonElevation: 'flat',
+      hapticsEnabled: 'false',
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
+    expect(await rootProperty(page, '--color-accent')).toBe(cssColor(Palette.dark(0xffd81b60).accent));
+    await openFromMenu(page, 'Settings');
+    await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Pink', 'Squircle']);
+    await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(settingSwitch(page, 'Haptics').getAttribute('aria-checked')).resolves.toBe('true');
   });
 
   // Chromium on Linux computes `AccentColor` to its own default blue, whatever the device: no device accent.

@@ -1,12 +1,16 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { listenToBackButton } from '../platform/index.ts';
 import { StackScreen } from './StackScreen.tsx';
+import { StorageFullNotice } from './StorageFullNotice.tsx';
 import styles from './AppNavigation.module.css';
 import { NavigationStack, browserSessionHistory, screenLayers } from './navigation/index.ts';
 import { routeTable } from './routes.ts';
 import { useStrayPressGuard } from './useStrayPressGuard.ts';
 
-/** The navigation stack, drawn as screens over one another; the home screen stays mounted below them all. */
+/**
+ * The navigation stack, drawn as screens over one another; the home screen stays mounted below them all,
+ * and the notice of a full storage floats above them all.
+ */
 export const AppNavigation = memo(function AppNavigation() {
   const [stack] = useState(() => new NavigationStack(routeTable.keys()));
   useEffect(() => stack.connect(browserSessionHistory()), [stack]);
@@ -26,6 +30,7 @@ export const AppNavigation = memo(function AppNavigation() {
           stack={stack}
         />
       ))}
+      <StorageFullNotice />
     </div>
   );
 });

@@ -55,7 +55,11 @@ afterEach(() => {
   mounted = undefined;
 });
 
-const screens = () => Array.from(mounted?.container.firstElementChild?.children ?? []);
+/** The layers of the stack, without the notice that floats above them. */
+const screens = () =>
+  Array.from(mounted?.container.firstElementChild?.children ?? []).filter(
+    (child) => child.getAttribute('role') !== 'alert',
+  );
 const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
 
 /**

@@ -15,6 +15,13 @@ describe('the accents of the two themes', () => {
       none,
       { light: 0xffe5402c, dark: 0xffe5402c },
     ],
+    ['no accent beyond 32 bits: the default blue', 2 ** 32, device, { light: 0xff207cdf, dark: 0xff207cdf }],
+    [
+      'no accent of zero alpha: the default blue',
+      0x00e5402c,
+      device,
+      { light: 0xff207cdf, dark: 0xff207cdf },
+    ],
     ["System: the device's light and dark primaries", 0, device, device],
     [
       'System without dynamic colour: the default blue',

@@ -1,5 +1,5 @@
 import type { DynamicColors } from '../platform/index.ts';
-import { systemAccentColor } from '../preferences/index.ts';
+import { accentColorOf, defaultPreferences, systemAccentColor } from '../preferences/index.ts';
 import type { Argb } from '../theme/index.ts';
 
 /** The blue that "System" shows where the device has no dynamic colour. */
@@ -12,13 +12,12 @@ export interface ThemeAccents {
 }
 
 /**
- * The chosen accent for both themes; for "System", the device's light and dark primaries, each falling
- * back to the default blue where the device has none.
+ * The chosen accent for both themes, the default one where the value is no accent (as the preferences
+ * read it); for "System", the device's light and dark primaries, each falling back to the default blue
+ * where the device has none.
  */
 export function themeAccents(accentColor: number, device: DynamicColors): ThemeAccents {
-  if (accentColor !== systemAccentColor) {
-    const chosen = accentColor >>> 0;
-    return { light: chosen, dark: chosen };
-  }
+  const chosen = accentColorOf(accentColor) ?? defaultPreferences.accentColor;
+  if (chosen !== systemAccentColor) return { light: chosen, dark: chosen };
   return { light: device.light ?? fallbackAccent, dark: device.dark ?? fallbackAccent };
 }

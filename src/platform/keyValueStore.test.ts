@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, StoredTypeError } from './keyValueStore.ts';
-import { MemoryStorageArea } from './testing/index.ts';
+import { MemoryStorageArea, MemoryWebStorage } from './testing/index.ts';
 import type { StoredValue } from './storedValue.ts';
+import { WebStorageBackend } from './webStorageBackend.ts';
 
 function storeOver(area: MemoryStorageArea): KeyValueStore {
   return new KeyValueStore(area.backend(), area.entries);
@@ -87,6 +88,84 @@ describe('writes', () => {
     const store = storeOver(new MemoryStorageArea());
     await expect(store.setInt('number', value)).rejects.toThrow(RangeError);
     expect(store.containsKey('number')).toBe(false);
+  });
+});
+
+describe('a storage with no room left', () => {
+  /** A store over a browser storage filled to its quota, that held `entries` before it filled. */
+  async function storeOverFull(entries: Record<string, StoredValue> = {}) {
+    const storage = new MemoryWebStorage(4096);
+    const backend = new WebStorageBackend(() => storage, undefined);
+    for (const [key, value] of Object.entries(entries)) await backend.write(key, value);
+    storage.fill();
+    const store = new KeyValueStore(backend, await backend.readAll());
+    const refused = vi.fn<() => void>();
+    const stop = store.onStorageFull(refused);
+    return { storage, store, refused, stop };
+  }
+
+  it.each<[string, (store: KeyValueStore) => Promise<void>, (store: KeyValueStore) => unknown, unknown]>([
+    ['setString', (s) => s.setString('themeMode', 'dark'), (s) => s.getString('themeMode'), 'dark'],
+    ['setInt', (s) => s.setInt('accentColor', 0xff43a047), (s) => s.getInt('accentColor'), 0xff43a047],
+    ['setBool', (s) => s.setBool('hapticsEnabled', false), (s) => s.getBool('hapticsEnabled'), false],
+    [
+      'setStringList',
+      (s) => s.setStringList('calculator_history', ['{}']),
+      (s) => s.getStringList('calculator_history'),
+      ['{}'],
+    ],
+  ])(
+    'tells its listeners that %s was refused, and reads the value from memory',
+    async (_, write, read, value) => {
+      const { storage, store, refused } = await storeOverFull();
+      await expect(write(store)).rejects.toThrow(DOMException);
+      expect(refused).toHaveBeenCalledOnce();
+      expect(read(store)).toEqual(value);
+      expect(await new WebStorageBackend(() => storage, undefined).readAll()).toEqual(new Map());
+    },
+  );
+
+  it('reads what was stored before, and takes removals and writes that need no more room', async () => {
+    const { storage, store, refused } = await storeOverFull({
+      themeMode: { type: 'string', value: 'light' },
+      buttonShape: { type: 'string', value: 'squircle' },
+    });
+    expect(store.getString('buttonShape')).toBe('squircle');
+    await store.setString('themeMode', 'dark');
+    await store.remove('buttonShape');
+    expect(refused).not.toHaveBeenCalled();
+    expect(storage.getItem('calculator:themeMode')).toBe('{"type":"string","value":"dark"}');
+  });
+
+  it('leaves what a refused write would have replaced as it was stored, for the next start', async () => {
+    const { storage, store } = await storeOverFull({
+      calculator_history: { type: 'stringList', value: ['{"expression":"1+1"}'] },
+    });
+    await expect(
+      store.setStringList('calculator_history', ['{"expression":"12x3"}', '{"expression":"1+1"}']),
+    ).rejects.toThrow(DOMException);
+    expect(store.getStringList('calculator_history')).toHaveLength(2);
+    const next = await new WebStorageBackend(() => storage, undefined).readAll();
+    expect(next.get('calculator_history')).toEqual({ type: 'stringList', value: ['{"expression":"1+1"}'] });
+  });
+
+  it('tells every refusal until the listener stops', async () => {
+    const { store, refused, stop } = await storeOverFull();
+    await store.setBool('hapticsEnabled', false).catch(() => undefined);
+    await store.setBool('hapticsEnabled', true).catch(() => undefined);
+    stop();
+    await store.setBool('hapticsEnabled', false).catch(() => undefined);
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells nothing of a write refused for another reason', async () => {
+    const area = new MemoryStorageArea();
+    const store = storeOver(area);
+    const refused = vi.fn<() => void>();
+    store.onStorageFull(refused);
+    area.failWrites = new DOMException('The operation is insecure.', 'SecurityError');
+    await expect(store.setBool('hapticsEnabled', false)).rejects.toThrow('insecure');
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,11 @@
 import type { ExternalChange, KeyValueBackend } from './keyValueBackend.ts';
+import { isStorageFull } from './storageFull.ts';
 import type { StoredType, StoredValue } from './storedValue.ts';
 
-/** A write the device refused is not the user's concern: what the app shows stays as it is. */
+/**
+ * A refusal the caller has nothing to do about: what the app shows stays as it is. A write refused for
+ * want of room has been reported already, by the store to its `onStorageFull` listeners.
+ */
 export const ignoreRefusal = (): void => undefined;
 
 /** Raised by a typed read when the key holds a value of another type. */
@@ -19,11 +23,12 @@ export class StoredTypeError extends Error {
 /**
  * The device's key-value preference store. Reads are synchronous from memory; a write or removal takes
  * effect for reads at once and its promise settles when the device has stored it (or refused to: the value
- * in memory stays either way).
+ * in memory stays either way, and a refusal for want of room is told to `onStorageFull` listeners).
  */
 export class KeyValueStore {
   readonly #values: Map<string, StoredValue>;
   readonly #listeners = new Set<(key: string | null) => void>();
+  readonly #fullListeners = new Set<() => void>();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -94,6 +99,15 @@ export class KeyValueStore {
     return () => this.#listeners.delete(listener);
   }
 
+  /**
+   * Listens to writes the device refuses because its storage is full, each of them, whoever the writer:
+   * what they wrote is kept in memory only and lost with the app. Returns the unsubscribe.
+   */
+  onStorageFull(listener: () => void): () => void {
+    this.#fullListeners.add(listener);
+    return () => this.#fullListeners.delete(listener);
+  }
+
   #read(key: string, type: StoredType): StoredValue | undefined {
     const stored = this.#values.get(key);
     if (stored !== undefined && stored.type !== type) throw new StoredTypeError(key, type, stored.type);
@@ -102,7 +116,10 @@ export class KeyValueStore {
 
   #write(key: string, value: StoredValue): Promise<void> {
     this.#values.set(key, value);
-    return this.backend.write(key, value);
+    return this.backend.write(key, value).catch((error: unknown) => {
+      if (isStorageFull(error)) for (const listener of this.#fullListeners) listener();
+      throw error;
+    });
   }
 
   #takeExternal({ key, value }: ExternalChange): void {

@@ -1,3 +1,4 @@
+export { accentColorOf } from './accentColor.ts';
 export { ButtonElevation, buttonElevations } from './buttonElevation.ts';
 export { ButtonShape, buttonShapes } from './buttonShape.ts';
 export { Preferences, defaultPreferences, systemAccentColor, type PreferenceFields } from './preferences.ts';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import {
-  StoredTypeError,
   createStoreOpener,
   registerPreferenceStore,
   type KeyValueStoreOpener,
@@ -14,6 +13,7 @@ import {
   PreferencesNotifier,
   ThemeMode,
   defaultPreferences,
+  defaultUnitIndexes,
   preferencesProvider,
   type PreferenceFields,
 } from './index.ts';
@@ -96,6 +96,19 @@ describe('loading the stored preferences', () => {
     ['an accent of 0, meaning System', { accentColor: int(0) }, { accentColor: 0 }],
     ['an accent colour', { accentColor: int(0xff4caf50) }, { accentColor: 0xff4caf50 }],
     [
+      'an accent stored as a signed 32-bit integer',
+      { accentColor: int(0xffd81b60 | 0) },
+      { accentColor: 0xffd81b60 },
+    ],
+    ['an accent beyond 32 bits as the default', { accentColor: int(2 ** 32) }, { accentColor: 0xff207cdf }],
+    [
+      'an accent below the signed 32 bits as the default',
+      { accentColor: int(-(2 ** 31) - 1) },
+      { accentColor: 0xff207cdf },
+    ],
+    ['a clear accent as the default', { accentColor: int(0x00d81b60) }, { accentColor: 0xff207cdf }],
+    ['a translucent accent as the default', { accentColor: int(0x80d81b60) }, { accentColor: 0xff207cdf }],
+    [
       'the legacy shape "square" as squircle',
       { buttonShape: text('square') },
       { buttonShape: ButtonShape.squircle },
@@ -150,32 +163,61 @@ describe('loading the stored preferences', () => {
     },
   );
 
-  const wrongTypes: [string, StoredValue][] = [
-    ['themeMode', int(2)],
-    ['accentColor', text('0xff207cdf')],
-    ['buttonShape', int(0)],
-    ['buttonElevation', bool(true)],
-    ['hapticsEnabled', text('false')],
-    ...unitsMembers.map((category): [string, StoredValue] => [unitsText(category), text('1,0')]),
+  /** Every field chosen away from its default, the way the settings and a converter store them. */
+  const choices: Record<string, StoredValue> = {
+    themeMode: text('dark'),
+    accentColor: int(0xffd81b60),
+    buttonShape: text('squircle'),
+    buttonElevation: text('flat'),
+    hapticsEnabled: bool(false),
+    'Units.length': list('1', '2'),
+  };
+  const chosen = defaultPreferences.copyWith({
+    themeMode: ThemeMode.dark,
+    accentColor: 0xffd81b60,
+    buttonShape: ButtonShape.squircle,
+    buttonElevation: ButtonElevation.flat,
+    hapticsEnabled: false,
+    unitIndexes: { ...defaultUnitIndexes, length: [1, 2] },
+  });
+
+  const wrongTypes: [string, StoredValue, Partial<PreferenceFields>][] = [
+    ['themeMode', int(2), { themeMode: ThemeMode.system }],
+    ['accentColor', text('0xffd81b60'), { accentColor: 0xff207cdf }],
+    ['buttonShape', list('squircle'), { buttonShape: ButtonShape.round }],
+    ['buttonElevation', bool(false), { buttonElevation: ButtonElevation.raised }],
+    ['hapticsEnabled', text('false'), { hapticsEnabled: true }],
+    ['Units.length', text('1,2'), { unitIndexes: defaultUnitIndexes }],
+    ...unitsMembers
+      .filter((category) => category !== Units.length)
+      .map((category): [string, StoredValue, Partial<PreferenceFields>] => [unitsText(category), int(1), {}]),
   ];
 
   it.each(wrongTypes)(
-    'keeps every default when "%s" holds a value of the wrong type, and tells the console',
-    async (key, value) => {
-      const area = storageWith({
-        themeMode: text('dark'),
-        hapticsEnabled: bool(false),
-        'Units.length': list('1', '2'),
-        cornerRadius: int(8),
-        [key]: value,
-      });
+    'applies every other choice when "%s" holds a value of the wrong type, which alone falls back',
+    async (key, value, fallback) => {
+      const area = storageWith({ ...choices, cornerRadius: int(8), [key]: value });
       const notifier = await loadedTab(area);
-      expect(notifier.state).toBe(defaultPreferences);
-      expect(consoleError).toHaveBeenCalledWith(expect.any(StoredTypeError));
+      expect(notifier.state).toEqual(chosen.copyWith(fallback));
       await settle();
       expect(area.entries.has('cornerRadius')).toBe(false);
     },
   );
+
+  it('keeps a choice made beside a damaged key for the next start, and follows the other tabs', async () => {
+    const area = storageWith({ ...choices, hapticsEnabled: text('false') });
+    const damaged = await loadedTab(area);
+    const other = await loadedTab(area);
+    other.setAccentColor(0xff43a047);
+    other.setButtonShape(ButtonShape.rounded);
+    await area.quiet();
+    expect(damaged.state.accentColor).toBe(0xff43a047);
+    expect(damaged.state.buttonShape).toBe('rounded');
+    const next = await loadedTab(area);
+    expect(next.state).toEqual(
+      chosen.copyWith({ accentColor: 0xff43a047, buttonShape: ButtonShape.rounded, hapticsEnabled: true }),
+    );
+  });
 
   it('keeps the defaults when the storage cannot be read, and still takes choices in memory', async () => {
     const area = storageWith({ themeMode: text('dark') });
@@ -307,14 +349,15 @@ describe('two open tabs', () => {
     expect(notifier.state).toEqual(defaultPreferences);
   });
 
-  it('keep their value when another writer stores a value of the wrong type', async () => {
+  it('keep their value when another writer stores a value of the wrong type, and follow the other keys', async () => {
     const area = storageWith({ themeMode: text('dark') });
     const notifier = await loadedTab(area);
     const other = await createStoreOpener(area.backend())();
     await other.setInt('themeMode', 1);
+    await other.setBool('hapticsEnabled', false);
     await area.quiet();
     expect(notifier.state.themeMode).toBe('dark');
-    expect(consoleError).toHaveBeenCalledWith(expect.any(StoredTypeError));
+    expect(notifier.state.hapticsEnabled).toBe(false);
   });
 
   it('stop following the storage once disposed', async () => {

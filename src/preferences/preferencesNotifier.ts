@@ -88,7 +88,7 @@ export class PreferencesNotifier extends Notifier<Preferences> {
       const store = await this.#open();
       store.remove(preferenceKey.cornerRadius).catch(ignoreRefusal);
       const chosen = this.#chosenWhileLoading ?? new Set();
-      // Built apart and applied in one step: a damaged key leaves nothing half loaded.
+      // Built apart and applied in one step: no reader sees a record half loaded.
       const loaded = storedPreferenceKeys()
         .filter((key) => !chosen.has(key))
         .reduce((preferences, key) => withStoredValue(preferences, store, key), this.state);
@@ -96,7 +96,7 @@ export class PreferencesNotifier extends Notifier<Preferences> {
       this.setState(loaded);
       this.#stopFollowing = store.onExternalChange((key) => this.#takeUpExternal(store, key));
     } catch (error) {
-      // The defaults stay in force; a stored value of the wrong type is a fault to look into, not the user's.
+      // A storage the browser will not let us read: the defaults stay in force, and choices live in memory.
       console.error(error);
     } finally {
       this.#chosenWhileLoading = undefined;
@@ -105,13 +105,9 @@ export class PreferencesNotifier extends Notifier<Preferences> {
 
   /** Another tab changed `key` (null: cleared everything); read the fields it holds again. */
   #takeUpExternal(store: KeyValueStore, key: string | null): void {
-    try {
-      const keys = key === null ? storedPreferenceKeys() : [key];
-      this.setState(
-        keys.reduce((preferences, changed) => withStoredValue(preferences, store, changed), this.state),
-      );
-    } catch (error) {
-      console.error(error);
-    }
+    const keys = key === null ? storedPreferenceKeys() : [key];
+    this.setState(
+      keys.reduce((preferences, changed) => withStoredValue(preferences, store, changed), this.state),
+    );
   }
 }

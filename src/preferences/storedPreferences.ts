@@ -1,5 +1,6 @@
-import type { KeyValueStore } from '../platform/index.ts';
+import { StoredTypeError, type KeyValueStore } from '../platform/index.ts';
 import { unitCount, unitsMembers, unitsText, type Units } from '../units/index.ts';
+import { accentColorOf } from './accentColor.ts';
 import { ButtonShape, buttonShapes } from './buttonShape.ts';
 import { buttonElevations } from './buttonElevation.ts';
 import { defaultPreferences, type PreferenceFields, type Preferences } from './preferences.ts';
@@ -35,9 +36,20 @@ const legacySquareShape = 'square';
 /**
  * `preferences` with the field that `key` holds read again from the store, or the same record when that
  * field is unchanged or the key is none of ours. A missing key or a name of no enumerator reads as the
- * default; a value of another type raises `StoredTypeError`.
+ * default, as does an accent that is no opaque colour. A value of another type is damage to that one
+ * key: its field stays as it is, and the other keys still read.
  */
 export function withStoredValue(preferences: Preferences, store: KeyValueStore, key: string): Preferences {
+  try {
+    return withReadValue(preferences, store, key);
+  } catch (error) {
+    if (error instanceof StoredTypeError) return preferences;
+    throw error;
+  }
+}
+
+/** As `withStoredValue`, but a value of another type raises `StoredTypeError`. */
+function withReadValue(preferences: Preferences, store: KeyValueStore, key: string): Preferences {
   switch (key) {
     case preferenceKey.themeMode:
       return withField(
@@ -45,8 +57,11 @@ export function withStoredValue(preferences: Preferences, store: KeyValueStore, 
         'themeMode',
         named(themeModes, store.getString(key)) ?? defaultPreferences.themeMode,
       );
-    case preferenceKey.accentColor:
-      return withField(preferences, 'accentColor', store.getInt(key) ?? defaultPreferences.accentColor);
+    case preferenceKey.accentColor: {
+      const stored = store.getInt(key);
+      const accent = stored === undefined ? undefined : accentColorOf(stored);
+      return withField(preferences, 'accentColor', accent ?? defaultPreferences.accentColor);
+    }
     case preferenceKey.buttonShape: {
       const name = store.getString(key);
       const shape =
