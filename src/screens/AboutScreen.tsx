@@ -17,9 +17,14 @@ import { icons } from '../theme/index.ts';
 import styles from './AboutScreen.module.css';
 import { useLinkOpener } from './links/useLinkOpener.ts';
 
-/** An address as the cell shows it: host and path, without the scheme. */
-function withoutScheme(address: string): string {
-  return address.replace(/^https:\/\//, '');
+/** An address as the cell shows it: host and path, without the scheme, a query or a fragment. */
+function hostAndPath(address: string): string | undefined {
+  try {
+    const { host, pathname } = new URL(address);
+    return `${host}${pathname === '/' ? '' : pathname}`;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -51,7 +56,7 @@ export function AboutScreen() {
           {repository !== undefined && (
             <GroupCell
               title="Source code"
-              subtitle={withoutScheme(repository)}
+              subtitle={hostAndPath(repository)}
               leading={<IconTile icon={icons.code} />}
               trailing={external}
               onTap={() => follow(repository)}
