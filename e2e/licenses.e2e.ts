@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -14,12 +14,24 @@ interface BundledPackage {
   readonly text?: string;
 }
 
-const bundled = JSON.parse(
-  readFileSync(join(inject('buildDir'), '.vite/license.json'), 'utf8'),
-) as BundledPackage[];
-const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
-  version: string;
-};
+const buildDir = inject('buildDir');
+const { name: appPackage, version } = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+) as { name: string; version: string };
+/** The packages of the bundle that come from others: the app's own modules are in Vite's list too. */
+const bundled = (
+  JSON.parse(readFileSync(join(buildDir, '.vite/license.json'), 'utf8')) as BundledPackage[]
+).filter(({ name }) => name !== appPackage);
+
+/** The Workbox packages whose code the built service worker holds, by the marks each module leaves in it. */
+const workerPackages = [
+  ...new Set(
+    readdirSync(buildDir)
+      .filter((file) => /^(sw|workbox-[\w-]+)\.js$/.test(file))
+      .flatMap((file) => [...readFileSync(join(buildDir, file), 'utf8').matchAll(/workbox:([a-z-]+):/g)])
+      .map(([, module]) => `workbox-${module}`),
+  ),
+];
 
 /** The fonts shipped beside the bundle, which its licence list cannot show, with their licences. */
 const fonts = [
@@ -69,7 +81,49 @@ describe('the licence page', () => {
       await expect(disclosure(libraries, name).textContent()).resolves.toContain(summary);
     }
     const listed = await libraries.getByRole('button').count();
-    expect(listed).toBe(new Set(bundled.map(({ name }) => name)).size);
+    expect(listed).toBe(new Set(bundled.map(({ name }) => name)).size + workerPackages.length);
+  });
+
+  test('lists the Workbox packages the service worker ships, and not the app itself', async ({ page }) => {
+    expect(workerPackages.length).toBeGreaterThan(0);
+    await openLicenses(page);
+    const libraries = page.getByRole('region', { name: 'Libraries' });
+    await libraries.waitFor();
+    for (const name of workerPackages) {
+      const { version: packageVersion } = JSON.parse(
+        readFileSync(new URL(`../node_modules/${name}/package.json`, import.meta.url), 'utf8'),
+      ) as { version: string };
+      await expect(disclosure(libraries, name).count(), name).resolves.toBe(1);
+      await expect(disclosure(libraries, name).textContent(), name).resolves.toContain(
+        `${packageVersion} · MIT`,
+      );
+    }
+    await expect(disclosure(page, appPackage).count()).resolves.toBe(0);
+    await expect(page.getByText('ships no licence text').count()).resolves.toBe(0);
+  });
+
+  test('opens the addresses of a licence text through the links the app opens', async ({
+    page,
+    foreignRequests,
+  }) => {
+    await openLicenses(page);
+    await disclosure(page, 'Twemoji Country Flags').tap();
+    const panel = page.locator('[data-license-text]:visible');
+    await expect(panel.getByRole('heading', { name: 'License for the Visual Design' }).count()).resolves.toBe(
+      1,
+    );
+    await expect(panel.innerText()).resolves.not.toMatch(/\*\*|\]\(|^#/m);
+    const [popup] = await Promise.all([
+      page.context().waitForEvent('page'),
+      panel.getByRole('link', { name: 'Twemoji', exact: true }).tap(),
+    ]);
+    // The page opened beside the app is blocked before it reaches the public host, and counted here.
+    await expect.poll(() => foreignRequests).toEqual(['https://twitter.github.io/twemoji']);
+    foreignRequests.splice(0);
+    await popup.close();
+    await expect(page.getByRole('heading', { name: 'Licenses', exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
   });
 
   test('lists the shipped fonts with their licences', async ({ page }) => {

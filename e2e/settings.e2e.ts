@@ -3,7 +3,12 @@ import type { Page } from 'playwright-core';
 import { cssColor } from '../src/theme/argb.ts';
 import { Palette } from '../src/theme/palette.ts';
 import { slidesEnded, storeBeforeLoad, tap } from './harness/calculator.ts';
-import { deviceAccentBeforeLoad, recordVibrationsBeforeLoad, vibrationsAsked } from './harness/device.ts';
+import {
+  deviceAccentBeforeLoad,
+  enlargeText,
+  recordVibrationsBeforeLoad,
+  vibrationsAsked,
+} from './harness/device.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 import { openFromMenu, pressedChoices, rootProperty, settingSwitch } from './harness/settings.ts';
 
@@ -236,4 +241,98 @@ describe('the settings', () => {
     await tap(page, 'Dark');
     await expect.poll(() => rootProperty(page, '--color-accent')).toBe(dark);
   });
+});
+
+/**
+ * What is drawn out of place on the settings screen in use, one line per fault: a swatch's tap area under
+ * 48 by 48, overlapping another or reaching past its card, a ring reaching out of its area, a label or a
+ * cell's title cut short, a control running past its card, an icon's glyph spilling out of its box.
+ */
+function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const screen = [...document.querySelectorAll('main')].find((main) => !main.closest('[inert]'));
+    if (!screen) return ['no screen'];
+    const box = (element: Element) => element.getBoundingClientRect();
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 0.5 &&
+      inner.right <= outer.right + 0.5 &&
+      inner.top >= outer.top - 0.5 &&
+      inner.bottom <= outer.bottom + 0.5;
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    const cut = (element: Element) =>
+      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+    // The cards are the children of the scrolling list.
+    const cardOf = (element: Element) => {
+      let card = element;
+      while (card.parentElement && card.parentElement.parentElement !== screen) card = card.parentElement;
+      return card;
+    };
+
+    const swatches = [...screen.querySelectorAll('button[aria-label^="Accent colour"]')];
+    swatches.forEach((swatch, index) => {
+      const name = swatch.getAttribute('aria-label');
+      const area = box(swatch);
+      if (area.width < 48 - 0.5 || area.height < 48 - 0.5)
+        faults.push(`${name}: ${area.width.toFixed(1)} by ${area.height.toFixed(1)}`);
+      if (!inside(area, box(cardOf(swatch)))) faults.push(`${name} reaches past its card`);
+      const ring = swatch.querySelector('[data-ring]');
+      if (ring && !inside(box(ring), area)) faults.push(`${name}: the ring reaches out of its area`);
+      for (const other of swatches.slice(index + 1)) {
+        if (overlap(area, box(other))) faults.push(`${name} overlaps ${other.getAttribute('aria-label')}`);
+      }
+    });
+    for (const control of screen.querySelectorAll('[role="group"]')) {
+      const name = control.getAttribute('aria-label');
+      if (!inside(box(control), box(cardOf(control)))) faults.push(`${name} runs past its card`);
+      for (const segment of control.querySelectorAll('button')) {
+        if (cut(segment)) faults.push(`${name}: "${segment.textContent}" is cut short`);
+        if (!inside(box(segment), box(control))) faults.push(`${name}: "${segment.textContent}" sticks out`);
+      }
+    }
+    // Text in a box that clips it (with an ellipsis or without) must fit the box.
+    for (const element of screen.querySelectorAll('*')) {
+      const text = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      const clips = getComputedStyle(element).overflowX !== 'visible';
+      if (text && clips && !element.matches('.icon-symbol, .icon-material') && cut(element))
+        faults.push(`"${element.textContent}" is cut short`);
+    }
+    for (const icon of screen.querySelectorAll('.icon-symbol, .icon-material')) {
+      // A glyph is as large as its font size: a box smaller than that clips it, whatever the font's line gap.
+      const size = parseFloat(getComputedStyle(icon).fontSize);
+      const parent = icon.parentElement;
+      const area = box(icon);
+      if (area.width < size - 0.5 || area.height < size - 0.5 || (parent && !inside(area, box(parent))))
+        faults.push(`the glyph ${icon.textContent?.codePointAt(0)?.toString(16)} spills out of its box`);
+    }
+    return faults;
+  });
+}
+
+describe('the settings, laid out', () => {
+  test('give every swatch a tap area of 48 by 48 of its own on a narrow phone', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openFromMenu(page, 'Settings');
+    await expect(layoutFaults(page)).resolves.toEqual([]);
+    await tap(page, 'Accent colour Slate');
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Slate', 'Round']);
+  });
+
+  test.for([
+    [320, 640],
+    [390, 844],
+  ] as const)(
+    'show every label whole with text twice as large, %i wide',
+    async ([width, height], { page }) => {
+      await page.setViewportSize({ width, height });
+      await enlargeText(page, 200);
+      await openFromMenu(page, 'Settings');
+      await expect(layoutFaults(page)).resolves.toEqual([]);
+      await tap(page, 'Squircle');
+      await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Blue', 'Squircle']);
+      await expect(layoutFaults(page)).resolves.toEqual([]);
+    },
+  );
 });

@@ -58,3 +58,13 @@ export async function recordVibrationsBeforeLoad(context: BrowserContext): Promi
 export function vibrationsAsked(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { vibrationsAsked: unknown[] }).vibrationsAsked.length);
 }
+
+/**
+ * Sets the page's text `percent` larger, as a phone's text-size setting does: every font size grows, set in
+ * px or not, while the boxes sized in px stay as they are.
+ */
+export async function enlargeText(page: Page, percent: number): Promise<void> {
+  await page.evaluate((size) => {
+    document.documentElement.style.setProperty('text-size-adjust', `${size}%`);
+  }, percent);
+}

@@ -27,8 +27,9 @@ const shorthandHosts: Readonly<Record<string, string>> = {
 
 /**
  * The repository page and the issue page: each build-time setting first, then package.json's `repository`
- * (its web page) and `bugs`, and for the issues the repository page followed by "/issues". Only https
- * addresses count: anything else would lead nowhere a browser can follow, and its cell is left out.
+ * (its web page) and `bugs`, and for the issues the repository page's origin and path followed by
+ * "/issues". Only https addresses without credentials count: anything else would lead nowhere a browser
+ * can follow, or hand a password to whoever sees the screen, and its cell is left out.
  */
 export function repositoryLinks(fields: RepositoryFields, overrides: RepositoryOverrides): RepositoryLinks {
   const repositoryOverride = webPage(overrides.VITE_REPOSITORY_URL);
@@ -37,7 +38,7 @@ export function repositoryLinks(fields: RepositoryFields, overrides: RepositoryO
   const issues =
     webPage(overrides.VITE_ISSUES_URL) ??
     (repositoryOverride === undefined ? webPage(urlOf(fields.bugs)) : undefined) ??
-    (repository === undefined ? undefined : `${repository}/issues`);
+    (repository === undefined ? undefined : issuesPage(repository));
   return { ...(repository !== undefined && { repository }), ...(issues !== undefined && { issues }) };
 }
 
@@ -56,23 +57,42 @@ function repositoryPage(field: unknown): string | undefined {
   try {
     const url = new URL(written.replace(/^git\+/, ''));
     if (!['https:', 'http:', 'git:', 'ssh:'].includes(url.protocol)) return undefined;
+    // An ssh or git user name ("git@") is how the host is logged in to, not part of the web page; a web
+    // address's user name, and any password, are credentials that no screen may show.
+    const web = url.protocol === 'https:' || url.protocol === 'http:';
+    if (url.password !== '' || (web && url.username !== '')) return undefined;
     return webPage(`https://${url.hostname}${url.pathname}`);
   } catch {
     return undefined;
   }
 }
 
-/** An https address without a trailing slash or ".git"; undefined for anything else. */
+/** The page's path without a trailing slash or ".git". */
+function pagePath(url: URL): string {
+  return url.pathname.replace(/\/+$/, '').replace(/\.git$/, '');
+}
+
+/**
+ * An https address without a trailing slash or ".git" on its path; undefined for anything else, and for an
+ * address that carries a user name or password.
+ */
 function webPage(address: string | undefined): string | undefined {
   const written = address?.trim();
   if (!written) return undefined;
   try {
     const url = new URL(written);
     if (url.protocol !== 'https:' || url.hostname === '') return undefined;
-    return url.href.replace(/\/+$/, '').replace(/\.git$/, '');
+    if (url.username !== '' || url.password !== '') return undefined;
+    return `${url.origin}${pagePath(url)}${url.search}${url.hash}`;
   } catch {
     return undefined;
   }
+}
+
+/** The issue page of a repository page (as `webPage` gives it): its query and fragment are the page's own. */
+function issuesPage(repository: string): string {
+  const url = new URL(repository);
+  return `${url.origin}${pagePath(url)}/issues`;
 }
 
 /** A field written either as its URL or as an object with a `url`. */

@@ -3,15 +3,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appFonts } from '../fonts/appFonts.ts';
-import { readShippedLicenses, shippedFonts } from './shippedLicenses.ts';
+import { readLibraryLicenses, readShippedLicenses, shippedFonts } from './shippedLicenses.ts';
 
 let nodeModules: string;
 
 /** A package in the fixture's node_modules with these files beside its package.json. */
-function writePackage(name: string, version: string, files: Record<string, string>): void {
+function writePackage(name: string, version: string, files: Record<string, string>, license?: string): void {
   const directory = path.join(nodeModules, name);
   mkdirSync(directory, { recursive: true });
-  writeFileSync(path.join(directory, 'package.json'), JSON.stringify({ name, version }));
+  writeFileSync(path.join(directory, 'package.json'), JSON.stringify({ name, version, license }));
   for (const [file, text] of Object.entries(files)) writeFileSync(path.join(directory, file), text);
 }
 
@@ -54,6 +54,27 @@ describe('readShippedLicenses', () => {
     expect(() =>
       readShippedLicenses([{ name: 'Bare', packageName: 'bare', license: 'MIT' }], nodeModules),
     ).toThrow(/bare ships no licence file/);
+  });
+});
+
+describe('readLibraryLicenses', () => {
+  it('reads name, version and licence from package.json and the text from the licence file', () => {
+    writePackage('worker-core', '7.4.1', { LICENSE: 'MIT License\n\nCopyright Google LLC\n' }, 'MIT');
+    writePackage('worker-unlicensed', '1.0.0', { 'LICENSE.md': 'All rights reserved' });
+    expect(readLibraryLicenses(['worker-core', 'worker-unlicensed'], nodeModules)).toEqual([
+      {
+        name: 'worker-core',
+        version: '7.4.1',
+        identifier: 'MIT',
+        text: 'MIT License\n\nCopyright Google LLC',
+      },
+      { name: 'worker-unlicensed', version: '1.0.0', text: 'All rights reserved' },
+    ]);
+  });
+
+  it('fails the build for a package that ships no licence file', () => {
+    writePackage('bare', '1.0.0', { 'README.md': 'No licence here' }, 'MIT');
+    expect(() => readLibraryLicenses(['bare'], nodeModules)).toThrow(/bare ships no licence file/);
   });
 });
 

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ShippedLicense } from './licenseList.ts';
+import type { BundledLicense, ShippedLicense } from './licenseList.ts';
 
 /** A font shipped with the app: where its file and its licence come from. */
 export interface ShippedFont {
@@ -39,8 +39,32 @@ const licenseFileNames = [/^license/i, /^licence/i, /^copying/i];
 
 function licenseText(directory: string, packageName: string): string {
   const file = readdirSync(directory).find((name) => licenseFileNames.some((pattern) => pattern.test(name)));
-  if (file === undefined) throw new Error(`${packageName} ships no licence file, but the app ships its font`);
+  if (file === undefined)
+    throw new Error(`${packageName} ships no licence file, but the app ships its code or font`);
   return readFileSync(path.join(directory, file), 'utf8').trim();
+}
+
+/**
+ * The parts of Workbox that the service worker is built from: code the app ships in a file of its own,
+ * beside the bundle, so the bundle's licence list misses it.
+ */
+export const workerLibraries: readonly string[] = [
+  'workbox-core',
+  'workbox-precaching',
+  'workbox-routing',
+  'workbox-strategies',
+];
+
+/** The fields of a package's package.json that the licence page shows. */
+function readManifest(nodeModules: string, packageName: string): { version: string; license?: string } {
+  const manifest: unknown = JSON.parse(
+    readFileSync(path.join(nodeModules, packageName, 'package.json'), 'utf8'),
+  );
+  const fields: Record<string, unknown> =
+    typeof manifest === 'object' && manifest !== null ? { ...manifest } : {};
+  const { version, license } = fields;
+  if (typeof version !== 'string') throw new Error(`${packageName} declares no version`);
+  return { version, ...(typeof license === 'string' && { license }) };
 }
 
 /**
@@ -48,21 +72,28 @@ function licenseText(directory: string, packageName: string): string {
  * from the package's licence file. A font whose licence cannot be read fails the build.
  */
 export function readShippedLicenses(fonts: readonly ShippedFont[], nodeModules: string): ShippedLicense[] {
-  return fonts.map(({ name, packageName, license, textFrom = packageName }) => {
-    const manifest: unknown = JSON.parse(
-      readFileSync(path.join(nodeModules, packageName, 'package.json'), 'utf8'),
-    );
-    const version =
-      typeof manifest === 'object' && manifest !== null && 'version' in manifest
-        ? manifest.version
-        : undefined;
-    if (typeof version !== 'string') throw new Error(`${packageName} declares no version`);
+  return fonts.map(({ name, packageName, license, textFrom = packageName }) => ({
+    name,
+    packageName,
+    version: readManifest(nodeModules, packageName).version,
+    license,
+    text: licenseText(path.join(nodeModules, textFrom), textFrom),
+  }));
+}
+
+/**
+ * The licences of code packages shipped outside the bundle, read from `nodeModules` as Vite reads those of
+ * the bundle: name, version and licence from package.json, the text from the licence file. A package whose
+ * licence file is missing fails the build.
+ */
+export function readLibraryLicenses(names: readonly string[], nodeModules: string): BundledLicense[] {
+  return names.map((name) => {
+    const { version, license } = readManifest(nodeModules, name);
     return {
       name,
-      packageName,
       version,
-      license,
-      text: licenseText(path.join(nodeModules, textFrom), textFrom),
+      ...(license !== undefined && { identifier: license }),
+      text: licenseText(path.join(nodeModules, name), name),
     };
   });
 }

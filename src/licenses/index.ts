@@ -1,3 +1,4 @@
+export { licenseMarkup, type LicenseParagraph, type LicenseSpan } from './licenseMarkup.ts';
 export { licenseParagraphs } from './licenseParagraphs.ts';
 export { loadLicenseList } from './licenseSource.ts';
 export { licenseSummary, termsSummary } from './licenseSummary.ts';

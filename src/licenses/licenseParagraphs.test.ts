@@ -25,6 +25,11 @@ describe('licenseParagraphs', () => {
       '-----\nSIL OPEN FONT LICENSE Version 1.1\n-----\nPREAMBLE',
       ['-----', 'SIL OPEN FONT LICENSE Version 1.1', '-----', 'PREAMBLE'],
     ],
+    [
+      'keeps Markdown headings on lines of their own',
+      'terms\n### CC BY 4.0\nhttps://example.org/legal\nor the summary',
+      ['terms', '### CC BY 4.0', 'https://example.org/legal or the summary'],
+    ],
     ['gives nothing for an empty text', '\n\n', []],
   ])('%s', (_case, text, paragraphs) => {
     expect(licenseParagraphs(text)).toEqual(paragraphs);

@@ -33,6 +33,8 @@ describe('openUrl', () => {
     'data:text/html,<p>hi</p>',
     '//code.example.org/team/calculator',
     'code.example.org/team/calculator',
+    'https://user:pw@example.org/calc?tab=readme#top',
+    'https://user@example.org/calc',
     '',
   ])('refuses %j without asking the browser', async (address) => {
     const { host, open } = browserWindow(true);

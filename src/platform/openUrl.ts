@@ -4,10 +4,14 @@ export interface WindowOpener {
   open(url: string, target: string): { opener: unknown } | null;
 }
 
-/** Whether `address` is an https URL: the only links the app follows. */
-function isHttps(address: string): boolean {
+/**
+ * Whether `address` is an https URL without credentials: the only links the app follows. A user name or
+ * password in a link would be handed to whatever page it leads to.
+ */
+function isFollowable(address: string): boolean {
   try {
-    return new URL(address).protocol === 'https:';
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.username === '' && url.password === '';
   } catch {
     return false;
   }
@@ -41,12 +45,12 @@ export function registerUrlOpener(replacement: UrlOpener): void {
 
 /**
  * Opens the https address `address` with `open` (the registered opener, or else the browser's window),
- * answering whether it was opened: false for any other address, without asking.
+ * answering whether it was opened: false for any other address, or one with credentials, without asking.
  */
 export async function openUrl(
   address: string,
   open: UrlOpener = registered ?? windowUrlOpener(),
 ): Promise<boolean> {
-  if (!isHttps(address)) return false;
+  if (!isFollowable(address)) return false;
   return open(address);
 }

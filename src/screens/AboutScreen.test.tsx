@@ -102,6 +102,16 @@ describe('the about screen', () => {
   });
 
   it.each([
+    [`${repository}?tab=readme#top`, 'code.example.org/team/calculator'],
+    [`${repository}/`, 'code.example.org/team/calculator/'],
+    ['https://code.example.org', 'code.example.org'],
+  ])('names the repository %j by its host and path alone', (address, shown) => {
+    build.links = { repository: address };
+    openAbout();
+    expect(cells().map(textOf)).toEqual([`Source code${shown}`, 'Open-source licenses']);
+  });
+
+  it.each([
     ['Source code', repository],
     ['Report an issue', issues],
   ])('opens %s in a new browsing context cut loose from the app', async (title, address) => {

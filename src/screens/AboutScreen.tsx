@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import {
   BrandMark,
   GroupCell,
@@ -9,18 +8,23 @@ import {
   SectionFooter,
   SnackBar,
   TopBar,
-  useSnackBar,
 } from '../components/index.ts';
 import { useWatch } from '../components/hooks/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
-import { appLinks, openUrl } from '../platform/index.ts';
+import { appLinks } from '../platform/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { icons } from '../theme/index.ts';
 import styles from './AboutScreen.module.css';
+import { useLinkOpener } from './links/useLinkOpener.ts';
 
-/** An address as the cell shows it: host and path, without the scheme. */
-function withoutScheme(address: string): string {
-  return address.replace(/^https:\/\//, '');
+/** An address as the cell shows it: host and path, without the scheme, a query or a fragment. */
+function hostAndPath(address: string): string | undefined {
+  try {
+    const { host, pathname } = new URL(address);
+    return `${host}${pathname === '/' ? '' : pathname}`;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -31,17 +35,7 @@ export function AboutScreen() {
   const version = AsyncValue.resultOf(useWatch(appVersionProvider));
   const navigator = useNavigator();
   const { repository, issues } = appLinks();
-  const { message, show } = useSnackBar();
-
-  const follow = useCallback(
-    (address: string) => {
-      // A browser that throws instead of answering leaves the error uncaught: it is no notice for the user.
-      void openUrl(address).then((opened) => {
-        if (!opened) show("Couldn't open the link");
-      });
-    },
-    [show],
-  );
+  const { follow, message } = useLinkOpener();
 
   const external = <Icon icon={icons.openInNew} size={18} className={styles.external} />;
   return (
@@ -62,7 +56,7 @@ export function AboutScreen() {
           {repository !== undefined && (
             <GroupCell
               title="Source code"
-              subtitle={withoutScheme(repository)}
+              subtitle={hostAndPath(repository)}
               leading={<IconTile icon={icons.code} />}
               trailing={external}
               onTap={() => follow(repository)}

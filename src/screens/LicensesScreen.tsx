@@ -5,6 +5,7 @@ import {
   ReadableWidth,
   SectionFooter,
   SectionHeader,
+  SnackBar,
   TopBar,
 } from '../components/index.ts';
 import { useWatch } from '../components/hooks/index.ts';
@@ -12,6 +13,7 @@ import { licenseListFile, loadLicenseList, type LicenseGroup } from '../licenses
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { LicenseRow } from './licenses/LicenseRow.tsx';
 import styles from './LicensesScreen.module.css';
+import { useLinkOpener } from './links/useLinkOpener.ts';
 
 type ListState =
   | { readonly status: 'loading' | 'failed' }
@@ -38,12 +40,14 @@ const sections = [
 ] as const;
 
 /**
- * The licences of everything the app contains, headed by the app's name, version and logo: every package
- * bundled into it and every font shipped with it, each with its versions and its licence text.
+ * The licences of what the app ships from others, headed by the app's name, version and logo: every package
+ * bundled into it or into its service worker and every font shipped with it, each with its versions and its
+ * licence text.
  */
 export function LicensesScreen() {
   const version = AsyncValue.resultOf(useWatch(appVersionProvider));
   const list = useLicenseList();
+  const { follow, message } = useLinkOpener();
   return (
     <main className={styles.screen}>
       <TopBar title="Licenses" background="groupedBackground" />
@@ -62,7 +66,7 @@ export function LicensesScreen() {
                   <SectionHeader text={title} />
                   <InsetGroup>
                     {groups.map((group) => (
-                      <LicenseRow key={group.name} group={group} />
+                      <LicenseRow key={group.name} group={group} onOpenLink={follow} />
                     ))}
                   </InsetGroup>
                 </section>
@@ -76,6 +80,7 @@ export function LicensesScreen() {
           />
         )}
       </ReadableWidth>
+      <SnackBar message={message} />
     </main>
   );
 }

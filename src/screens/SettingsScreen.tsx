@@ -42,6 +42,7 @@ export function SettingsScreen() {
         <SectionHeader text="Appearance" />
         <InsetGroup>
           <GroupCell
+            wrapTitle
             title="Theme"
             below={
               <PillSegmented
@@ -53,6 +54,7 @@ export function SettingsScreen() {
             }
           />
           <GroupCell
+            wrapTitle
             title="Accent"
             below={
               <_AccentSwatches
@@ -65,6 +67,7 @@ export function SettingsScreen() {
         <SectionHeader text="Touch" />
         <InsetGroup>
           <GroupCell
+            wrapTitle
             title="Shape"
             below={
               <PillSegmented
@@ -76,6 +79,7 @@ export function SettingsScreen() {
             }
           />
           <GroupCell
+            wrapTitle
             title="Raised keys"
             trailing={
               <AppSwitch
@@ -91,6 +95,7 @@ export function SettingsScreen() {
         <SectionHeader text="Feedback" />
         <InsetGroup>
           <GroupCell
+            wrapTitle
             title="Haptics"
             subtitle="Vibrate on key press"
             trailing={
@@ -104,8 +109,13 @@ export function SettingsScreen() {
         </InsetGroup>
         <SectionHeader text="About" />
         <InsetGroup>
-          <GroupCell title="Version" trailing={version} />
-          <GroupCell title="About Calculator" showChevron onTap={() => navigator.push(Routes.about)} />
+          <GroupCell wrapTitle title="Version" trailing={version} />
+          <GroupCell
+            wrapTitle
+            title="About Calculator"
+            showChevron
+            onTap={() => navigator.push(Routes.about)}
+          />
         </InsetGroup>
       </ReadableWidth>
     </main>

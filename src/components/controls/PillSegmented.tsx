@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { shapeOutlineClass } from '../shape/index.ts';
 import styles from './PillSegmented.module.css';
+import { segmentLabelAttribute, useStackedSegments } from './useStackedSegments.ts';
 
 export interface PillSegmentedProps<T> {
   /** The choices, in the order shown, each with its label. */
@@ -16,23 +17,32 @@ export interface PillSegmentedProps<T> {
 
 /**
  * A pill of a few choices, the current one on a thumb that slides to the segment chosen. A value that is
- * none of the options shows no thumb.
+ * none of the options shows no thumb. Where a label would not fit its share of the row (large text, a
+ * narrow screen), the segments are stacked, one a row, and the thumb slides down them instead.
  */
 export function PillSegmented<T>({ options, value, onChanged, label }: PillSegmentedProps<T>) {
   const entries = [...options];
   const index = entries.findIndex(([option]) => Object.is(option, value));
-  // The thumb is one segment wide, so its place among the segments is its own width times the index:
-  // the first at the left end, the last at the right end, and one alone fills the track.
+  const track = useRef<HTMLDivElement>(null);
+  const stacked = useStackedSegments(track, entries.length);
+  // The thumb is one segment long, so its place among the segments is its own length times the index:
+  // the first at the start, the last at the end, and one alone fills the track.
   const thumb: CSSProperties & Record<'--segments', number> = {
     ...shapeRadius(18),
     '--segments': Math.max(1, entries.length),
-    transform: `translateX(${index * 100}%)`,
+    transform: stacked ? `translateY(${index * 100}%)` : `translateX(${index * 100}%)`,
   };
   return (
-    <div className={styles.control} role="group" aria-label={label}>
-      <div className={classNames(shapeClass, styles.track)} style={shapeRadius(20)}>
+    <div className={classNames(styles.control, stacked && styles.stacked)} role="group" aria-label={label}>
+      <div ref={track} className={classNames(shapeClass, styles.track)} style={shapeRadius(20)}>
         {index >= 0 && (
-          <div className={classNames(shapeOutlineClass, styles.thumb)} style={thumb} data-thumb>
+          <div
+            // A new thumb for a new layout: it takes its place there without sliding from the old one.
+            key={stacked ? 'stacked' : 'row'}
+            className={classNames(shapeOutlineClass, styles.thumb)}
+            style={thumb}
+            data-thumb
+          >
             <div className={classNames(shapeClass, styles.thumbFace)} style={shapeRadius(18)} />
           </div>
         )}
@@ -45,7 +55,9 @@ export function PillSegmented<T>({ options, value, onChanged, label }: PillSegme
             aria-pressed={position === index}
             onClick={() => onChanged(option)}
           >
-            {text}
+            <span className={styles.label} {...{ [segmentLabelAttribute]: text }}>
+              {text}
+            </span>
           </button>
         ))}
       </div>

@@ -18,6 +18,8 @@ export interface GroupCellProps {
   readonly onTap?: (() => void) | undefined;
   readonly selected?: boolean | undefined;
   readonly showChevron?: boolean | undefined;
+  /** The title wraps where it does not fit on one line (large text) instead of being cut short. */
+  readonly wrapTitle?: boolean | undefined;
 }
 
 /**
@@ -33,6 +35,7 @@ export function GroupCell({
   onTap,
   selected = false,
   showChevron = false,
+  wrapTitle = false,
 }: GroupCellProps) {
   const titleId = useId();
   const current = selected ? 'true' : undefined;
@@ -40,7 +43,14 @@ export function GroupCell({
     <>
       {isFilled(leading) && <span className={styles.leading}>{leading}</span>}
       <span className={styles.texts}>
-        <span id={titleId} className={classNames(styles.title, selected && styles.selectedTitle)}>
+        <span
+          id={titleId}
+          className={classNames(
+            styles.title,
+            wrapTitle && styles.wrappedTitle,
+            selected && styles.selectedTitle,
+          )}
+        >
           {title}
         </span>
         {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}

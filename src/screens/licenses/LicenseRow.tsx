@@ -1,15 +1,55 @@
 import { useId, useState } from 'react';
 import { classNames, Icon } from '../../components/index.ts';
-import { licenseParagraphs, licenseSummary, termsSummary, type LicenseGroup } from '../../licenses/index.ts';
+import {
+  licenseMarkup,
+  licenseParagraphs,
+  licenseSummary,
+  termsSummary,
+  type LicenseGroup,
+  type LicenseParagraph,
+} from '../../licenses/index.ts';
 import { icons } from '../../theme/index.ts';
 import styles from './LicenseRow.module.css';
 
 export interface LicenseRowProps {
   readonly group: LicenseGroup;
+  /** Follows an https address of the licence text that was tapped. */
+  readonly onOpenLink: (address: string) => void;
 }
 
-/** One package of the licence page: its name and versions, and its licence text folded until opened. */
-export function LicenseRow({ group }: LicenseRowProps) {
+function Paragraph({
+  paragraph,
+  onOpenLink,
+}: {
+  paragraph: LicenseParagraph;
+  onOpenLink: (address: string) => void;
+}) {
+  const spans = paragraph.spans.map((span, index) => {
+    if (span.kind === 'strong') return <strong key={index}>{span.text}</strong>;
+    if (span.kind === 'text') return span.text;
+    return (
+      <a
+        key={index}
+        href={span.address}
+        className={styles.link}
+        onClick={(event) => {
+          // The page stays: the address opens where the app opens its links.
+          event.preventDefault();
+          onOpenLink(span.address);
+        }}
+      >
+        {span.text}
+      </a>
+    );
+  });
+  return paragraph.heading ? <h4 className={styles.heading}>{spans}</h4> : <p>{spans}</p>;
+}
+
+/**
+ * One package of the licence page: its name and versions, and its licence text folded until opened, set as
+ * paragraphs with its https addresses as links.
+ */
+export function LicenseRow({ group, onOpenLink }: LicenseRowProps) {
   const [open, setOpen] = useState(false);
   const textId = useId();
   const { name, terms } = group;
@@ -35,7 +75,9 @@ export function LicenseRow({ group }: LicenseRowProps) {
             {term.text === undefined ? (
               <p className={styles.missing}>The package ships no licence text.</p>
             ) : (
-              licenseParagraphs(term.text).map((paragraph, index) => <p key={index}>{paragraph}</p>)
+              licenseParagraphs(term.text).map((paragraph, index) => (
+                <Paragraph key={index} paragraph={licenseMarkup(paragraph)} onOpenLink={onOpenLink} />
+              ))
             )}
           </section>
         ))}

@@ -18,34 +18,36 @@ export interface AccentSwatchesProps {
 export function _AccentSwatches({ value, onSelect }: AccentSwatchesProps) {
   const ringed = ringedPreset(value);
   return (
-    <div className={styles.row}>
-      {accentPresets.map((preset) => {
-        const system = preset.value === systemAccentColor;
-        return (
-          <button
-            key={preset.name}
-            type="button"
-            className={styles.area}
-            aria-label={`Accent colour ${preset.name}`}
-            aria-pressed={preset === ringed}
-            onClick={() => onSelect(preset.value)}
-          >
-            {preset === ringed && (
-              <span className={classNames(shapeClass, styles.ring)} style={shapeRadius(19)} data-ring />
-            )}
-            <span
-              className={classNames(shapeClass, styles.swatch, system && styles.system)}
-              style={{ ...shapeRadius(15), ...(!system && { backgroundColor: cssColor(preset.value) }) }}
+    <div className={styles.room}>
+      <div className={styles.rows}>
+        {accentPresets.map((preset) => {
+          const system = preset.value === systemAccentColor;
+          return (
+            <button
+              key={preset.name}
+              type="button"
+              className={styles.area}
+              aria-label={`Accent colour ${preset.name}`}
+              aria-pressed={preset === ringed}
+              onClick={() => onSelect(preset.value)}
             >
-              {system && (
-                <span className={classNames('icon-material', styles.sparkle)} aria-hidden>
-                  {iconText(materialIcons.autoAwesome)}
-                </span>
+              {preset === ringed && (
+                <span className={classNames(shapeClass, styles.ring)} style={shapeRadius(19)} data-ring />
               )}
-            </span>
-          </button>
-        );
-      })}
+              <span
+                className={classNames(shapeClass, styles.swatch, system && styles.system)}
+                style={{ ...shapeRadius(15), ...(!system && { backgroundColor: cssColor(preset.value) }) }}
+              >
+                {system && (
+                  <span className={classNames('icon-material', styles.sparkle)} aria-hidden>
+                    {iconText(materialIcons.autoAwesome)}
+                  </span>
+                )}
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }
