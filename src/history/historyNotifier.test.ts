@@ -97,6 +97,8 @@ describe('loading the history', () => {
         JSON.stringify(entry(2).toJson()),
         'not json',
         '{"expression":"1+1","result":"2"}',
+        '{"expression":"1+1","result":"2","timestamp":"1969-12-31T23:59:59.000"}',
+        '{"expression":"1+1","result":"2","timestamp":"+010000-01-01T00:00:00.000"}',
         '{"expression":"1+1","result":2,"timestamp":"2025-03-01T12:01:00.000001"}',
       ],
     });
