@@ -15,11 +15,11 @@ const seeded = JSON.stringify({
   ),
 });
 
-/** Two tabs of the app over the seeded history. */
-async function twoTabs(context: BrowserContext, baseUrl: string): Promise<[Page, Page]> {
+/** Two tabs of the app over the `stored` history. */
+async function twoTabs(context: BrowserContext, baseUrl: string, stored = seeded): Promise<[Page, Page]> {
   const first = await context.newPage();
   await first.goto(baseUrl);
-  await first.evaluate((stored) => localStorage.setItem('calculator:calculator_history', stored), seeded);
+  await first.evaluate((history) => localStorage.setItem('calculator:calculator_history', history), stored);
   await first.reload();
   const second = await context.newPage();
   await second.goto(baseUrl);
@@ -31,7 +31,48 @@ async function listsSeeded(page: Page): Promise<boolean> {
   return (await page.locator('body').textContent())?.includes('×7') ?? false;
 }
 
+/**
+ * A history of "111+1" stamped half an hour from now, as a clock that was ahead or the hour a daylight-saving
+ * change repeats stamps it, and "2+2" of a minute ago; in local time, as the app stores it.
+ */
+function storedAroundNow(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const localTime = (offsetMinutes: number) => {
+      const date = new Date(Date.now() + offsetMinutes * 60_000);
+      return new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+    };
+    const entry = (expression: string, result: string, offsetMinutes: number) =>
+      JSON.stringify({ expression, result, timestamp: localTime(offsetMinutes) });
+    return JSON.stringify({ type: 'stringList', value: [entry('111+1', '112', 30), entry('2+2', '4', -1)] });
+  });
+}
+
 describe('two tabs', () => {
+  test('a clearing in one removes in both every entry it had, also one stamped later than it', async ({
+    context,
+    baseUrl,
+    page,
+  }) => {
+    const [clearing, other] = await twoTabs(context, baseUrl, await storedAroundNow(page));
+    await other.bringToFront();
+    await other.getByRole('button', { name: 'History', exact: true }).tap();
+    await other.getByRole('button', { name: /111\+1/ }).waitFor();
+    await clearing.bringToFront();
+    await clearing.getByRole('button', { name: 'History', exact: true }).tap();
+    await clearing.getByRole('button', { name: 'Clear', exact: true }).tap();
+    await clearing.getByRole('dialog').getByRole('button', { name: 'Clear', exact: true }).tap();
+    // The other tab hears of the clearing within milliseconds; a list it wrote back would be here by now.
+    await clearing.waitForTimeout(1000);
+    for (const tab of [clearing, other]) {
+      await tab.bringToFront();
+      await expect(tab.getByRole('button', { name: /111\+1/ }).count()).resolves.toBe(0);
+      await expect(tab.getByText('No history yet').isVisible()).resolves.toBe(true);
+    }
+    await page.reload();
+    await page.getByRole('button', { name: 'History', exact: true }).tap();
+    await page.getByText('No history yet').waitFor();
+  });
+
   test('a clearing in one is not undone by an "=" the other commits before it has heard of it', async ({
     context,
     baseUrl,
