@@ -1,10 +1,7 @@
 import { clearedBy, laterClearing, sameClearing, type ClearMark } from './clearMark.ts';
 import type { HistoryEntry } from './historyEntry.ts';
 import { encodeHistoryEntry } from './historyText.ts';
-import type { StoredHistory } from './storedHistory.ts';
-
-/** The most entries the history keeps: the newest. */
-export const historyLimit = 100;
+import { historyLimit, type StoredHistory } from './storedHistory.ts';
 
 /**
  * The union of two tabs' histories, newest first, at most `historyLimit`, under the later of their

@@ -113,6 +113,15 @@ describe('loading the history', () => {
     ]);
   });
 
+  it('reads only the first hundred of a far longer list, and the clearing marked after them', async () => {
+    const mark = clearMark(entry(0), []);
+    const area = storageWith({ type: 'stringList', value: [...storedTexts(entries(600)), mark] });
+    const tab = await loadedTab(area);
+    expect(tab.state).toEqual(entries(100, 600));
+    await tab.add(entry(601));
+    expect(storedEntries(area)).toEqual([...storedTexts(entries(100, 601)), mark]);
+  });
+
   it('reads a stored value that is no list of texts as an empty history, replaced by the next save', async () => {
     const area = storageWith({ type: 'string', value: 'damaged' });
     const notifier = await loadedTab(area);

@@ -9,8 +9,8 @@ import {
 import { Notifier } from '../state/index.ts';
 import { nextClearing, type ClearMark } from './clearMark.ts';
 import type { HistoryEntry } from './historyEntry.ts';
-import { historyLimit, mergeHistories, sameEntries, sameHistory } from './historyMerge.ts';
-import { readStoredHistory, storedHistoryTexts, type StoredHistory } from './storedHistory.ts';
+import { mergeHistories, sameEntries, sameHistory } from './historyMerge.ts';
+import { historyLimit, readStoredHistory, storedHistoryTexts, type StoredHistory } from './storedHistory.ts';
 
 /** Where the list is stored: one text per entry, newest first. */
 export const historyKey = 'calculator_history';

@@ -9,6 +9,9 @@ import {
 import type { HistoryEntry } from './historyEntry.ts';
 import { decodeHistoryEntry, encodeHistoryEntry } from './historyText.ts';
 
+/** The most entries the history keeps: the newest. */
+export const historyLimit = 100;
+
 /** The history as it is stored: the entries, newest first, and the last clearing that the writer knew of. */
 export interface StoredHistory {
   readonly entries: readonly HistoryEntry[];
@@ -17,8 +20,9 @@ export interface StoredHistory {
 
 /**
  * Reads what is stored under the history key, making what it can of it: a list of texts is read text by
- * text, skipping those that are no entry; a single text is read as one entry; anything else holds none.
- * Undefined when nothing is stored.
+ * text, skipping those that are no entry, up to the first `historyLimit` entries (a list written by hand or
+ * by another release may be far longer, and the rest would only be dropped); a single text is read as one
+ * entry; anything else holds none. Undefined when nothing is stored.
  */
 export function readStoredHistory(stored: StoredValue | undefined): StoredHistory | undefined {
   if (stored === undefined) return undefined;
@@ -28,7 +32,7 @@ export function readStoredHistory(stored: StoredValue | undefined): StoredHistor
   for (const text of texts) {
     if (isClearMarkText(text)) {
       clearing = laterClearing(clearing, decodeClearMark(text));
-    } else {
+    } else if (entries.length < historyLimit) {
       const entry = decodeHistoryEntry(text);
       if (entry) entries.push(entry);
     }
