@@ -47,6 +47,42 @@ function storedAroundNow(page: Page): Promise<string> {
   });
 }
 
+const answerKey = 'history write answered';
+
+/**
+ * Has `page`, after it took up each history write of another tab (and wrote back whatever it does then),
+ * write a key of its own. Storage events of one writer arrive in order: once that key's event reaches a
+ * tab, so have all of `page`'s writes before it.
+ */
+function answerEachHistoryWrite(page: Page): Promise<void> {
+  return page.evaluate((key) => {
+    addEventListener('storage', (event) => {
+      if (event.key !== 'calculator:calculator_history') return;
+      // The app's own listener, added at its start, runs before this one; the answer goes a task later.
+      setTimeout(() => localStorage.setItem(key, String(Math.random())));
+    });
+  }, answerKey);
+}
+
+interface ListeningWindow {
+  answerHeard: Promise<void>;
+}
+
+/** Has `page` wait for the first answer written by `answerEachHistoryWrite` in another tab. */
+function listenForAnswer(page: Page): Promise<void> {
+  return page.evaluate((key) => {
+    (window as unknown as ListeningWindow).answerHeard = new Promise<void>((heard) =>
+      addEventListener('storage', (event) => {
+        if (event.key === key) heard();
+      }),
+    );
+  }, answerKey);
+}
+
+function storedHistoryText(): string {
+  return localStorage.getItem('calculator:calculator_history') ?? '';
+}
+
 describe('two tabs', () => {
   test('a clearing in one removes in both every entry it had, also one stamped later than it', async ({
     context,
@@ -57,12 +93,15 @@ describe('two tabs', () => {
     await other.bringToFront();
     await other.getByRole('button', { name: 'History', exact: true }).tap();
     await other.getByRole('button', { name: /111\+1/ }).waitFor();
+    await answerEachHistoryWrite(other);
     await clearing.bringToFront();
+    await listenForAnswer(clearing);
     await clearing.getByRole('button', { name: 'History', exact: true }).tap();
     await clearing.getByRole('button', { name: 'Clear', exact: true }).tap();
     await clearing.getByRole('dialog').getByRole('button', { name: 'Clear', exact: true }).tap();
-    // The other tab hears of the clearing within milliseconds; a list it wrote back would be here by now.
-    await clearing.waitForTimeout(1000);
+    // Whatever the other tab wrote back on hearing of the clearing has reached the clearing tab by now.
+    await clearing.evaluate(() => (window as unknown as ListeningWindow).answerHeard);
+    await expect(clearing.evaluate(storedHistoryText)).resolves.not.toContain('111+1');
     for (const tab of [clearing, other]) {
       await tab.bringToFront();
       await expect(tab.getByRole('button', { name: /111\+1/ }).count()).resolves.toBe(0);
