@@ -10,15 +10,23 @@ export interface ListView {
 const unmeasured: ListView = { top: 0, height: 0 };
 
 /**
+ * The view before the scroller is measured: its top, as tall as the window, which a full-screen scroller
+ * all but is. Its first measurement then mostly finds the lines already built.
+ */
+function expectedView(): ListView {
+  return typeof window === 'undefined' ? unmeasured : { top: 0, height: window.innerHeight };
+}
+
+/**
  * The part of the list behind `list` that its scrolling element `scroller` shows, and the handler that
  * follows its scrolling. Read before the first paint, then again as the scroller changes size (a turned
- * phone). Where the page reports no sizes, the list is seen from its top with no height.
+ * phone). Where the page reports no sizes, the list is seen from its top, as tall as the window.
  */
 export function useListView(
   scroller: RefObject<HTMLElement | null>,
   list: RefObject<HTMLElement | null>,
 ): [ListView, () => void] {
-  const [view, setView] = useState(unmeasured);
+  const [view, setView] = useState(expectedView);
   const follow = () => setView((current) => sameView(current, viewOf(scroller, list)));
 
   useLayoutEffect(() => {
