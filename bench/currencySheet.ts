@@ -75,7 +75,7 @@ async function timed(page: Page, series: Series, act: () => Promise<void>): Prom
   while ((await measuredCount(page, series)) <= before) await page.waitForTimeout(20);
 }
 
-function spread(times: readonly number[]): Spread {
+export function spread(times: readonly number[]): Spread {
   const sorted = [...times].sort((a, b) => a - b);
   const percentile = (share: number) =>
     sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;

@@ -2,8 +2,9 @@
 // app and on two reference pages in bench/pages (a blank page with one button, and a plain hand-written
 // keypad with the same press), in rounds that take turns so that a busy machine slows them alike. For each,
 // the time from each input event to the next frame painted after the page changed, the way Interaction to
-// Next Paint measures it; for the app, also Event Timing's own figure, and the currency sheet's times (see
-// currencySheet.ts). Also reports what the app's first visit downloads before it can take a tap.
+// Next Paint measures it; for the app, also Event Timing's own figure, the currency sheet's times (see
+// currencySheet.ts) and the history screen's over a long stored list (see longHistory.ts). Also reports
+// what the app's first visit downloads before it can take a tap.
 //
 // BENCH_ROUNDS sets the number of rounds (3); BENCH_APP_DIST measures a build made elsewhere (an earlier
 // version, to compare with) instead of building this one.
@@ -16,6 +17,7 @@ import { launchChromium, phone } from '../e2e/harness/chromium.ts';
 import { buildApp, servePreview } from '../e2e/harness/preview.ts';
 import { currencySheetLine, measureCurrencySheet, type CurrencySheetFigures } from './currencySheet.ts';
 import { percentile, tapThrough, type TapTimes } from './keyToPaint.ts';
+import { longHistoryLine, measureLongHistory, type LongHistoryFigures } from './longHistory.ts';
 
 const rounds = Number(process.env['BENCH_ROUNDS'] ?? 3);
 
@@ -120,6 +122,19 @@ async function measureSheet(browser: Browser, url: string): Promise<CurrencyShee
   }
 }
 
+/** The history screen's figures, on a fresh page of the app. */
+async function measureHistory(browser: Browser, url: string): Promise<LongHistoryFigures> {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Equals', exact: true }).waitFor();
+    return await measureLongHistory(page);
+  } finally {
+    await context.close();
+  }
+}
+
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
@@ -134,6 +149,7 @@ async function main(): Promise<void> {
   const preview = await servePreview(dist);
   const browser = await launchChromium();
   let sheet: CurrencySheetFigures | undefined;
+  let history: LongHistoryFigures | undefined;
   let fetched: string[] | undefined;
   const results = new Map<Subject, TapTimes>(
     subjects.map((subject) => [subject, { keyToPaint: [], interactions: [] }]),
@@ -156,6 +172,7 @@ async function main(): Promise<void> {
       }
     }
     sheet = await measureSheet(browser, preview.url);
+    history = await measureHistory(browser, preview.url);
     fetched = await startFetches(browser, preview.url);
   } finally {
     await browser.close();
@@ -176,6 +193,7 @@ async function main(): Promise<void> {
     }
   }
   if (sheet) console.log(currencySheetLine(sheet));
+  if (history) console.log(longHistoryLine(history));
   const sizes = downloadSizes(dist, fetched ?? []);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(

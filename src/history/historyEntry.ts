@@ -21,7 +21,7 @@ export class HistoryEntry {
 
   /**
    * The entry that a stored object describes: "expression" and "result" must be strings and "timestamp" an
-   * ISO-8601 date-time. Undefined for anything else.
+   * ISO-8601 date-time (see `readTimestamp`). Undefined for anything else.
    */
   static fromJson(json: unknown): HistoryEntry | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
@@ -29,7 +29,7 @@ export class HistoryEntry {
     if (typeof expression !== 'string' || typeof result !== 'string' || typeof timestamp !== 'string') {
       return undefined;
     }
-    const time = LocalDateTime.parse(timestamp);
+    const time = readTimestamp(timestamp);
     return time && new HistoryEntry(expression, result, time);
   }
 
@@ -40,4 +40,17 @@ export class HistoryEntry {
   toString(): string {
     return `HistoryEntry(${this.expression} = ${this.result})`;
   }
+}
+
+/** The years of a readable stored time: from the epoch's to the last the stored form writes in four digits. */
+const firstYear = 1970;
+const lastYear = 9999;
+
+/**
+ * A stored time of the history: an ISO-8601 date-time within the years 1970 to 9999. A time outside them
+ * was written by a clock gone wrong or by damage, and would sort above or below every real entry for good.
+ */
+export function readTimestamp(text: string): LocalDateTime | undefined {
+  const time = LocalDateTime.parse(text);
+  return time && time.year >= firstYear && time.year <= lastYear ? time : undefined;
 }

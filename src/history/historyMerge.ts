@@ -1,34 +1,30 @@
-import type { LocalDateTime } from '../platform/index.ts';
+import { clearedBy, laterClearing, sameClearing, type ClearMark } from './clearMark.ts';
 import type { HistoryEntry } from './historyEntry.ts';
 import { encodeHistoryEntry } from './historyText.ts';
-import { later, type StoredHistory } from './storedHistory.ts';
-
-/** The most entries the history keeps: the newest. */
-export const historyLimit = 100;
+import { historyLimit, type StoredHistory } from './storedHistory.ts';
 
 /**
- * The union of two tabs' histories, newest first, at most `historyLimit`, under the later of their clear
- * marks. A list written before that clearing was known loses the entries made before it: they are the
- * ones the clearing removed. An entry is known by its expression, result and timestamp together, so an
- * entry both tabs hold appears once. Ties are broken by the stored text, so that both tabs arrive at the
- * same list whichever of them merges.
+ * The union of two tabs' histories, newest first, at most `historyLimit`, under the later of their
+ * clearings. A list written before that clearing was known loses the entries the clearing removed. An entry
+ * is known by its expression, result and timestamp together, so an entry both tabs hold appears once. Ties
+ * are broken by the stored text, so that both tabs arrive at the same list whichever of them merges.
  */
 export function mergeHistories(ours: StoredHistory, theirs: StoredHistory): StoredHistory {
-  const clearedAt = later(ours.clearedAt, theirs.clearedAt);
+  const clearing = laterClearing(ours.clearing, theirs.clearing);
   const byIdentity = new Map<string, HistoryEntry>();
-  for (const entry of [...sinceClearing(ours, clearedAt), ...sinceClearing(theirs, clearedAt)]) {
+  for (const entry of [...sinceClearing(ours, clearing), ...sinceClearing(theirs, clearing)]) {
     byIdentity.set(encodeHistoryEntry(entry), entry);
   }
   const entries = [...byIdentity]
     .sort(([textA, a], [textB, b]) => b.timestamp.compareTo(a.timestamp) || (textA < textB ? -1 : 1))
     .slice(0, historyLimit)
     .map(([, entry]) => entry);
-  return { entries, clearedAt };
+  return { entries, clearing };
 }
 
-/** Whether two stored histories hold the same entries in the same order under the same mark. */
+/** Whether two stored histories hold the same entries in the same order under the same clearing. */
 export function sameHistory(a: StoredHistory, b: StoredHistory): boolean {
-  return sameTime(a.clearedAt, b.clearedAt) && sameEntries(a.entries, b.entries);
+  return sameClearing(a.clearing, b.clearing) && sameEntries(a.entries, b.entries);
 }
 
 /** Whether two lists hold the same entries in the same order. */
@@ -37,19 +33,15 @@ export function sameEntries(a: readonly HistoryEntry[], b: readonly HistoryEntry
 }
 
 /**
- * The entries of a list that survive the clearing at `clearedAt`. A list that carries that very mark was
- * written after it and is kept whole: what it holds from before (a clock put back) was added since.
+ * The entries of a list that survive `clearing`. A list that carries that very clearing was written after
+ * it and is kept whole: what it holds from before (a clock put back) was added since.
  */
 function sinceClearing(
-  { entries, clearedAt: known }: StoredHistory,
-  clearedAt: LocalDateTime | undefined,
+  { entries, clearing: known }: StoredHistory,
+  clearing: ClearMark | undefined,
 ): readonly HistoryEntry[] {
-  if (clearedAt === undefined || sameTime(known, clearedAt)) return entries;
-  return entries.filter((entry) => entry.timestamp.compareTo(clearedAt) > 0);
-}
-
-function sameTime(a: LocalDateTime | undefined, b: LocalDateTime | undefined): boolean {
-  return a === undefined || b === undefined ? a === b : a.equals(b);
+  if (clearing === undefined || sameClearing(known, clearing)) return entries;
+  return entries.filter((entry) => !clearedBy(clearing, entry));
 }
 
 function sameEntry(a: HistoryEntry, b: HistoryEntry | undefined): boolean {

@@ -34,8 +34,13 @@ function entries(count: number, newest = count): HistoryEntry[] {
 /** A clock that always reads the time `at` was committed. */
 const clockAt = (at: HistoryEntry): Clock => ({ now: () => at.timestamp });
 
-/** The stored text that records a clearing. */
-const clearMark = (at: HistoryEntry) => `{"clearedAt":"${at.timestamp.toIsoString()}"}`;
+/** The stored text that records the clearing at the time of `at` of the `removed` entries. */
+const clearMark = (at: HistoryEntry, removed: readonly HistoryEntry[], sequence = 1) =>
+  JSON.stringify({
+    clearedAt: at.timestamp.toIsoString(),
+    sequence,
+    removed: removed.map((item) => item.timestamp.toIsoString()),
+  });
 
 const storedTexts = (list: readonly HistoryEntry[]): string[] =>
   list.map((item) => JSON.stringify(item.toJson()));
@@ -97,6 +102,8 @@ describe('loading the history', () => {
         JSON.stringify(entry(2).toJson()),
         'not json',
         '{"expression":"1+1","result":"2"}',
+        '{"expression":"1+1","result":"2","timestamp":"1969-12-31T23:59:59.000"}',
+        '{"expression":"1+1","result":"2","timestamp":"+010000-01-01T00:00:00.000"}',
         '{"expression":"1+1","result":2,"timestamp":"2025-03-01T12:01:00.000001"}',
       ],
     });
@@ -104,6 +111,15 @@ describe('loading the history', () => {
       entry(2),
       new HistoryEntry('1+1', '', entry(1).timestamp),
     ]);
+  });
+
+  it('reads only the first hundred of a far longer list, and the clearing marked after them', async () => {
+    const mark = clearMark(entry(0), []);
+    const area = storageWith({ type: 'stringList', value: [...storedTexts(entries(600)), mark] });
+    const tab = await loadedTab(area);
+    expect(tab.state).toEqual(entries(100, 600));
+    await tab.add(entry(601));
+    expect(storedEntries(area)).toEqual([...storedTexts(entries(100, 601)), mark]);
   });
 
   it('reads a stored value that is no list of texts as an empty history, replaced by the next save', async () => {
@@ -224,13 +240,13 @@ describe('adding', () => {
 });
 
 describe('clearing', () => {
-  it('empties the history and keeps only the time of the clearing', async () => {
+  it('empties the history and keeps only a mark of the clearing, naming what it removed', async () => {
     const area = storageWith(storedList(entries(3)));
     const notifier = new HistoryNotifier(createStoreOpener(area.backend()), clockAt(entry(10)));
     await settle();
     await notifier.clearAll();
     expect(notifier.state).toEqual([]);
-    expect(storedEntries(area)).toEqual([clearMark(entry(10))]);
+    expect(storedEntries(area)).toEqual([clearMark(entry(10), entries(3))]);
     expect((await loadedTab(area)).state).toEqual([]);
   });
 
@@ -243,7 +259,7 @@ describe('clearing', () => {
     await cleared;
     await settle();
     expect(notifier.state).toEqual([]);
-    expect(storedEntries(area)).toEqual([clearMark(entry(10))]);
+    expect(storedEntries(area)).toEqual([clearMark(entry(10), entries(3))]);
   });
 
   it('keeps what is added after it', async () => {
@@ -335,13 +351,72 @@ describe('two open tabs', () => {
       const { area, clearing, committing } = await race(...commits);
       expect(clearing.state).toEqual(expected);
       expect(committing.state).toEqual(expected);
-      expect(storedEntries(area)).toEqual([...storedTexts(expected), clearMark(entry(10))]);
+      expect(storedEntries(area)).toEqual([...storedTexts(expected), clearMark(entry(10), entries(3))]);
     });
 
     it('a tab opened afterwards sees the same list', async () => {
       const { area } = await race(entry(11));
       expect((await loadedTab(area)).state).toEqual([entry(11)]);
     });
+  });
+
+  describe('when one tab clears entries stamped later than the clearing (a clock put back since)', () => {
+    /** A tab whose clock reads the time of entry(10), over a list of one entry after it and one before. */
+    async function tabsOverLaterEntries() {
+      const area = storageWith(storedList([entry(40, '111+1'), entry(9)]));
+      const clearing = new HistoryNotifier(createStoreOpener(area.backend()), clockAt(entry(10)));
+      const other = await loadedTab(area);
+      return { area, clearing, other };
+    }
+
+    it('the clearing removes them in both tabs and for good', async () => {
+      const { area, clearing, other } = await tabsOverLaterEntries();
+      await clearing.clearAll();
+      await area.quiet();
+      expect(clearing.state).toEqual([]);
+      expect(other.state).toEqual([]);
+      expect((await loadedTab(area)).state).toEqual([]);
+    });
+
+    it('an entry the other tab commits before it has heard of the clearing still survives', async () => {
+      const { area, clearing, other } = await tabsOverLaterEntries();
+      await Promise.all([clearing.clearAll(), other.add(entry(11))]);
+      await area.quiet();
+      expect(clearing.state).toEqual([entry(11)]);
+      expect(other.state).toEqual([entry(11)]);
+      expect((await loadedTab(area)).state).toEqual([entry(11)]);
+    });
+  });
+
+  it('take a second clearing for the later one when the clock was put back between the two', async () => {
+    const area = storageWith(storedList(entries(3)));
+    let clockReads = entry(50);
+    const first = new HistoryNotifier(createStoreOpener(area.backend()), { now: () => clockReads.timestamp });
+    const second = await loadedTab(area);
+    await first.clearAll();
+    await area.quiet();
+    await second.add(entry(20));
+    await second.add(entry(21));
+    await area.quiet();
+    expect(first.state).toEqual([entry(21), entry(20)]);
+    clockReads = entry(22);
+    await first.clearAll();
+    await area.quiet();
+    expect(first.state).toEqual([]);
+    expect(second.state).toEqual([]);
+    expect((await loadedTab(area)).state).toEqual([]);
+  });
+
+  it('take up a clearing that an earlier release marked with its time alone', async () => {
+    const area = storageWith(storedList([entry(5)]));
+    const tab = await loadedTab(area);
+    const earlierRelease = area.backend();
+    await earlierRelease.write(historyKey, {
+      type: 'stringList',
+      value: [...storedTexts([entry(11)]), `{"clearedAt":"${entry(10).timestamp.toIsoString()}"}`],
+    });
+    await area.quiet();
+    expect(tab.state).toEqual([entry(11)]);
   });
 
   it('clear together when one tab clears', async () => {

@@ -5,12 +5,12 @@ import {
   type Clock,
   type KeyValueStore,
   type KeyValueStoreOpener,
-  type LocalDateTime,
 } from '../platform/index.ts';
 import { Notifier } from '../state/index.ts';
+import { nextClearing, type ClearMark } from './clearMark.ts';
 import type { HistoryEntry } from './historyEntry.ts';
-import { historyLimit, mergeHistories, sameEntries, sameHistory } from './historyMerge.ts';
-import { readStoredHistory, storedHistoryTexts, type StoredHistory } from './storedHistory.ts';
+import { mergeHistories, sameEntries, sameHistory } from './historyMerge.ts';
+import { historyLimit, readStoredHistory, storedHistoryTexts, type StoredHistory } from './storedHistory.ts';
 
 /** Where the list is stored: one text per entry, newest first. */
 export const historyKey = 'calculator_history';
@@ -26,7 +26,7 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
   readonly #clock: Clock;
   readonly #loading: Promise<void>;
   /** The last clearing this tab knows of, its own or another tab's. */
-  #clearedAt: LocalDateTime | undefined;
+  #clearing: ClearMark | undefined;
   /** Set once the stored list has been taken up and the store is followed. */
   #stopFollowing: (() => void) | undefined;
 
@@ -45,7 +45,7 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
     const store = await this.#store();
     if (store === undefined || !this.live) return;
     const stored = readStoredHistory(store.getStored(historyKey));
-    this.#clearedAt = stored?.clearedAt;
+    this.#clearing = stored?.clearing;
     this.setState(stored?.entries ?? []);
     this.#follow(store);
   }
@@ -59,13 +59,13 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
   }
 
   /**
-   * Empties the history. What stays stored is the time of the clearing, so that another tab's list written
-   * before it heard of the clearing cannot bring the entries back.
+   * Empties the history. What stays stored is a mark of the clearing, naming the entries it removed, so
+   * that another tab's list written before it heard of the clearing cannot bring them back.
    */
   async clearAll(): Promise<void> {
     await this.#loading;
     if (!this.live) return;
-    this.#clearedAt = this.#clock.now();
+    this.#clearing = nextClearing(this.#clearing, this.#clock.now(), this.state);
     this.setState([]);
     await this.#persist();
   }
@@ -76,7 +76,7 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
   }
 
   get #stored(): StoredHistory {
-    return { entries: this.state, clearedAt: this.#clearedAt };
+    return { entries: this.state, clearing: this.#clearing };
   }
 
   async #persist(): Promise<void> {
@@ -121,7 +121,7 @@ export class HistoryNotifier extends Notifier<readonly HistoryEntry[]> {
 
   #merge(theirs: StoredHistory): StoredHistory {
     const merged = mergeHistories(this.#stored, theirs);
-    this.#clearedAt = merged.clearedAt;
+    this.#clearing = merged.clearing;
     if (!sameEntries(merged.entries, this.state)) this.setState(merged.entries);
     return merged;
   }

@@ -61,6 +61,36 @@ describe('the stored text of an entry', () => {
       '{"expression":"12x3","result":"36","timestamp":"2025-03-01T14:05:09.120',
       undefined,
     ],
+    [
+      'valid JSON with a timestamp before 1970 as nothing',
+      '{"expression":"12x3","result":"36","timestamp":"1969-12-31T23:59:59.999999"}',
+      undefined,
+    ],
+    [
+      'valid JSON with a timestamp after 9999 as nothing',
+      '{"expression":"12x3","result":"36","timestamp":"+010000-01-01T00:00:00.000"}',
+      undefined,
+    ],
+    [
+      'a damaged body with a timestamp before 1970 as nothing',
+      '{"expression":"12x3","result":36,"timestamp":"0812-07-04T00:00:00.000"}',
+      undefined,
+    ],
+    [
+      'a damaged body with a timestamp after 9999 as nothing',
+      '{"expression":"12x3","result":"36","timestamp":"+275760-09-13T00:00:00.000",,}',
+      undefined,
+    ],
+    [
+      'the first moment of 1970',
+      '{"expression":"12x3","result":"36","timestamp":"1970-01-01T00:00:00.000"}',
+      entry('12x3', '36', '1970-01-01T00:00:00.000'),
+    ],
+    [
+      'the last moment of 9999',
+      '{"expression":"12x3","result":"36","timestamp":"9999-12-31T23:59:59.999999"}',
+      entry('12x3', '36', '9999-12-31T23:59:59.999999'),
+    ],
     ['a text that is not JSON at all as nothing', 'not json', undefined],
     ['JSON that is no object as nothing', '["12x3","36","2025-03-01T14:05:09.120"]', undefined],
   ])('reads %s', (_, text, expected) => {

@@ -1,5 +1,4 @@
-import { LocalDateTime } from '../platform/index.ts';
-import { HistoryEntry } from './historyEntry.ts';
+import { HistoryEntry, readTimestamp } from './historyEntry.ts';
 
 /** The stored text of an entry: its JSON object, without white space. */
 export function encodeHistoryEntry(entry: HistoryEntry): string {
@@ -32,7 +31,7 @@ function lenientReading(text: string): HistoryEntry | undefined {
   const result = quotedMember(text, 'result');
   const timestamp = quotedMember(text, 'timestamp');
   if (expression === undefined || result === undefined || !timestamp) return undefined;
-  const time = LocalDateTime.parse(timestamp);
+  const time = readTimestamp(timestamp);
   return time && new HistoryEntry(expression, result, time);
 }
 

@@ -1,4 +1,4 @@
 export { HistoryEntry, type HistoryEntryJson } from './historyEntry.ts';
-export { historyLimit } from './historyMerge.ts';
+export { historyLimit } from './storedHistory.ts';
 export { HistoryNotifier, historyKey } from './historyNotifier.ts';
 export { historyProvider } from './historyProvider.ts';

@@ -1,60 +1,51 @@
-import { LocalDateTime, type StoredValue } from '../platform/index.ts';
+import type { StoredValue } from '../platform/index.ts';
+import {
+  decodeClearMark,
+  encodeClearMark,
+  isClearMarkText,
+  laterClearing,
+  type ClearMark,
+} from './clearMark.ts';
 import type { HistoryEntry } from './historyEntry.ts';
 import { decodeHistoryEntry, encodeHistoryEntry } from './historyText.ts';
 
-/**
- * The history as it is stored: the entries, newest first, and the time of the last clearing that the
- * writer knew of. A tab that has not yet heard of a clearing in another tab still holds the entries it
- * removed; the mark lets whoever merges the two lists tell those from entries made since.
- */
+/** The most entries the history keeps: the newest. */
+export const historyLimit = 100;
+
+/** The history as it is stored: the entries, newest first, and the last clearing that the writer knew of. */
 export interface StoredHistory {
   readonly entries: readonly HistoryEntry[];
-  readonly clearedAt: LocalDateTime | undefined;
+  readonly clearing: ClearMark | undefined;
 }
 
 /**
  * Reads what is stored under the history key, making what it can of it: a list of texts is read text by
- * text, skipping those that are no entry; a single text is read as one entry; anything else holds none.
- * Undefined when nothing is stored.
+ * text, skipping those that are no entry, up to the first `historyLimit` entries (a list written by hand or
+ * by another release may be far longer, and the rest would only be dropped); a single text is read as one
+ * entry; anything else holds none. Undefined when nothing is stored.
  */
 export function readStoredHistory(stored: StoredValue | undefined): StoredHistory | undefined {
   if (stored === undefined) return undefined;
   const texts = stored.type === 'stringList' ? stored.value : stored.type === 'string' ? [stored.value] : [];
   const entries: HistoryEntry[] = [];
-  let clearedAt: LocalDateTime | undefined;
+  let clearing: ClearMark | undefined;
   for (const text of texts) {
-    const entry = decodeHistoryEntry(text);
-    if (entry) entries.push(entry);
-    else clearedAt = later(clearedAt, clearMarkTime(text));
+    if (isClearMarkText(text)) {
+      clearing = laterClearing(clearing, decodeClearMark(text));
+    } else if (entries.length < historyLimit) {
+      const entry = decodeHistoryEntry(text);
+      if (entry) entries.push(entry);
+    }
   }
-  return { entries, clearedAt };
+  return { entries, clearing };
 }
 
 /**
- * The texts to store: one per entry, then the clear mark. The mark is a text that no reader takes for an
- * entry (it has no "timestamp"), so an older release reads the list as its entries alone.
+ * The texts to store: one per entry, then the clear mark, which no reader takes for an entry, so an older
+ * release reads the list as its entries alone.
  */
-export function storedHistoryTexts({ entries, clearedAt }: StoredHistory): string[] {
+export function storedHistoryTexts({ entries, clearing }: StoredHistory): string[] {
   const texts = entries.map(encodeHistoryEntry);
-  if (clearedAt) texts.push(JSON.stringify({ clearedAt: clearedAt.toIsoString() }));
+  if (clearing) texts.push(encodeClearMark(clearing));
   return texts;
-}
-
-/** The later of two times; either may be absent. */
-export function later(a: LocalDateTime | undefined, b: LocalDateTime | undefined): LocalDateTime | undefined {
-  if (a === undefined) return b;
-  if (b === undefined) return a;
-  return a.compareTo(b) >= 0 ? a : b;
-}
-
-function clearMarkTime(text: string): LocalDateTime | undefined {
-  let mark: unknown;
-  try {
-    mark = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const clearedAt =
-    typeof mark === 'object' && mark !== null ? (mark as { clearedAt?: unknown }).clearedAt : undefined;
-  return typeof clearedAt === 'string' ? LocalDateTime.parse(clearedAt) : undefined;
 }

@@ -52,9 +52,7 @@ export function HistoryScreen() {
           <HistoryEmptyState />
         </ReadableWidth>
       ) : (
-        <ReadableWidth className={styles.list}>
-          <HistoryList items={items} use24Hour={use24Hour} onSelect={insertResult} />
-        </ReadableWidth>
+        <HistoryList items={items} use24Hour={use24Hour} onSelect={insertResult} />
       )}
       {confirmingClear && (
         <ConfirmDialog

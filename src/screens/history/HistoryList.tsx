@@ -1,8 +1,12 @@
-import { memo } from 'react';
-import { LargeTitle, SectionFooter, SectionHeader } from '../../components/index.ts';
-import type { HistoryEntry } from '../../history/index.ts';
+import { memo, useMemo, useRef } from 'react';
+import { LargeTitle, ReadableWidth, SectionFooter, SectionHeader } from '../../components/index.ts';
+import styles from './HistoryList.module.css';
 import { HistoryRow } from './HistoryRow.tsx';
 import type { Item } from './historyItems.ts';
+import { layOutLines, linesInView } from './lineLayout.ts';
+import { listLines } from './listLines.ts';
+import { lineKeyAttribute, lineSortAttribute, useLineHeights } from './useLineHeights.ts';
+import { useListView } from './useListView.ts';
 
 export interface HistoryListProps {
   readonly items: readonly Item[];
@@ -10,40 +14,75 @@ export interface HistoryListProps {
   readonly onSelect: (result: string) => void;
 }
 
-/** The lines of the history list, in order. */
+/** Room drawn beyond each edge of the view, so that a fling shows lines that are already built. */
+const drawMargin = 600;
+
+/**
+ * The lines of the history list, scrolling under the top bar. Only those in view and within a margin of it
+ * are built, each placed where the lines before it would end, so that a long history opens at once. The
+ * title stays built: it names the screen for a screen reader wherever the list is scrolled.
+ */
 export const HistoryList = memo(function HistoryList({ items, use24Hour, onSelect }: HistoryListProps) {
-  return items.map((item, index) => {
-    switch (item.kind) {
-      case 'title':
-        return <LargeTitle key="title" text="History" />;
-      case 'header':
-        return <SectionHeader key={`header ${index}`} text={item.label} />;
-      case 'row':
-        return (
-          <HistoryRow
-            key={rowKey(item.entry)}
-            entry={item.entry}
-            first={item.first}
-            last={item.last}
-            use24Hour={use24Hour}
-            onSelect={onSelect}
-          />
-        );
-      case 'footer':
-        return <SectionFooter key="footer" text="Tap a result to reuse it" centered={false} />;
-    }
-  });
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const [view, followScroll] = useListView(scroller, list);
+  const [heights, measure] = useLineHeights();
+  const lines = useMemo(() => listLines(items), [items]);
+  const layout = useMemo(() => layOutLines(lines, heights), [lines, heights]);
+  const { first, end } = linesInView(layout, view.top, view.height, drawMargin);
+  const drawn = first > 0 ? [0, ...range(first, end)] : range(first, end);
+
+  return (
+    <ReadableWidth ref={scroller} className={styles.scroller} onScroll={followScroll}>
+      <div ref={list} className={styles.lines} style={{ height: layout.height }}>
+        {drawn.map((index) => {
+          const item = items[index];
+          const line = lines[index];
+          if (item === undefined || line === undefined) return null;
+          return (
+            <div
+              key={line.key}
+              ref={measure}
+              className={styles.line}
+              style={{ top: layout.tops[index] }}
+              {...{ [lineKeyAttribute]: line.key, [lineSortAttribute]: line.sort }}
+            >
+              <Line item={item} use24Hour={use24Hour} onSelect={onSelect} />
+            </div>
+          );
+        })}
+      </div>
+    </ReadableWidth>
+  );
 });
 
-const rowKeys = new WeakMap<HistoryEntry, string>();
-let nextRowKey = 0;
+interface LineProps {
+  readonly item: Item;
+  readonly use24Hour: boolean;
+  readonly onSelect: (result: string) => void;
+}
 
-/** A key per entry object, so that a row keeps its element (and can reshape) when the list changes. */
-function rowKey(entry: HistoryEntry): string {
-  let key = rowKeys.get(entry);
-  if (key === undefined) {
-    key = `row ${nextRowKey++}`;
-    rowKeys.set(entry, key);
+function Line({ item, use24Hour, onSelect }: LineProps) {
+  switch (item.kind) {
+    case 'title':
+      return <LargeTitle text="History" />;
+    case 'header':
+      return <SectionHeader text={item.label} />;
+    case 'row':
+      return (
+        <HistoryRow
+          entry={item.entry}
+          first={item.first}
+          last={item.last}
+          use24Hour={use24Hour}
+          onSelect={onSelect}
+        />
+      );
+    case 'footer':
+      return <SectionFooter text="Tap a result to reuse it" centered={false} />;
   }
-  return key;
+}
+
+function range(first: number, end: number): number[] {
+  return Array.from({ length: Math.max(0, end - first) }, (_, offset) => first + offset);
 }
