@@ -56,7 +56,7 @@ describe('the conversion screen', () => {
     ['Data', 'GigaByte GB', 'MegaByte MB', '1024', '0.001953125', '1 GB = 1024 MB'],
     ['Energy', 'Joule j', 'Kilojoule kj', '0.001', '2000', '1 j = 0.001 kj'],
     ['Frequency', 'Hertz hz', 'Kilohertz khz', '0.001', '2000', '1 hz = 0.001 khz'],
-    ['Fuel Economy', 'Kilometers/liter km/l', 'Miles/gallon mpg', '2.352145833', '0.850287415', null],
+    ['Fuel Economy', 'Kilometers/liter km/l', 'Miles/gallon mpg', '2.3521458333', '0.8502874149', null],
     [
       'Plane Angle',
       'Degree degree',

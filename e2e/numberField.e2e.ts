@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { storeBeforeLoad, tap, typeKeys } from './harness/calculator.ts';
-import { amount, openConverter, typeAmount } from './harness/converter.ts';
+import { amount, openConverter, typeAmount, unitSelector } from './harness/converter.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 /** How the upper amount is drawn: its size, its scroll, and where its text and caret lie in the field. */
@@ -87,6 +87,31 @@ describe('a long number', () => {
       expect(state.fontSize).toBeLessThan(44);
       expect(Math.abs(state.textWidth - state.room)).toBeLessThanOrEqual(1);
       expect(state.overflow).toBeLessThanOrEqual(1);
+    },
+  );
+});
+
+describe('a row', () => {
+  // Short numbers, so that each name has the room the number leaves it.
+  test.for([
+    ['Century over Decade at 320 px', 'Time', ['0', '2'], '2', 320],
+    ['Kilometre over Metre at 320 px', 'Length', ['4', '5'], '5', 320],
+    ['Milimetre over Micrometre at 390 px', 'Length', ['8', '6'], '1', 390],
+  ] as const)(
+    'shows the unit names %s whole beside a short number',
+    async ([, category, pair, typed, width], { page, context }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await storeBeforeLoad(context, { [`Units.${category.toLowerCase()}`]: [...pair] });
+      await page.reload();
+      await openConverter(page, category);
+      await typeAmount(page, typed);
+      for (const row of ['From', 'To'] as const) {
+        const cut = await unitSelector(page, row).evaluate((selector) => {
+          const name = selector.querySelector('span');
+          return name === null ? -1 : name.scrollWidth - name.clientWidth;
+        });
+        expect(cut, `${row} unit name cut`).toBe(0);
+      }
     },
   );
 });

@@ -76,7 +76,9 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
     activate();
   };
 
+  // The number keeps the room it needs at full size, up to half the row; the unit may take the rest.
   const size: CSSProperties = {
+    minWidth: `min(${Math.ceil(textWidth) + caretRoom}px, 50%)`,
     fontFamily: numberFamily,
     fontSize: numberStyle.size * scale,
     letterSpacing: numberStyle.letterSpacing * scale,
@@ -108,6 +110,9 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
     </div>
   );
 }
+
+/** The field's padding after its text, where the caret stands after the last digit. */
+const caretRoom = 2;
 
 /**
  * The field's memory of its last measured text. Widths measured before the number's face has loaded are
