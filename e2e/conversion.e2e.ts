@@ -49,26 +49,20 @@ describe('the conversion screen', () => {
     await expectText(amount(page, 'To'), '50');
   });
 
-  // Each category opens on its first-run pair: 1 of the upper unit, and 2 typed into the lower row.
+  // Each category opens on its first-run pair: 1 of the upper unit, and 2 typed into the lower row. An
+  // amount too long for its field at half size shows the significant digits that fit.
   test.for([
     ['Area', 'Metre² m²', 'Kilometer² km²', '0.000001', '2000000', '1 m² = 0.000001 km²'],
     ['Data', 'GigaByte GB', 'MegaByte MB', '1024', '0.001953125', '1 GB = 1024 MB'],
     ['Energy', 'Joule j', 'Kilojoule kj', '0.001', '2000', '1 j = 0.001 kj'],
     ['Frequency', 'Hertz hz', 'Kilohertz khz', '0.001', '2000', '1 hz = 0.001 khz'],
-    [
-      'Fuel Economy',
-      'Kilometers/liter km/l',
-      'Miles/gallon mpg',
-      '2.35214583333333',
-      '0.850287414860544',
-      null,
-    ],
+    ['Fuel Economy', 'Kilometers/liter km/l', 'Miles/gallon mpg', '2.3521458333', '0.8502874149', null],
     [
       'Plane Angle',
       'Degree degree',
       'Radian radian',
-      '0.0174532925199433',
-      '114.591559026165',
+      '0.0174532925',
+      '114.59155903',
       '1 degree = 0.0174532925199433 radian',
     ],
     ['Power', 'Watt W', 'Kilowatt kW', '0.001', '2000', '1 W = 0.001 kW'],

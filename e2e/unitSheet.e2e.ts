@@ -46,7 +46,7 @@ describe('the unit sheet', () => {
     await expect(current.allTextContents()).resolves.toEqual(['Metre']);
   });
 
-  test('filters at every key by name and symbol, and shows an empty list for no match', async ({ page }) => {
+  test('filters at every key by name and symbol, and says so when nothing matches', async ({ page }) => {
     await openConverter(page, 'Length');
     await openSheet(page);
     await page.keyboard.type('m');
@@ -67,7 +67,11 @@ describe('the unit sheet', () => {
     await expect.poll(() => rowNames(page)).toEqual(['Micrometre', 'Mile', 'Milimetre']);
     await page.keyboard.type('x');
     await expect.poll(() => rowNames(page)).toEqual([]);
+    await expect(sheet(page).getByText('No units found', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByPlaceholder('Search 11 units').count()).resolves.toBe(1);
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => rowNames(page)).toEqual(['Micrometre', 'Mile', 'Milimetre']);
+    await expect(sheet(page).getByText('No units found').count()).resolves.toBe(0);
   });
 
   test('puts the unit chosen into the row it was opened from and gives the focus back', async ({ page }) => {

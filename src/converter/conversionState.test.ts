@@ -50,11 +50,15 @@ describe('the conversion screen', () => {
     expect(second.text).toBe('100');
   });
 
-  it('keeps the other amount where fuel economy has no finite answer', () => {
-    const { first, second, convert } = opened(Units.fuel, 'km/l', 'l/100km');
-    expect(second.text).toBe('100');
-    typeInto(first, '0', convert);
-    expect(second.text).toBe('100');
+  it.each<[PhysicalCategory, string, string, string]>([
+    [Units.fuel, 'km/l', 'l/100km', '0'],
+    [Units.temperature, '°C', 'K', '-300'],
+  ])('empties the other amount in %s for %s %s, nothing physical', (category, upper, lower, typed) => {
+    const { first, second, convert } = opened(category, upper, lower);
+    typeInto(first, '5', convert);
+    expect(second.text).not.toBe('');
+    typeInto(first, typed, convert);
+    expect(second.text).toBe('');
   });
 
   it('copies the amount and drops the summary when both rows get one unit', () => {

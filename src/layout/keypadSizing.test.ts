@@ -25,9 +25,14 @@ describe('keypadSizing', () => {
       { rowHeight: 88, keyWidth: 88, gap: 14, width: 394, height: 496 },
     ],
     [
-      'converter keys at most 60 high',
+      'square converter keys while the height allows',
       { width: 342, height: 600, ...numberEntry },
-      { rowHeight: 60, keyWidth: 76.5, gap: 12, width: 342, height: 348 },
+      { rowHeight: 76.5, keyWidth: 76.5, gap: 12, width: 342, height: 430.5 },
+    ],
+    [
+      'converter keys lower than wide in a shorter space',
+      { width: 342, height: 400, ...numberEntry },
+      { rowHeight: 70.4, keyWidth: 76.5, gap: 12, width: 342, height: 400 },
     ],
     [
       'short converter keys',

@@ -49,7 +49,7 @@ const panelColumns = 5;
 const maxKeyWidth = 88;
 const maxGap = 14;
 const panelSpace = 16;
-/** Converter keys stay compact: the fields above them need the room. */
+/** Keys beside or under the scientific panel stay compact: the panel needs the room. */
 const compactRowHeight = 60;
 /** The portrait panel has fixed keys; the basic keys get what remains. */
 const portraitPanelRowHeight = 48;
@@ -69,9 +69,9 @@ function grid(columns: number, rows: number, width: number, rowHeight: number, g
 }
 
 /**
- * Sizes the keypad for the space left to it. The basic keys are square while the height allows when the
- * calculator shows them alone; on the converters and beside or under the scientific panel they are at most
- * 60 high. No height is ever negative: a space too small gives rows of height 0.
+ * Sizes the keypad for the space left to it. The basic keys are square while the height allows when they
+ * are shown alone, on the calculator as on the converters; beside or under the scientific panel they are
+ * at most 60 high. No height is ever negative: a space too small gives rows of height 0.
  */
 export function keypadSizing({ width, height, calculatorMode, scientific }: KeypadSpace): KeypadSizing {
   const panelShown = calculatorMode && scientific;
@@ -86,7 +86,15 @@ export function keypadSizing({ width, height, calculatorMode, scientific }: Keyp
   let panel: GridSizing | undefined;
   let contentHeight: number;
   if (!calculatorMode) {
-    basic = grid(basicColumns, basicRows, keypadWidth, compactHeight, 12);
+    // The converters leave their keys all the room under the rows, up to square keys, rather than a gap.
+    const squareKey = (keypadWidth - 3 * 12) / basicColumns;
+    basic = grid(
+      basicColumns,
+      basicRows,
+      keypadWidth,
+      Math.min(squareKey, (height - 4 * 12) / basicRows),
+      12,
+    );
     contentHeight = basic.height;
   } else if (!panelShown) {
     const squareKey = (keypadWidth - 3 * maxGap) / basicColumns;

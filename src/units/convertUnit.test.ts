@@ -52,12 +52,6 @@ describe('convertUnit', () => {
       { category: Units.speed, first: 4, second: 2, source: 'first', typed: '1' },
       '299792458',
     ],
-    ['NaN converts to NaN', { ...metreOverCentimetre, source: 'first', typed: 'NaN' }, 'NaN'],
-    [
-      '-Infinity converts to -Infinity',
-      { ...metreOverCentimetre, source: 'first', typed: '-Infinity' },
-      '-Infinity',
-    ],
     [
       '1e21 and above stay in exponent form',
       { ...metreOverCentimetre, source: 'first', typed: '1e19' },
@@ -196,8 +190,11 @@ describe('convertUnit', () => {
     ['°Ro to °F', romer, fahrenheit, '7.5', '32.000000'],
     ['an index past the scales as °Ro', celsius, 9, '100', '60.000000'],
     ['negative zero without a sign', celsius, reaumur, '-0', '0.000000'],
-    ['Infinity', celsius, fahrenheit, 'Infinity', 'Infinity'],
-    ['NaN', kelvin, celsius, 'NaN', 'NaN'],
+    ['absolute zero from °C to K', celsius, kelvin, '-273.15', '0.000000'],
+    ['absolute zero from °F to R', fahrenheit, rankine, '-459.67', '0.000000'],
+    ['absolute zero from °Re to K, without a sign of rounding', reaumur, kelvin, '-218.52', '0.000000'],
+    ['absolute zero from °Ro to K', romer, kelvin, '-135.90375', '0.000000'],
+    ['absolute zero from K to °C', kelvin, celsius, '0', '-273.150000'],
     ['1e21 and above in exponent form', celsius, kelvin, '1e22', '1e+22'],
   ])('converts temperatures through Celsius to six digits: %s', (_, first, second, typed, expected) => {
     expect(converted({ category: Units.temperature, first, second, source: 'first', typed }).target).toBe(
@@ -234,19 +231,49 @@ describe('convertUnit', () => {
       { category: Units.temperature, first: 0, second: 1, source: 'first', typed: '+' },
     ],
     [
-      '0 km/l, infinite in l/100km',
-      { category: Units.fuel, first: 0, second: 2, source: 'first', typed: '0' },
-    ],
-    [
-      '0 l/100km, infinite in km/l',
-      { category: Units.fuel, first: 0, second: 2, source: 'second', typed: '0' },
-    ],
-    [
       'a unit index past the end of the list',
       { category: Units.length, first: 5, second: 11, source: 'first', typed: '1' },
     ],
   ])('leaves the other field as it was for %s', (_, conversion) => {
     expect(converted({ ...conversion, before: '42' }).target).toBe('42');
+  });
+
+  const fuel = (first: number, second: number, source: Side, typed: string): Conversion => ({
+    category: Units.fuel,
+    first,
+    second,
+    source,
+    typed,
+  });
+  const temperature = (first: number, second: number, typed: string): Conversion => ({
+    category: Units.temperature,
+    first,
+    second,
+    source: 'first',
+    typed,
+  });
+  it.each<[string, Conversion]>([
+    ['0 km/l, no fuel economy at all', fuel(0, 2, 'first', '0')],
+    ['0 l/100km typed below', fuel(0, 2, 'second', '0')],
+    ['a negative fuel economy', fuel(0, 3, 'first', '-5')],
+    ['a negative consumption, even into the same unit', fuel(2, 2, 'first', '-8')],
+    ['-300 °C, below absolute zero', temperature(celsius, kelvin, '-300')],
+    ['-459.68 °F', temperature(fahrenheit, celsius, '-459.68')],
+    ['-0.01 K', temperature(kelvin, fahrenheit, '-0.01')],
+    ['-1 R', temperature(rankine, kelvin, '-1')],
+    ['-218.53 °Re', temperature(reaumur, celsius, '-218.53')],
+    ['-136 °Ro', temperature(romer, celsius, '-136')],
+    ['-300 °C into °C', temperature(celsius, celsius, '-300')],
+    ['an infinite temperature', temperature(celsius, fahrenheit, 'Infinity')],
+    ['a temperature that is NaN', temperature(kelvin, celsius, 'NaN')],
+    ['NaN', { ...metreOverCentimetre, source: 'first', typed: 'NaN' }],
+    ['-Infinity', { ...metreOverCentimetre, source: 'first', typed: '-Infinity' }],
+    [
+      'a length too large for a double in the other unit',
+      { category: Units.length, first: 4, second: 9, source: 'first', typed: '1e300' },
+    ],
+  ])('empties the other field for %s, which has no physical value', (_, conversion) => {
+    expect(converted({ ...conversion, before: '42' })).toEqual({ target: '', source: conversion.typed });
   });
 });
 

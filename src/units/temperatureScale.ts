@@ -36,3 +36,23 @@ export function fromCelsius(index: number, celsius: number): number {
       return (celsius * 21) / 40 + 7.5;
   }
 }
+
+/**
+ * Absolute zero on the scale at `index`, as written on that scale (so that a typed value is compared
+ * without rounding); an unknown index counts as Rømer.
+ */
+export function absoluteZero(index: number): number {
+  switch (index) {
+    case 0:
+      return -273.15;
+    case 1:
+      return -459.67;
+    case 2:
+    case 3:
+      return 0;
+    case 4:
+      return -218.52;
+    default:
+      return -135.90375;
+  }
+}

@@ -1,6 +1,7 @@
 import {
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -12,8 +13,9 @@ import { classNames } from '../classNames/index.ts';
 import { useControllerValue, useLongPress } from '../hooks/index.ts';
 import { AmountCopyContext } from './amountCopy.ts';
 import styles from './NumberField.module.css';
+import { fittedNumber } from './fittedNumber.ts';
 import { measureNumberWidth, numberFamily, numberFont, numberStyle } from './numberWidth.ts';
-import { numberScale, TextWidthMemo } from './textWidthMemo.ts';
+import { TextWidthMemo } from './textWidthMemo.ts';
 import { useRangeSelected } from './useRangeSelected.ts';
 import { useWidth } from './useSize.ts';
 
@@ -29,8 +31,9 @@ export interface NumberFieldProps {
 }
 
 /**
- * A converter's number: one right-aligned line that shrinks to fit down to half size and scrolls beyond,
- * showing its end while it is typed into. The screen's keypad edits it, so it is no editable control: no
+ * A converter's number: one right-aligned line that shrinks to fit down to half size and is shown in
+ * exponent form beyond, so that its magnitude stays in view (a text that is no number scrolls instead,
+ * showing its end while it is typed into). The screen's keypad edits it, so it is no editable control: no
  * system keyboard opens, yet it shows a caret while active and its text can be selected and copied; a
  * long press copies the whole amount.
  */
@@ -38,8 +41,14 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   const value = useControllerValue(controller);
   const field = useRef<HTMLDivElement>(null);
   const width = useWidth(field);
-  const textWidth = useTextWidthMemo()._textWidth(value.text);
-  const scale = numberScale(width, textWidth);
+  const memo = useTextWidthMemo();
+  const textWidth = memo._textWidth(value.text);
+  const fitted = useMemo(() => {
+    const measure = (text: string) => (text === value.text ? textWidth : measureNumberWidth(text));
+    const { text, scale } = fittedNumber(value.text, width, measure);
+    return { text, scale, drawnWidth: measure(text) * scale };
+  }, [value.text, textWidth, width]);
+  const { scale } = fitted;
   const rangeSelected = useRangeSelected(field);
   const copyAmount = useContext(AmountCopyContext);
   const longPress = useLongPress(() => {
@@ -48,13 +57,15 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
 
   // The end of the text, where typing happens, stays in view. The scroll is known from the widths, so
   // nothing is read back from the page.
-  const overflow = textWidth * scale - width;
+  const overflow = fitted.drawnWidth - width;
   useLayoutEffect(() => {
     const element = field.current;
     if (element !== null && active) element.scrollLeft = Math.max(0, Math.ceil(overflow)) + 1;
   }, [active, value, overflow]);
 
-  const caret = Math.min(caretOffset(controller), value.text.length);
+  // A number shown in another form has its caret after it: typing goes on at its end.
+  const shown = fitted.text;
+  const caret = shown === value.text ? Math.min(caretOffset(controller), shown.length) : shown.length;
   const activate = () => {
     onActivate();
     setTextKeepingCaret(controller, controller.text);
@@ -65,7 +76,9 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
     activate();
   };
 
+  // The number keeps the room it needs at full size, up to half the row; the unit may take the rest.
   const size: CSSProperties = {
+    minWidth: `min(${Math.ceil(textWidth) + caretRoom}px, 50%)`,
     fontFamily: numberFamily,
     fontSize: numberStyle.size * scale,
     letterSpacing: numberStyle.letterSpacing * scale,
@@ -85,18 +98,21 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
       onKeyDown={keyDown}
     >
       <span className={styles.text}>
-        {value.text.slice(0, caret)}
+        {shown.slice(0, caret)}
         <span
           // A new caret at every edit: the blink starts over, so the caret shows while typing.
           key={value.text}
           className={classNames(styles.caret, active && !rangeSelected && styles.caretShown)}
           aria-hidden
         />
-        {value.text.slice(caret)}
+        {shown.slice(caret)}
       </span>
     </div>
   );
 }
+
+/** The field's padding after its text, where the caret stands after the last digit. */
+const caretRoom = 2;
 
 /**
  * The field's memory of its last measured text. Widths measured before the number's face has loaded are

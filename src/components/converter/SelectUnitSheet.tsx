@@ -1,8 +1,9 @@
 import { useState, type Ref } from 'react';
 import { textEditingController } from '../../calc/index.ts';
 import { _rowsFor, type UnitRow } from '../../converter/index.ts';
-import { icons } from '../../theme/index.ts';
+import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
+import { classNames } from '../classNames/index.ts';
 import { SearchField } from '../controls/index.ts';
 import { TopBarAction } from '../topBar/index.ts';
 import styles from './SelectUnitSheet.module.css';
@@ -22,7 +23,8 @@ export interface SelectUnitSheetProps {
 
 /**
  * The unit picker: the units sorted by name, filtered at every key by name, symbol and sign, the current
- * one marked. Every opening starts with an empty search and the whole list.
+ * one marked, or a line saying that nothing matches. Every opening starts with an empty search and the
+ * whole list.
  */
 export function SelectUnitSheet({
   title,
@@ -36,7 +38,8 @@ export function SelectUnitSheet({
   const [search] = useState(() => textEditingController());
   const [rows, setRows] = useState<readonly UnitRow[]>(() => _rowsFor(units, ''));
   const _filterList = (query: string) => setRows(_rowsFor(units, query));
-  const hint = `Search ${units.length} ${isCurrency ? 'currencies' : 'units'}`;
+  const entries = isCurrency ? 'currencies' : 'units';
+  const hint = `Search ${units.length} ${entries}`;
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden />
@@ -49,7 +52,13 @@ export function SelectUnitSheet({
       <div className={styles.search}>
         <SearchField ref={searchRef} hint={hint} controller={search} onChanged={_filterList} />
       </div>
-      <UnitList rows={rows} selectedIndex={selectedIndex} isCurrency={isCurrency} onChoose={onClose} />
+      {rows.length > 0 ? (
+        <UnitList rows={rows} selectedIndex={selectedIndex} isCurrency={isCurrency} onChoose={onClose} />
+      ) : (
+        <p className={classNames(shapeClass, styles.none)} style={shapeRadius(26)}>
+          No {entries} found
+        </p>
+      )}
     </div>
   );
 }

@@ -97,6 +97,20 @@ describe('SelectUnitSheet', () => {
     expect(hint()).toBe('Search 11 units');
   });
 
+  it.each<[string, readonly Unit[], boolean, string]>([
+    ['units', lengthUnits, false, 'No units found'],
+    ['currencies', currencies, true, 'No currencies found'],
+  ])('says so when no %s match, and lists them again once some do', (_, units, isCurrency, none) => {
+    showSheet(units, isCurrency, 0);
+    const message = () => [...document.querySelectorAll('p')].map((line) => line.textContent);
+    typeSearch('xyz');
+    expect(message()).toEqual([none]);
+    expect(document.querySelector('[role="list"]')).toBeNull();
+    typeSearch('');
+    expect(message()).toEqual([]);
+    expect(rowTitles()).toHaveLength(units.length);
+  });
+
   it('lists the units that contain the search in name or symbol, sorted by name', () => {
     showSheet();
     typeSearch('m');

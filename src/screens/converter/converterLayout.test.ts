@@ -36,18 +36,25 @@ describe('the converter layout', () => {
   // Each window as the browser gives it to the body: less the top bar's 64, within the readable 640.
   it.each([
     [
-      'a phone held upright: keys of 60 high, the rest above them',
+      'a phone held upright: square keys, the rest above them',
       390,
       780,
       {},
-      'column 360 high',
-      '76.5x60',
+      'column 442.5 high',
+      '76.5x76.5',
     ],
-    ['with the bottom inset under the keys', 390, 780, { safeBottom: 34 }, 'column 394 high', '76.5x60'],
+    ['with the bottom inset under the keys', 390, 780, { safeBottom: 34 }, 'column 476.5 high', '76.5x76.5'],
     ['a short window: the keys share what the rows leave', 390, 500, {}, 'column 235.2 high', '76.5x35.04'],
     ['a window too short for the rows: no keys', 200, 240, {}, 'column 0 high', '29x0'],
     ['a phone on its side: the right half at full height', 640, 326, {}, 'row 320 wide', '59x53.2'],
-    ['a tablet on its side, in its readable column: as upright', 640, 756, {}, 'column 360 high', '89.5x60'],
+    [
+      'a tablet on its side, in its readable column: keys filling the room under the rows',
+      640,
+      756,
+      {},
+      'column 491.2 high',
+      '89.5x86.24',
+    ],
   ])('lays out %s', (_case, width, height, insets, box, key) => {
     expect(seen(converterLayout(space(width, height, insets), content))).toEqual({ box, key });
   });
