@@ -129,7 +129,8 @@ describe('a physical keyboard on a converter', () => {
     await openConverter(page, 'Length');
     await page.keyboard.press('Escape');
     await page.keyboard.type('9'.repeat(400));
-    await expectText(amount(page, 'From'), '9'.repeat(100));
+    // A hundred nines fit the field only rounded; 101 of them would read 1e+101.
+    await expectText(amount(page, 'From'), '1e+100');
     await expectText(amount(page, 'To'), '1e+102');
   });
 
