@@ -69,3 +69,38 @@ describe('the screen stack', () => {
     },
   );
 });
+
+/** Opens the app over another page of the host, so that leaving the app has somewhere to go. */
+async function openAfterAnotherPage(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(new URL('/robots.txt', baseUrl).href);
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Equals' }).waitFor();
+}
+
+const onAnotherPage = (page: Page) => new URL(page.url()).pathname === '/robots.txt';
+
+async function openFromMenu(page: Page, item: string, heading: string): Promise<void> {
+  await tap(page, 'More options');
+  await page.getByRole('menuitem', { name: item, exact: true }).tap();
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await slidesEnded(page);
+}
+
+describe("the browser's Back", () => {
+  test('closes the More options menu first, and a screen opened from it next', async ({ page, baseUrl }) => {
+    await openAfterAnotherPage(page, baseUrl);
+    await tap(page, 'More options');
+    await page.getByRole('menu').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    expect(onAnotherPage(page)).toBe(false);
+
+    await openFromMenu(page, 'Settings', 'Settings');
+    await page.goBack();
+    await slidesEnded(page);
+    await expect(page.getByRole('heading', { name: 'Settings' }).count()).resolves.toBe(0);
+    expect(onAnotherPage(page)).toBe(false);
+    await page.goBack();
+    expect(onAnotherPage(page)).toBe(true);
+  });
+});

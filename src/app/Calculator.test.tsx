@@ -160,6 +160,19 @@ describe('the application root', () => {
     ]);
   });
 
+  it.each([
+    ["the browser's Back", pressBack],
+    ["the phone's Back", () => pressDeviceBack().then((closed) => expect(closed).toBe(true))],
+  ])('closes the More options menu on %s, staying on the calculator', async (_, back) => {
+    act(() => button('More options')?.click());
+    expect(document.querySelector('[role="menu"]')).not.toBeNull();
+    await back();
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+    expect(screens()).toHaveLength(1);
+    expect(window.history.state).toEqual({ calculatorDepth: 0 });
+    expect(await pressDeviceBack()).toBe(false);
+  });
+
   it("closes the top screen on the phone's Back, and lets the app be left only from the calculator", async () => {
     await openConverterHome();
     expect(await pressDeviceBack()).toBe(true);

@@ -274,15 +274,26 @@ describe('an overlay over the top screen', () => {
     expect(stack.depth).toBe(0);
   });
 
-  it('closes before a screen opens over it, and Back then closes that screen', () => {
-    const { stack, history, dismissals } = sheetOverSettings();
-    stack.push(Routes.history);
-    history.deliver();
-    expect(dismissals).toEqual(['sheet']);
-    expect(routesOf(stack)).toEqual([Routes.calculator, Routes.settings, Routes.history]);
-    history.press(-1);
-    expect(stack.depth).toBe(1);
-  });
+  it.each([1, 2])(
+    'closes, %i deep, before a screen opens over it, which takes the lowest entry, and Back closes that screen',
+    (overlays) => {
+      const { stack, history, dismissals } = sheetOverSettings();
+      if (overlays > 1) stack.openOverlay(() => dismissals.push('menu'));
+      stack.push(Routes.history);
+      // No entry pushed after a move back: a browser would carry the move out from the entry it was asked
+      // on, after the push, and land below the new screen.
+      expect(history.states).toHaveLength(2 + overlays);
+      history.deliver();
+      expect(dismissals).toEqual(overlays > 1 ? ['menu', 'sheet'] : ['sheet']);
+      expect(routesOf(stack)).toEqual([Routes.calculator, Routes.settings, Routes.history]);
+      expect(history.index).toBe(2);
+      expect(stack.depth).toBe(2);
+      history.press(-1);
+      expect(stack.depth).toBe(1);
+      history.press(-1);
+      expect(stack.depth).toBe(0);
+    },
+  );
 
   it('closes with those above it when it closes first, and a Forward into their entries is undone', () => {
     const { stack, history, close, dismissals } = sheetOverSettings();

@@ -96,11 +96,14 @@ export class NavigationStack {
   /** Opens `route` on top; a route without a screen opens nothing. */
   readonly push = (route: RouteName, argument?: unknown): void => {
     if (!this.#routes.has(route)) return;
-    // Overlays belong to the screen they lie on: a screen opened over them closes them first.
+    // Overlays belong to the screen they lie on: a screen opened over them closes them first, and takes
+    // over the entry of the lowest, which is as deep as its own. Going back past the overlays and pushing
+    // a new entry would race: a browser carries out the move from the entry it was asked on, after the
+    // push, and lands below the new screen.
     const overlays = this.#dismissOverlaysFrom(0);
-    if (overlays > 0) this.#history?.go(-overlays);
     this.#entries = [...this.#entries, { key: this.#nextKey++, route, argument, status: 'entering' }];
-    this.#history?.pushState(depthState(this.#historyDepth));
+    if (overlays === 0) this.#history?.pushState(depthState(this.#historyDepth));
+    else if (overlays > 1) this.#history?.go(1 - overlays);
     this.#emit();
   };
 
