@@ -103,4 +103,26 @@ describe("the browser's Back", () => {
     await page.goBack();
     expect(onAnotherPage(page)).toBe(true);
   });
+
+  test.for([
+    ['the settings', false],
+    ['the about screen opened from the settings', true],
+  ] as const)(
+    'leaves the app after a reload on %s, which shows the calculator',
+    async ([, throughSettings], { page, baseUrl }) => {
+      await openAfterAnotherPage(page, baseUrl);
+      await openFromMenu(page, 'Settings', 'Settings');
+      if (throughSettings) {
+        await page.getByRole('button', { name: 'About Calculator' }).tap();
+        await page.getByRole('heading', { name: 'Calculator', exact: true }).waitFor();
+        await slidesEnded(page);
+      }
+      await page.reload();
+      await page.getByRole('button', { name: 'Equals' }).waitFor();
+      await expect.poll(() => page.evaluate(() => window.history.state)).toEqual({ calculatorDepth: 0 });
+      await expect(page.getByRole('heading', { name: 'Settings' }).count()).resolves.toBe(0);
+      await page.goBack();
+      expect(onAnotherPage(page)).toBe(true);
+    },
+  );
 });

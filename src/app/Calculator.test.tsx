@@ -33,8 +33,10 @@ const deviceBack = new Set<BackHandler>();
 let bars: BarAppearance[] = [];
 
 beforeEach(() => {
-  // The tab keeps the calculator for its next start: each test is a new tab.
+  // The tab keeps the calculator for its next start, and its page's entry how deep it was: each test is a
+  // new tab.
   sessionStorage.clear();
+  window.history.replaceState(null, '');
   deviceBack.clear();
   bars = [];
   registerBackButton({

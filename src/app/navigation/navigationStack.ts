@@ -52,6 +52,8 @@ export class NavigationStack {
   #overlays: readonly Overlay[] = [];
   #nextKey = 1;
   #history: SessionHistory | undefined;
+  /** Whether the stack has asked to go back from the entry of a screen the page was reloaded on. */
+  #leftReloadedEntry = false;
 
   /** Only `routes` can be opened; `home` is the screen at the bottom. */
   constructor(routes: Iterable<RouteName>, home: RouteName = Routes.calculator) {
@@ -77,12 +79,21 @@ export class NavigationStack {
   }
 
   /**
-   * Follows `history` from now on. Its current entry becomes the home screen's, so a reload starts on the
-   * home screen. Returns the stop.
+   * Follows `history` from now on. Its current entry becomes the home screen's, or, on a page reloaded
+   * above the home screen, the app goes back to the home screen's entry: the reload shows the home
+   * screen, and the next Back then leaves the app instead of stepping through entries of screens that are
+   * gone. Returns the stop.
    */
   connect(history: SessionHistory): () => void {
     this.#history = history;
-    history.replaceState(depthState(this.#historyDepth));
+    const entryDepth = depthOf(history.state);
+    if (entryDepth <= this.#historyDepth) {
+      history.replaceState(depthState(this.#historyDepth));
+    } else if (!this.#leftReloadedEntry) {
+      // Asked once: connected again before the move has landed, the stack would go back twice as far.
+      this.#leftReloadedEntry = true;
+      history.go(this.#historyDepth - entryDepth);
+    }
     const stopListening = history.onPop((state) => this.#wentTo(depthOf(state), history));
     return () => {
       stopListening();
