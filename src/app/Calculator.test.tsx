@@ -153,6 +153,15 @@ describe('the application root', () => {
     expect(calculator?.hasAttribute('inert')).toBe(true);
   });
 
+  it.each([
+    ['History', openHistory],
+    ['Convert', openConverterHome],
+  ])('puts the focus on the heading of the screen it opens, %s', async (heading, openScreen) => {
+    await openScreen();
+    expect(document.activeElement?.tagName).toBe('H1');
+    expect(document.activeElement?.textContent).toBe(heading);
+  });
+
   it("colours the phone's bars for the theme shown, and again when the theme changes", () => {
     expect(bars).toEqual([{ dark: false, background: '#ffffff' }]);
     act(() => preferencesProvider.notifier().setThemeMode('dark'));

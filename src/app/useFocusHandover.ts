@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * Keeps the keyboard and screen-reader focus on the screen the user works with: a screen that opens takes
- * the focus, one that is covered remembers where it was, and gets it back when it is uncovered.
+ * Keeps the keyboard and screen-reader focus on the screen the user works with: a screen that opens puts
+ * it on its heading, which names the screen; one that is covered remembers where it was, and gets it back
+ * when it is uncovered.
  */
 export function useFocusHandover(
   layer: RefObject<HTMLElement | null>,
@@ -26,6 +27,32 @@ export function useFocusHandover(
     const previous = saved.current;
     saved.current = null;
     if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
-    else if (opens) element.focus({ preventScroll: true });
+    else if (opens) return followHeading(element);
   }, [layer, active, opens]);
+}
+
+/**
+ * Puts the focus on the heading of the screen in `layer`, and on each new heading drawn in its place (a
+ * screen fetched on its first opening arrives later, as does the screen a failed fetch gave way to) while
+ * no control of the screen has the focus. Until there is a heading, the layer itself holds the focus, so
+ * that it leaves the screen below. Returns the stop.
+ */
+function followHeading(layer: HTMLElement): () => void {
+  const document = layer.ownerDocument;
+  let focusedHeading: HTMLElement | null = null;
+  const focusNewHeading = () => {
+    const focused = document.activeElement;
+    if (focused !== null && focused !== document.body && focused !== layer) return;
+    const heading = layer.querySelector<HTMLElement>('h1');
+    if (heading === null || heading === focusedHeading) return;
+    // Focusable by script alone: a heading is no stop of the Tab key.
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    focusedHeading = heading;
+  };
+  layer.focus({ preventScroll: true });
+  focusNewHeading();
+  const observer = new MutationObserver(focusNewHeading);
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
