@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { slidesEnded, tap } from './harness/calculator.ts';
+import type { Page, Route } from 'playwright-core';
+import { bigLine, expectText, slidesEnded, tap, typeKeys } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 interface Point {
@@ -125,4 +125,67 @@ describe("the browser's Back", () => {
       expect(onAnotherPage(page)).toBe(true);
     },
   );
+});
+
+/** The requests for the history screen's own code: its script and its styles. */
+const historyCode = /\/assets\/HistoryScreen-[^/]*\.(js|css)$/;
+
+/** Cuts the page off from the history's code, as a way of failing; gives back the way of ending that. */
+type CodeCut = (page: Page) => Promise<() => Promise<void>>;
+
+const offline: CodeCut = async (page) => {
+  await page.context().setOffline(true);
+  return () => page.context().setOffline(false);
+};
+
+const blocked =
+  (extension: 'js' | 'css'): CodeCut =>
+  async (page) => {
+    const matches = (url: URL) => historyCode.test(url.pathname) && url.pathname.endsWith(`.${extension}`);
+    const abort = (route: Route) => route.abort('internetdisconnected');
+    await page.route(matches, abort);
+    return () => page.unroute(matches, abort);
+  };
+
+describe('a screen whose code does not arrive', () => {
+  test.for([
+    ['offline', offline],
+    ['its script blocked', blocked('js')],
+    ['its styles blocked', blocked('css')],
+  ] as const)(
+    '(%s) says so in its place over the calculator, and opens on Try again once the code can come',
+    async ([, cut], { page }) => {
+      await typeKeys(page, '12+3');
+      await tap(page, 'Equals');
+      const restore = await cut(page);
+      await tap(page, 'History');
+      await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
+      await expect(page.locator('#root button[aria-label="Equals"]').count()).resolves.toBe(1);
+
+      await restore();
+      await tap(page, 'Try again');
+      await historyHeading(page).waitFor();
+      await page.getByText('12+3', { exact: true }).last().waitFor();
+      await tap(page, 'Back');
+      await slidesEnded(page);
+      await typeKeys(page, 'x2');
+      await tap(page, 'Equals');
+      await expectText(bigLine(page), '30');
+    },
+  );
+
+  test('goes back to the calculator, which goes on, and opens at the next tap', async ({ page }) => {
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
+    const restore = await offline(page);
+    await tap(page, 'Convert');
+    await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
+    await tap(page, 'Back');
+    await slidesEnded(page);
+    await typeKeys(page, '7x6');
+    await tap(page, 'Equals');
+    await expectText(bigLine(page), '42');
+    await restore();
+    await tap(page, 'Convert');
+    await page.getByRole('heading', { name: 'Convert', exact: true }).waitFor();
+  });
 });
