@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { bigLine, expectText, storeBeforeLoad, tap, tapeLine, typeKeys } from './harness/calculator.ts';
+import {
+  bigLine,
+  expectText,
+  slidesEnded,
+  storeBeforeLoad,
+  tap,
+  tapeLine,
+  typeKeys,
+} from './harness/calculator.ts';
 import { launchPersistentChromium } from './harness/chromium.ts';
 import { describe, expect, guardRequests, test } from './harness/fixture.ts';
 import { startStaticHost } from './harness/staticServer.ts';
@@ -157,6 +165,29 @@ describe('the app offline', () => {
     await tap(page, 'Open-source licenses');
     await page.getByRole('button', { name: /^react / }).waitFor();
     expect(errors).toEqual([]);
+  });
+
+  test('opens screens not fetched yet offline on the first visit, without a reload, once its files are kept', async ({
+    workerContext,
+    baseUrl,
+  }) => {
+    const page = await workerContext.newPage();
+    await page.goto(baseUrl);
+    await workerReady(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+
+    await workerContext.setOffline(true);
+    // Each opened by the button that bears its title.
+    for (const screen of ['Convert', 'History']) {
+      await tap(page, screen);
+      await page.getByRole('heading', { name: screen, exact: true }).waitFor();
+      await slidesEnded(page);
+      await tap(page, 'Back');
+      await slidesEnded(page);
+    }
+    await tap(page, 'More options');
+    await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
   });
 
   test('takes the two preloaded fonts from its own cache, each asked for once, by the page', async ({
