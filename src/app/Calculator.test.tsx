@@ -57,6 +57,11 @@ afterEach(() => {
   mounted = undefined;
 });
 
+/** The colours the page gives the browser's bars. */
+const browserBars = () =>
+  Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
+    meta.getAttribute('content'),
+  );
 const screens = () => Array.from(mounted?.container.firstElementChild?.children ?? []);
 const button = (name: string) => document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
 
@@ -101,11 +106,27 @@ describe('the application root', () => {
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--color-background')).toBe('#ffffff');
     expect(root.getPropertyValue('--color-accent')).not.toBe('');
-    const bars = Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
-      meta.getAttribute('content'),
-    );
-    expect(bars).toEqual(['#ffffff', '#000000']);
+    expect(browserBars()).toEqual(['#ffffff', '#000000']);
   });
+
+  it.each([
+    ['History', openHistory],
+    ['Convert', openConverterHome],
+  ])(
+    "colours the browser's bars and the phone's in the grey of the grouped screen in view, %s, until Back",
+    async (_, openScreen) => {
+      const grouped = '#f2f2f7';
+      await openScreen();
+      expect(browserBars()).toEqual([grouped, '#000000']);
+      await pressBack();
+      expect(browserBars()).toEqual(['#ffffff', '#000000']);
+      expect(bars).toEqual([
+        { dark: false, background: '#ffffff' },
+        { dark: false, background: grouped },
+        { dark: false, background: '#ffffff' },
+      ]);
+    },
+  );
 
   it('follows a new accent and theme mode', () => {
     const before = document.documentElement.style.getPropertyValue('--color-accent');
@@ -114,10 +135,7 @@ describe('the application root', () => {
       preferencesProvider.notifier().setThemeMode('dark');
     });
     expect(document.documentElement.style.getPropertyValue('--color-accent')).not.toBe(before);
-    const bars = Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
-      meta.getAttribute('content'),
-    );
-    expect(bars).toEqual(['#000000']);
+    expect(browserBars()).toEqual(['#000000']);
   });
 
   it('opens the history over the calculator, which stays mounted but out of reach, until Back', async () => {

@@ -1,9 +1,7 @@
 import { Icon, TopBar } from '../components/index.ts';
 import { icons, paletteVar, shapeClass, shapeRadius } from '../theme/index.ts';
+import type { ScreenBackground } from './screenBackground.ts';
 import styles from './ScreenLoadFailure.module.css';
-
-/** The backgrounds a screen lies on. */
-export type ScreenBackground = 'background' | 'groupedBackground';
 
 export interface ScreenLoadFailureProps {
   readonly background: ScreenBackground;

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { paletteVar } from '../theme/index.ts';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary.tsx';
-import { ScreenLoadFailure, type ScreenBackground } from './ScreenLoadFailure.tsx';
+import type { ScreenBackground } from './screenBackground.ts';
+import { ScreenLoadFailure } from './ScreenLoadFailure.tsx';
 
 /** What every screen of the route table is given: the argument its route was pushed with, if any. */
 export interface ScreenProps {
