@@ -165,6 +165,8 @@ describe('a screen whose code does not arrive', () => {
       await restore();
       await tap(page, 'Try again');
       await historyHeading(page).waitFor();
+      // The focus went with the button that is gone: it lands on the screen's heading.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('History');
       await page.getByText('12+3', { exact: true }).last().waitFor();
       await tap(page, 'Back');
       await slidesEnded(page);
