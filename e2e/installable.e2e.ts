@@ -213,6 +213,8 @@ describe('the app offline', () => {
           };
         }),
     );
+    // Fetched side by side, they are listed in the order they arrive.
+    fonts.sort((one, other) => one.file.localeCompare(other.file));
     expect(fonts).toEqual(
       ['/assets/inter', '/assets/material-symbols-rounded'].map((file) => ({
         file,
