@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -292,6 +292,30 @@ const versionShown = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="app-version"]')?.getAttribute('content') ?? 'first');
 
 describe('a new version', () => {
+  test('leaves the first visit the screens it has not fetched yet, from the files its worker kept', async ({
+    workerContext,
+  }) => {
+    const next = nextVersionOf(inject('buildDir'));
+    // Built anew, the next version's screens have new names: the files the open page knows are gone.
+    const assets = join(next, 'assets');
+    for (const file of readdirSync(assets)) if (file.startsWith('HistoryScreen-')) rmSync(join(assets, file));
+    const host = await startStaticHost(inject('buildDir'));
+    try {
+      const page = await workerContext.newPage();
+      await page.goto(host.url);
+      await workerReady(page);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state))
+        .toBe('activated');
+      host.deploy(next);
+      await tap(page, 'History');
+      await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    } finally {
+      await host.close();
+      rmSync(next, { recursive: true, force: true });
+    }
+  });
+
   test('waits while the app is open, then takes over at the next start with nothing lost', async ({
     workerContext,
   }) => {
