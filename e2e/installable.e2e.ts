@@ -1,10 +1,18 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { bigLine, expectText, storeBeforeLoad, tap, tapeLine, typeKeys } from './harness/calculator.ts';
+import {
+  bigLine,
+  expectText,
+  slidesEnded,
+  storeBeforeLoad,
+  tap,
+  tapeLine,
+  typeKeys,
+} from './harness/calculator.ts';
 import { launchPersistentChromium } from './harness/chromium.ts';
 import { describe, expect, guardRequests, test } from './harness/fixture.ts';
 import { startStaticHost } from './harness/staticServer.ts';
@@ -159,6 +167,29 @@ describe('the app offline', () => {
     expect(errors).toEqual([]);
   });
 
+  test('opens screens not fetched yet offline on the first visit, without a reload, once its files are kept', async ({
+    workerContext,
+    baseUrl,
+  }) => {
+    const page = await workerContext.newPage();
+    await page.goto(baseUrl);
+    await workerReady(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+
+    await workerContext.setOffline(true);
+    // Each opened by the button that bears its title.
+    for (const screen of ['Convert', 'History']) {
+      await tap(page, screen);
+      await page.getByRole('heading', { name: screen, exact: true }).waitFor();
+      await slidesEnded(page);
+      await tap(page, 'Back');
+      await slidesEnded(page);
+    }
+    await tap(page, 'More options');
+    await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
+  });
+
   test('takes the two preloaded fonts from its own cache, each asked for once, by the page', async ({
     workerContext,
     baseUrl,
@@ -182,6 +213,8 @@ describe('the app offline', () => {
           };
         }),
     );
+    // Fetched side by side, they are listed in the order they arrive.
+    fonts.sort((one, other) => one.file.localeCompare(other.file));
     expect(fonts).toEqual(
       ['/assets/inter', '/assets/material-symbols-rounded'].map((file) => ({
         file,
@@ -259,6 +292,30 @@ const versionShown = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="app-version"]')?.getAttribute('content') ?? 'first');
 
 describe('a new version', () => {
+  test('leaves the first visit the screens it has not fetched yet, from the files its worker kept', async ({
+    workerContext,
+  }) => {
+    const next = nextVersionOf(inject('buildDir'));
+    // Built anew, the next version's screens have new names: the files the open page knows are gone.
+    const assets = join(next, 'assets');
+    for (const file of readdirSync(assets)) if (file.startsWith('HistoryScreen-')) rmSync(join(assets, file));
+    const host = await startStaticHost(inject('buildDir'));
+    try {
+      const page = await workerContext.newPage();
+      await page.goto(host.url);
+      await workerReady(page);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state))
+        .toBe('activated');
+      host.deploy(next);
+      await tap(page, 'History');
+      await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    } finally {
+      await host.close();
+      rmSync(next, { recursive: true, force: true });
+    }
+  });
+
   test('waits while the app is open, then takes over at the next start with nothing lost', async ({
     workerContext,
   }) => {

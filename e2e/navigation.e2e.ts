@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { slidesEnded, tap } from './harness/calculator.ts';
+import type { Page, Route } from 'playwright-core';
+import { bigLine, expectText, slidesEnded, tap, typeKeys } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 interface Point {
@@ -68,4 +68,126 @@ describe('the screen stack', () => {
       await expect(historyHeading(page).isVisible()).resolves.toBe(true);
     },
   );
+});
+
+/** Opens the app over another page of the host, so that leaving the app has somewhere to go. */
+async function openAfterAnotherPage(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(new URL('/robots.txt', baseUrl).href);
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Equals' }).waitFor();
+}
+
+const onAnotherPage = (page: Page) => new URL(page.url()).pathname === '/robots.txt';
+
+async function openFromMenu(page: Page, item: string, heading: string): Promise<void> {
+  await tap(page, 'More options');
+  await page.getByRole('menuitem', { name: item, exact: true }).tap();
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await slidesEnded(page);
+}
+
+describe("the browser's Back", () => {
+  test('closes the More options menu first, and a screen opened from it next', async ({ page, baseUrl }) => {
+    await openAfterAnotherPage(page, baseUrl);
+    await tap(page, 'More options');
+    await page.getByRole('menu').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+    expect(onAnotherPage(page)).toBe(false);
+
+    await openFromMenu(page, 'Settings', 'Settings');
+    await page.goBack();
+    await slidesEnded(page);
+    await expect(page.getByRole('heading', { name: 'Settings' }).count()).resolves.toBe(0);
+    expect(onAnotherPage(page)).toBe(false);
+    await page.goBack();
+    expect(onAnotherPage(page)).toBe(true);
+  });
+
+  test.for([
+    ['the settings', false],
+    ['the about screen opened from the settings', true],
+  ] as const)(
+    'leaves the app after a reload on %s, which shows the calculator',
+    async ([, throughSettings], { page, baseUrl }) => {
+      await openAfterAnotherPage(page, baseUrl);
+      await openFromMenu(page, 'Settings', 'Settings');
+      if (throughSettings) {
+        await page.getByRole('button', { name: 'About Calculator' }).tap();
+        await page.getByRole('heading', { name: 'Calculator', exact: true }).waitFor();
+        await slidesEnded(page);
+      }
+      await page.reload();
+      await page.getByRole('button', { name: 'Equals' }).waitFor();
+      await expect.poll(() => page.evaluate(() => window.history.state)).toEqual({ calculatorDepth: 0 });
+      await expect(page.getByRole('heading', { name: 'Settings' }).count()).resolves.toBe(0);
+      await page.goBack();
+      expect(onAnotherPage(page)).toBe(true);
+    },
+  );
+});
+
+/** The requests for the history screen's own code: its script and its styles. */
+const historyCode = /\/assets\/HistoryScreen-[^/]*\.(js|css)$/;
+
+/** Cuts the page off from the history's code, as a way of failing; gives back the way of ending that. */
+type CodeCut = (page: Page) => Promise<() => Promise<void>>;
+
+const offline: CodeCut = async (page) => {
+  await page.context().setOffline(true);
+  return () => page.context().setOffline(false);
+};
+
+const blocked =
+  (extension: 'js' | 'css'): CodeCut =>
+  async (page) => {
+    const matches = (url: URL) => historyCode.test(url.pathname) && url.pathname.endsWith(`.${extension}`);
+    const abort = (route: Route) => route.abort('internetdisconnected');
+    await page.route(matches, abort);
+    return () => page.unroute(matches, abort);
+  };
+
+describe('a screen whose code does not arrive', () => {
+  test.for([
+    ['offline', offline],
+    ['its script blocked', blocked('js')],
+    ['its styles blocked', blocked('css')],
+  ] as const)(
+    '(%s) says so in its place over the calculator, and opens on Try again once the code can come',
+    async ([, cut], { page }) => {
+      await typeKeys(page, '12+3');
+      await tap(page, 'Equals');
+      const restore = await cut(page);
+      await tap(page, 'History');
+      await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
+      await expect(page.locator('#root button[aria-label="Equals"]').count()).resolves.toBe(1);
+
+      await restore();
+      await tap(page, 'Try again');
+      await historyHeading(page).waitFor();
+      // The focus went with the button that is gone: it lands on the screen's heading.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('History');
+      await page.getByText('12+3', { exact: true }).last().waitFor();
+      await tap(page, 'Back');
+      await slidesEnded(page);
+      await typeKeys(page, 'x2');
+      await tap(page, 'Equals');
+      await expectText(bigLine(page), '30');
+    },
+  );
+
+  test('goes back to the calculator, which goes on, and opens at the next tap', async ({ page }) => {
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
+    const restore = await offline(page);
+    await tap(page, 'Convert');
+    await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
+    await tap(page, 'Back');
+    await slidesEnded(page);
+    await typeKeys(page, '7x6');
+    await tap(page, 'Equals');
+    await expectText(bigLine(page), '42');
+    await restore();
+    await tap(page, 'Convert');
+    await page.getByRole('heading', { name: 'Convert', exact: true }).waitFor();
+  });
 });

@@ -30,7 +30,7 @@ async function openFromMenu(page: Page, item: 'Settings' | 'About', heading: str
  * Every screen the checks visit (the policy, accessibility, the audit); a new screen gets a row here.
  * Together they draw every component the app has: the keypad with and without the scientific panel, the
  * history empty and full, its dialog, the converters and their sheets, the menu, the settings, the about
- * screen and the licence page.
+ * screen, the licence page, and what stands in for a screen whose code did not arrive.
  */
 export const appScreens: readonly AppScreen[] = [
   {
@@ -58,6 +58,16 @@ export const appScreens: readonly AppScreen[] = [
       await openHistory(page, ['1+2']);
       await tap(page, 'Clear');
       await page.getByRole('dialog', { name: 'Clear history?' }).waitFor();
+      await slidesEnded(page);
+    },
+  },
+  {
+    name: 'a screen whose code did not arrive',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Equals' }).waitFor();
+      await page.route(/\/assets\/HistoryScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+      await tap(page, 'History');
+      await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
       await slidesEnded(page);
     },
   },

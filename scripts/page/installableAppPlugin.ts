@@ -18,8 +18,10 @@ export const appDescription = packageJson.description;
  * page fetches only once it draws a flag) and icons. The exchange-rate services are other hosts the
  * worker never caches: the rates keep their own cache.
  *
- * A new version's worker installs in the background and waits: it takes over once every window of the app
- * has closed, at the next start. Nothing reloads a page while someone is calculating on it.
+ * The first worker takes over the open windows as soon as it has kept every file, so that on the first
+ * visit the screens not opened yet still open once the network is gone. A new version's worker installs in
+ * the background and waits: it takes over once every window of the app has closed, at the next start.
+ * Nothing reloads a page while someone is calculating on it.
  */
 export function installableAppPlugin(): Plugin[] {
   const light = Palette.light(fallbackAccent);
@@ -56,7 +58,8 @@ export function installableAppPlugin(): Plugin[] {
       // Requests to any other host pass the worker by: no route of its own takes them.
       runtimeCaching: [],
       skipWaiting: false,
-      clientsClaim: false,
+      // Claims only once active: the first worker at once, a new version's at the next start.
+      clientsClaim: true,
     },
   });
   return [description, ...offline];

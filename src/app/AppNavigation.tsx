@@ -1,18 +1,21 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { listenToBackButton } from '../platform/index.ts';
 import { StackScreen } from './StackScreen.tsx';
 import { StorageFullNotice } from './StorageFullNotice.tsx';
 import styles from './AppNavigation.module.css';
-import { NavigationStack, browserSessionHistory, screenLayers } from './navigation/index.ts';
-import { routeTable } from './routes.ts';
+import { browserSessionHistory, screenLayers, type NavigationStack } from './navigation/index.ts';
 import { useStrayPressGuard } from './useStrayPressGuard.ts';
+
+interface AppNavigationProps {
+  /** Made once for the app's life, of the routes of the route table. */
+  readonly stack: NavigationStack;
+}
 
 /**
  * The navigation stack, drawn as screens over one another; the home screen stays mounted below them all,
  * and the notice of a full storage floats above them all.
  */
-export const AppNavigation = memo(function AppNavigation() {
-  const [stack] = useState(() => new NavigationStack(routeTable.keys()));
+export const AppNavigation = memo(function AppNavigation({ stack }: AppNavigationProps) {
   useEffect(() => stack.connect(browserSessionHistory()), [stack]);
   useEffect(() => listenToBackButton(stack.back), [stack]);
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);

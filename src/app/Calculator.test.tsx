@@ -33,8 +33,10 @@ const deviceBack = new Set<BackHandler>();
 let bars: BarAppearance[] = [];
 
 beforeEach(() => {
-  // The tab keeps the calculator for its next start: each test is a new tab.
+  // The tab keeps the calculator for its next start, and its page's entry how deep it was: each test is a
+  // new tab.
   sessionStorage.clear();
+  window.history.replaceState(null, '');
   deviceBack.clear();
   bars = [];
   registerBackButton({
@@ -55,6 +57,11 @@ afterEach(() => {
   mounted = undefined;
 });
 
+/** The colours the page gives the browser's bars. */
+const browserBars = () =>
+  Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
+    meta.getAttribute('content'),
+  );
 /** The layers of the stack, without the notice that floats above them. */
 const screens = () =>
   Array.from(mounted?.container.firstElementChild?.children ?? []).filter(
@@ -103,11 +110,27 @@ describe('the application root', () => {
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--color-background')).toBe('#ffffff');
     expect(root.getPropertyValue('--color-accent')).not.toBe('');
-    const bars = Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
-      meta.getAttribute('content'),
-    );
-    expect(bars).toEqual(['#ffffff', '#000000']);
+    expect(browserBars()).toEqual(['#ffffff', '#000000']);
   });
+
+  it.each([
+    ['History', openHistory],
+    ['Convert', openConverterHome],
+  ])(
+    "colours the browser's bars and the phone's in the grey of the grouped screen in view, %s, until Back",
+    async (_, openScreen) => {
+      const grouped = '#f2f2f7';
+      await openScreen();
+      expect(browserBars()).toEqual([grouped, '#000000']);
+      await pressBack();
+      expect(browserBars()).toEqual(['#ffffff', '#000000']);
+      expect(bars).toEqual([
+        { dark: false, background: '#ffffff' },
+        { dark: false, background: grouped },
+        { dark: false, background: '#ffffff' },
+      ]);
+    },
+  );
 
   it('follows a new accent and theme mode', () => {
     const before = document.documentElement.style.getPropertyValue('--color-accent');
@@ -116,10 +139,7 @@ describe('the application root', () => {
       preferencesProvider.notifier().setThemeMode('dark');
     });
     expect(document.documentElement.style.getPropertyValue('--color-accent')).not.toBe(before);
-    const bars = Array.from(document.head.querySelectorAll('meta[name="theme-color"]'), (meta) =>
-      meta.getAttribute('content'),
-    );
-    expect(bars).toEqual(['#000000']);
+    expect(browserBars()).toEqual(['#000000']);
   });
 
   it('opens the history over the calculator, which stays mounted but out of reach, until Back', async () => {
@@ -155,6 +175,15 @@ describe('the application root', () => {
     expect(calculator?.hasAttribute('inert')).toBe(true);
   });
 
+  it.each([
+    ['History', openHistory],
+    ['Convert', openConverterHome],
+  ])('puts the focus on the heading of the screen it opens, %s', async (heading, openScreen) => {
+    await openScreen();
+    expect(document.activeElement?.tagName).toBe('H1');
+    expect(document.activeElement?.textContent).toBe(heading);
+  });
+
   it("colours the phone's bars for the theme shown, and again when the theme changes", () => {
     expect(bars).toEqual([{ dark: false, background: '#ffffff' }]);
     act(() => preferencesProvider.notifier().setThemeMode('dark'));
@@ -162,6 +191,19 @@ describe('the application root', () => {
       { dark: false, background: '#ffffff' },
       { dark: true, background: '#000000' },
     ]);
+  });
+
+  it.each([
+    ["the browser's Back", pressBack],
+    ["the phone's Back", () => pressDeviceBack().then((closed) => expect(closed).toBe(true))],
+  ])('closes the More options menu on %s, staying on the calculator', async (_, back) => {
+    act(() => button('More options')?.click());
+    expect(document.querySelector('[role="menu"]')).not.toBeNull();
+    await back();
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+    expect(screens()).toHaveLength(1);
+    expect(window.history.state).toEqual({ calculatorDepth: 0 });
+    expect(await pressDeviceBack()).toBe(false);
   });
 
   it("closes the top screen on the phone's Back, and lets the app be left only from the calculator", async () => {

@@ -1,8 +1,10 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useSelect } from '../components/hooks/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
 import { buildAppTheme, madeAccentColors, onAccentColorsMade, type ThemeChoice } from '../theme/index.ts';
 import { AppNavigation } from './AppNavigation.tsx';
+import { NavigationStack } from './navigation/index.ts';
+import { backgroundInView, routeTable } from './routes.ts';
 import { themeAccents } from './themeAccents.ts';
 import { useDocumentTheme } from './useDocumentTheme.ts';
 import { useDynamicColors } from './useDynamicColors.ts';
@@ -15,7 +17,8 @@ const selectButtonShape = (preferences: Preferences) => preferences.buttonShape;
 /**
  * The application root: the themes of the chosen accent, theme mode and key shape, and the navigation
  * stack. It watches those three preferences one by one, so that no other preference rebuilds the themes,
- * and the accent colours made at run time, which an accent outside the presets waits for.
+ * the accent colours made at run time, which an accent outside the presets waits for, and the background
+ * of the screen in view, which the bars take.
  */
 export function Calculator() {
   const accentColor = useSelect(preferencesProvider, selectAccentColor);
@@ -28,6 +31,8 @@ export function Calculator() {
   const light = buildAppTheme(accents.light, 'light', buttonShape);
   const dark = buildAppTheme(accents.dark, 'dark', buttonShape);
   const choice = useMemo((): ThemeChoice => ({ light, dark, mode: themeMode }), [light, dark, themeMode]);
-  useDocumentTheme(choice);
-  return <AppNavigation />;
+  const [stack] = useState(() => new NavigationStack(routeTable.keys()));
+  const inView = () => backgroundInView(stack.getSnapshot());
+  useDocumentTheme(choice, useSyncExternalStore(stack.subscribe, inView, inView));
+  return <AppNavigation stack={stack} />;
 }

@@ -2,57 +2,88 @@ import type { ComponentType } from 'react';
 import { Routes, type RouteName } from '../components/navigation/index.ts';
 import { CalculatorScreen } from '../screens/CalculatorScreen.tsx';
 import { lazyScreen, type ScreenProps } from './lazyScreen.tsx';
-import type { ScreenTransition } from './navigation/index.ts';
+import type { ScreenTransition, StackEntry } from './navigation/index.ts';
+import type { ScreenBackground } from './screenBackground.ts';
 
 /** What a route opens, and how its screen slides in. */
 export interface RouteScreen {
   /** Given the argument the route was pushed with, if the screen takes one. */
   readonly screen: ComponentType<ScreenProps>;
+  /** The colour the screen lies on, which the browser's bars and the device's take while it is in view. */
+  readonly background: ScreenBackground;
   readonly transition: ScreenTransition;
 }
 
-// Each fetched the first time it opens, showing its own background meanwhile.
-const history = lazyScreen(
-  () => import('../screens/HistoryScreen.tsx').then((m) => m.HistoryScreen),
-  'groupedBackground',
-);
-const unitConverter = lazyScreen(
-  () => import('../screens/UnitConverterScreen.tsx').then((m) => m.UnitConverterScreen),
-  'groupedBackground',
-);
-const conversion = lazyScreen(
-  () => import('../screens/ConversionScreen.tsx').then((m) => m.ConversionScreen),
-  'background',
-);
-const exchangeRate = lazyScreen(
-  () => import('../screens/ExchangeRateScreen.tsx').then((m) => m.ExchangeRateScreen),
-  'background',
-);
-const settings = lazyScreen(
-  () => import('../screens/SettingsScreen.tsx').then((m) => m.SettingsScreen),
-  'groupedBackground',
-);
-const about = lazyScreen(
-  () => import('../screens/AboutScreen.tsx').then((m) => m.AboutScreen),
-  'groupedBackground',
-);
-const licenses = lazyScreen(
-  () => import('../screens/LicensesScreen.tsx').then((m) => m.LicensesScreen),
-  'groupedBackground',
-);
+/** A screen fetched the first time it opens, showing its own background meanwhile. */
+function fetchedScreen(
+  load: () => Promise<ComponentType<ScreenProps>>,
+  background: ScreenBackground,
+  transition: ScreenTransition = 'fromRight',
+): RouteScreen {
+  return { screen: lazyScreen(load, background), background, transition };
+}
 
 /**
  * The screens that can be opened; pushing any other route opens nothing. The calculator is the home
  * screen and comes with the application; every other screen is fetched the first time it opens.
  */
 export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName, RouteScreen>([
-  [Routes.calculator, { screen: CalculatorScreen, transition: 'fromRight' }],
-  [Routes.history, { screen: history, transition: 'fromLeft' }],
-  [Routes.unitConverter, { screen: unitConverter, transition: 'fromRight' }],
+  [Routes.calculator, { screen: CalculatorScreen, background: 'background', transition: 'fromRight' }],
+  [
+    Routes.history,
+    fetchedScreen(
+      () => import('../screens/HistoryScreen.tsx').then((m) => m.HistoryScreen),
+      'groupedBackground',
+      'fromLeft',
+    ),
+  ],
+  [
+    Routes.unitConverter,
+    fetchedScreen(
+      () => import('../screens/UnitConverterScreen.tsx').then((m) => m.UnitConverterScreen),
+      'groupedBackground',
+    ),
+  ],
   // Opens length without an argument.
-  [Routes.conversion, { screen: conversion, transition: 'fromRight' }],
-  [Routes.exchangeRate, { screen: exchangeRate, transition: 'fromRight' }],
-  [Routes.settings, { screen: settings, transition: 'fromRight' }],
-  [Routes.about, { screen: about, transition: 'fromRight' }],
-  [Routes.licenses, { screen: licenses, transition: 'fromRight' }],
+  [
+    Routes.conversion,
+    fetchedScreen(
+      () => import('../screens/ConversionScreen.tsx').then((m) => m.ConversionScreen),
+      'background',
+    ),
+  ],
+  [
+    Routes.exchangeRate,
+    fetchedScreen(
+      () => import('../screens/ExchangeRateScreen.tsx').then((m) => m.ExchangeRateScreen),
+      'background',
+    ),
+  ],
+  [
+    Routes.settings,
+    fetchedScreen(
+      () => import('../screens/SettingsScreen.tsx').then((m) => m.SettingsScreen),
+      'groupedBackground',
+    ),
+  ],
+  [
+    Routes.about,
+    fetchedScreen(() => import('../screens/AboutScreen.tsx').then((m) => m.AboutScreen), 'groupedBackground'),
+  ],
+  [
+    Routes.licenses,
+    fetchedScreen(
+      () => import('../screens/LicensesScreen.tsx').then((m) => m.LicensesScreen),
+      'groupedBackground',
+    ),
+  ],
 ]);
+
+/**
+ * The background of the screen in view: the top one, or the one it uncovers while sliding out. A route
+ * outside the table opens nothing, which leaves the page's own background in view.
+ */
+export function backgroundInView(entries: readonly StackEntry[]): ScreenBackground {
+  const inView = entries.findLast((entry) => entry.status !== 'leaving');
+  return (inView && routeTable.get(inView.route)?.background) ?? 'background';
+}

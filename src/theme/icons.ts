@@ -11,6 +11,7 @@ export const icons = {
   check: 0xe668,
   chevronRight: 0xe5cc,
   close: 0xe5cd,
+  cloudOff: 0xe2c1,
   code: 0xe86f,
   compress: 0xe94d,
   currencyExchange: 0xeb70,

@@ -174,11 +174,40 @@ describe('the navigation stack', () => {
     expect(stack.depth).toBe(0);
   });
 
-  it('makes the entry it starts on the home screen, so a reload starts there', () => {
-    const reloaded = new FakeHistory([{ calculatorDepth: 0 }, { calculatorDepth: 1 }]);
-    const { stack, history } = connectedStack(reloaded);
+  it('makes the entry of a first visit the home screen', () => {
+    const { stack, history } = connectedStack();
     expect(stack.depth).toBe(0);
     expect(history.state).toEqual({ calculatorDepth: 0 });
+  });
+
+  it.each([1, 2])(
+    'starts a page reloaded %i screens deep on the home screen, in its entry, so that the next Back leaves',
+    (depth) => {
+      const before = [
+        'another page',
+        ...Array.from({ length: depth + 1 }, (_, at) => ({ calculatorDepth: at })),
+      ];
+      const reloaded = new FakeHistory(before);
+      // Connected twice, as a development build's strict mode does, before the move back has landed.
+      const stack = new NavigationStack(screens);
+      stack.connect(reloaded)();
+      stack.connect(reloaded);
+      reloaded.deliver();
+      expect(stack.depth).toBe(0);
+      expect(reloaded.index).toBe(1);
+      reloaded.press(-1);
+      expect(reloaded.state).toBe('another page');
+    },
+  );
+
+  it('undoes a Forward into an entry of a screen the page was reloaded on', () => {
+    const reloaded = new FakeHistory([{ calculatorDepth: 0 }, { calculatorDepth: 1 }]);
+    const { stack, history } = connectedStack(reloaded);
+    history.deliver();
+    history.press(1);
+    history.deliver();
+    expect(history.index).toBe(0);
+    expect(stack.depth).toBe(0);
     stack.push(Routes.history);
     history.press(-1);
     expect(stack.depth).toBe(0);
@@ -274,15 +303,26 @@ describe('an overlay over the top screen', () => {
     expect(stack.depth).toBe(0);
   });
 
-  it('closes before a screen opens over it, and Back then closes that screen', () => {
-    const { stack, history, dismissals } = sheetOverSettings();
-    stack.push(Routes.history);
-    history.deliver();
-    expect(dismissals).toEqual(['sheet']);
-    expect(routesOf(stack)).toEqual([Routes.calculator, Routes.settings, Routes.history]);
-    history.press(-1);
-    expect(stack.depth).toBe(1);
-  });
+  it.each([1, 2])(
+    'closes, %i deep, before a screen opens over it, which takes the lowest entry, and Back closes that screen',
+    (overlays) => {
+      const { stack, history, dismissals } = sheetOverSettings();
+      if (overlays > 1) stack.openOverlay(() => dismissals.push('menu'));
+      stack.push(Routes.history);
+      // No entry pushed after a move back: a browser would carry the move out from the entry it was asked
+      // on, after the push, and land below the new screen.
+      expect(history.states).toHaveLength(2 + overlays);
+      history.deliver();
+      expect(dismissals).toEqual(overlays > 1 ? ['menu', 'sheet'] : ['sheet']);
+      expect(routesOf(stack)).toEqual([Routes.calculator, Routes.settings, Routes.history]);
+      expect(history.index).toBe(2);
+      expect(stack.depth).toBe(2);
+      history.press(-1);
+      expect(stack.depth).toBe(1);
+      history.press(-1);
+      expect(stack.depth).toBe(0);
+    },
+  );
 
   it('closes with those above it when it closes first, and a Forward into their entries is undone', () => {
     const { stack, history, close, dismissals } = sheetOverSettings();

@@ -52,6 +52,8 @@ export class NavigationStack {
   #overlays: readonly Overlay[] = [];
   #nextKey = 1;
   #history: SessionHistory | undefined;
+  /** Whether the stack has asked to go back from the entry of a screen the page was reloaded on. */
+  #leftReloadedEntry = false;
 
   /** Only `routes` can be opened; `home` is the screen at the bottom. */
   constructor(routes: Iterable<RouteName>, home: RouteName = Routes.calculator) {
@@ -77,12 +79,21 @@ export class NavigationStack {
   }
 
   /**
-   * Follows `history` from now on. Its current entry becomes the home screen's, so a reload starts on the
-   * home screen. Returns the stop.
+   * Follows `history` from now on. Its current entry becomes the home screen's, or, on a page reloaded
+   * above the home screen, the app goes back to the home screen's entry: the reload shows the home
+   * screen, and the next Back then leaves the app instead of stepping through entries of screens that are
+   * gone. Returns the stop.
    */
   connect(history: SessionHistory): () => void {
     this.#history = history;
-    history.replaceState(depthState(this.#historyDepth));
+    const entryDepth = depthOf(history.state);
+    if (entryDepth <= this.#historyDepth) {
+      history.replaceState(depthState(this.#historyDepth));
+    } else if (!this.#leftReloadedEntry) {
+      // Asked once: connected again before the move has landed, the stack would go back twice as far.
+      this.#leftReloadedEntry = true;
+      history.go(this.#historyDepth - entryDepth);
+    }
     const stopListening = history.onPop((state) => this.#wentTo(depthOf(state), history));
     return () => {
       stopListening();
@@ -96,11 +107,14 @@ export class NavigationStack {
   /** Opens `route` on top; a route without a screen opens nothing. */
   readonly push = (route: RouteName, argument?: unknown): void => {
     if (!this.#routes.has(route)) return;
-    // Overlays belong to the screen they lie on: a screen opened over them closes them first.
+    // Overlays belong to the screen they lie on: a screen opened over them closes them first, and takes
+    // over the entry of the lowest, which is as deep as its own. Going back past the overlays and pushing
+    // a new entry would race: a browser carries out the move from the entry it was asked on, after the
+    // push, and lands below the new screen.
     const overlays = this.#dismissOverlaysFrom(0);
-    if (overlays > 0) this.#history?.go(-overlays);
     this.#entries = [...this.#entries, { key: this.#nextKey++, route, argument, status: 'entering' }];
-    this.#history?.pushState(depthState(this.#historyDepth));
+    if (overlays === 0) this.#history?.pushState(depthState(this.#historyDepth));
+    else if (overlays > 1) this.#history?.go(1 - overlays);
     this.#emit();
   };
 

@@ -121,6 +121,56 @@ describe('the More options menu', () => {
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
+  /** A navigator that tells which history entries the menu took, and which it gave back. */
+  function recordingEntries() {
+    const backs: (() => void)[] = [];
+    const released: number[] = [];
+    navigator = {
+      ...navigator,
+      openOverlay: (onBack) => {
+        const entry = backs.push(onBack) - 1;
+        return () => void released.push(entry);
+      },
+    };
+    mounted.update(bar(false));
+    return { backs, released };
+  }
+
+  it('holds a history entry while open, and Back closes it without a choice, the focus on its button', () => {
+    const { backs, released } = recordingEntries();
+    press(button('More options'));
+    expect(backs).toHaveLength(1);
+    act(() => backs[0]?.());
+    expect(menu()).toBeNull();
+    expect(document.activeElement).toBe(button('More options'));
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(released).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['Escape', () => key(document.activeElement, 'Escape')],
+    ['a tap outside', () => press(menu()?.parentElement?.previousElementSibling)],
+    ['a second tap on its button', () => press(button('More options'))],
+    ['a choice', () => press(menuItem('About'))],
+  ])('gives its history entry back when %s closes it', (_, closeMenu) => {
+    const { backs, released } = recordingEntries();
+    press(button('More options'));
+    closeMenu();
+    expect(menu()).toBeNull();
+    expect(backs).toHaveLength(1);
+    expect(released).toEqual([0]);
+  });
+
+  it('opens the screen chosen before it gives its history entry back', () => {
+    const { released } = recordingEntries();
+    const releasedAtPush: number[][] = [];
+    navigator.push = vi.fn(() => void releasedAtPush.push([...released]));
+    mounted.update(bar(false));
+    press(button('More options'));
+    press(menuItem('Settings'));
+    expect(releasedAtPush).toEqual([[]]);
+  });
+
   it('moves the focus between its items with the arrow keys, wrapping around', () => {
     press(button('More options'));
     key(menu(), 'ArrowDown');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } f
 import { createPortal } from 'react-dom';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
+import { useNavigator } from '../navigation/index.ts';
 import { shapeOutlineClass } from '../shape/index.ts';
 import { TopBarAction } from '../topBar/index.ts';
 import { menuFocusTarget } from './menuFocus.ts';
@@ -23,15 +24,20 @@ export interface PopupMenuButtonProps {
 }
 
 /**
- * A top-bar icon button that opens a menu below itself. The menu takes the focus; a tap outside it or Escape
- * closes it without a choice, and the tap outside reaches nothing underneath.
+ * A top-bar icon button that opens a menu below itself. The menu takes the focus; a tap outside it, Escape
+ * or Back closes it without a choice, and the tap outside reaches nothing underneath. While open it holds
+ * a history entry of the screen's navigator, as a sheet does, so that Back closes it before the screen.
  */
 export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const menuRef = useRef<HTMLDivElement>(null);
   const menuId = useId();
+  const navigator = useNavigator();
   const [placement, setPlacement] = useState<MenuPlacement>();
   const open = placement !== undefined;
+  // Gives back the history entry the open menu holds, for every way it closes but Back.
+  const releaseEntry = useRef<() => void>(undefined);
+  useEffect(() => () => releaseEntry.current?.(), []);
 
   const place = useCallback(() => {
     const button = buttonRef.current;
@@ -39,9 +45,20 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
   }, []);
 
   const close = useCallback((refocus: boolean) => {
+    releaseEntry.current?.();
+    releaseEntry.current = undefined;
     setPlacement(undefined);
     if (refocus) buttonRef.current?.focus();
   }, []);
+
+  const openMenu = () => {
+    releaseEntry.current ??= navigator.openOverlay(() => {
+      // Back has taken the entry already.
+      releaseEntry.current = undefined;
+      close(true);
+    });
+    place();
+  };
 
   useEffect(() => {
     if (!open) return;
@@ -62,7 +79,7 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
   const openWithArrow = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
-    place();
+    openMenu();
   };
 
   const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -85,7 +102,7 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
         ref={buttonRef}
         icon={icon}
         label={label}
-        onTap={open ? () => close(true) : place}
+        onTap={open ? () => close(true) : openMenu}
         onKeyDown={openWithArrow}
         aria-haspopup="menu"
         aria-expanded={open}
@@ -117,8 +134,10 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
                     tabIndex={-1}
                     className={styles.item}
                     onClick={() => {
-                      close(true);
+                      // A screen opened from the menu takes over its history entry: giving the entry back
+                      // first would send a Back that the browser may carry out after the new screen's entry.
                       item.onSelect();
+                      close(true);
                     }}
                   >
                     {item.label}

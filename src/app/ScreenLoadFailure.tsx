@@ -1,0 +1,38 @@
+import { Icon, TopBar } from '../components/index.ts';
+import { icons, paletteVar, shapeClass, shapeRadius } from '../theme/index.ts';
+import type { ScreenBackground } from './screenBackground.ts';
+import styles from './ScreenLoadFailure.module.css';
+
+export interface ScreenLoadFailureProps {
+  readonly background: ScreenBackground;
+  readonly onRetry: () => void;
+}
+
+const messageColor = {
+  background: 'secondaryLabelOnBackground',
+  groupedBackground: 'secondaryLabelOnGroupedBackground',
+} as const;
+
+/** Stands in for a screen whose code could not be fetched, with the way back and a new attempt. */
+export function ScreenLoadFailure({ background, onRetry }: ScreenLoadFailureProps) {
+  return (
+    <main className={styles.screen} style={{ backgroundColor: paletteVar(background) }}>
+      <TopBar background={background} />
+      <div className={styles.content}>
+        <Icon icon={icons.cloudOff} size={48} className={styles.icon} />
+        <h1 className={styles.title}>Couldn't load this screen</h1>
+        <p className={styles.message} style={{ color: paletteVar(messageColor[background]) }}>
+          Check your connection, then try again.
+        </p>
+        <button
+          type="button"
+          className={`${shapeClass} ${styles.retry}`}
+          style={shapeRadius(24)}
+          onClick={onRetry}
+        >
+          Try again
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { act, lazy, StrictMode, Suspense, useRef, type ComponentType, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mount, type Mounted } from '../components/testing/index.ts';
+import { useFocusHandover } from './useFocusHandover.ts';
+
+let mounted: Mounted | undefined;
+
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
+
+function SettingsHeading() {
+  return <h1>Settings</h1>;
+}
+
+/** A screen that opens over another, its heading drawn only once its code has arrived through `arrive`. */
+function openingScreen(): { Screen: ComponentType; arrive: () => void } {
+  let arrive = () => {};
+  const code = new Promise<{ default: ComponentType }>((resolve) => {
+    arrive = () => resolve({ default: SettingsHeading });
+  });
+  const Heading = lazy(() => code);
+  function Screen() {
+    const layer = useRef<HTMLDivElement>(null);
+    useFocusHandover(layer, true, true);
+    return (
+      <div ref={layer} tabIndex={-1}>
+        <Suspense fallback={<div aria-busy="true" />}>
+          <Heading />
+        </Suspense>
+      </div>
+    );
+  }
+  return { Screen, arrive: () => arrive() };
+}
+
+describe('the focus of a screen that opens', () => {
+  it.each<[string, (children: ReactNode) => ReactNode]>([
+    ['once', (children) => children],
+    ['twice, as in strict mode', (children) => <StrictMode>{children}</StrictMode>],
+  ])('moves to its heading once drawn, its effects set up %s', async (_, wrap) => {
+    const { Screen, arrive } = openingScreen();
+    mounted = mount(wrap(<Screen />));
+    expect(document.activeElement?.tagName).toBe('DIV');
+    await act(async () => {
+      arrive();
+      await Promise.resolve();
+    });
+    expect(document.activeElement?.tagName).toBe('H1');
+  });
+});
