@@ -164,24 +164,21 @@ export function acos(a: Interval, precision: number): Interval | undefined {
 const reducibleDigits = 1000;
 
 /**
- * sin or cos of the bounds: both change by no more than their argument does, so the value at the lower
- * bound, widened by the bounds' width, holds every value between them. An angle too large for
- * decimal.js to reduce has no bounds here: it would throw halfway, leaving its precision raised.
+ * sin or cos of the bounds: both change by no more than their argument does, so the value at the
+ * bounds' middle, widened by half their width, holds every value between them. (Widened from one end
+ * instead, the width would double with every nested call.) An angle too large for decimal.js to
+ * reduce has no bounds here: it would throw halfway, leaving its precision raised.
  */
 function lipschitz(a: Interval, precision: number, f: (x: Decimal) => Decimal): Interval | undefined {
-  const arithmetic = arithmeticOf(precision);
-  const x = new arithmetic.near(a.lo);
-  if (precision + Math.max(x.e, x.sd()) > reducibleDigits) return undefined;
-  const value = f(x);
-  const width = arithmetic.up.add(
-    arithmetic.up.sub(a.hi, a.lo),
-    arithmetic.up.mul(value.abs(), arithmetic.slack),
-  );
-  const tiny = new arithmetic.up(10).pow(-precision - 2);
-  const spread = arithmetic.up.add(width, tiny);
+  const { near, up, down, slack } = arithmeticOf(precision);
+  const middle = a.lo.eq(a.hi) ? new near(a.lo) : near.add(a.lo, a.hi).div(2);
+  if (precision + Math.max(middle.e, middle.sd()) > reducibleDigits) return undefined;
+  const value = f(middle);
+  const radius = Decimal.max(up.sub(a.hi, middle), up.sub(middle, a.lo));
+  const spread = up.add(up.add(radius, up.mul(value.abs(), slack)), up.pow(10, -precision - 2));
   return {
-    lo: Decimal.max(arithmetic.down.sub(value, spread), -1),
-    hi: Decimal.min(arithmetic.up.add(value, spread), 1),
+    lo: Decimal.max(down.sub(value, spread), -1),
+    hi: Decimal.min(up.add(value, spread), 1),
   };
 }
 
