@@ -1,6 +1,7 @@
-// Measures the calculator's evaluation in Node: throughput against mathjs on the same expressions, and
-// the time per key press of the live preview while a long expression is typed.
-import { evaluate as mathjsEvaluate } from 'mathjs';
+// Measures the calculator's exact evaluation in Node: throughput against mathjs on the same expressions,
+// in its default number mode and with BigNumbers of 64 digits, the slowest single evaluation of the
+// corpus, and the time per key press of the live preview while a long expression is typed.
+import { all, create, evaluate as mathjsEvaluate } from 'mathjs';
 import { performance } from 'node:perf_hooks';
 import { MathParser } from '../src/calc/index.ts';
 import { corpus, typingSession } from './corpus.ts';
@@ -17,6 +18,8 @@ function throughput(run: () => void, minimumMs = 1500): number {
   }
   return (rounds * corpus.length) / (elapsed / 1000);
 }
+
+const bigNumbers = create(all ?? {}, { number: 'BigNumber', precision: 64 });
 
 function checkCorpus(): void {
   for (const { text, mathjs, degrees } of corpus) {
@@ -48,17 +51,47 @@ function typingTimes(text: string, sessions: number): number[] {
   return times;
 }
 
+/**
+ * The slowest corpus expression, by the median of `rounds` timed evaluations of each (a median, so that
+ * a collection pause that falls into one evaluation does not count as the expression's time), and the
+ * longest single evaluation seen, pauses included.
+ */
+function slowestEvaluation(rounds: number): { text: string; median: number; longest: number } {
+  let slowest = { text: '', median: 0, longest: 0 };
+  for (const { text, degrees } of corpus) {
+    const times: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const start = performance.now();
+      MathParser.evaluate(text, degrees);
+      times.push((performance.now() - start) * 1000);
+    }
+    const longest = Math.max(slowest.longest, ...times);
+    slowest =
+      median(times) > slowest.median ? { text, median: median(times), longest } : { ...slowest, longest };
+  }
+  return slowest;
+}
+
 checkCorpus();
 
 const ours = throughput(() => {
   for (const { text, degrees } of corpus) MathParser.evaluate(text, degrees);
 });
-const theirs = throughput(() => {
+const numbers = throughput(() => {
   for (const { mathjs } of corpus) mathjsEvaluate(mathjs);
 });
+const bigs = throughput(() => {
+  for (const { mathjs } of corpus) bigNumbers.evaluate(mathjs);
+});
+const slowest = slowestEvaluation(101);
 console.log(`corpus: ${corpus.length} expressions`);
-console.log(`engine throughput: ${Math.round(ours).toLocaleString('en')} evaluations/s`);
-console.log(`mathjs throughput: ${Math.round(theirs).toLocaleString('en')} evaluations/s`);
+console.log(`exact engine throughput: ${Math.round(ours).toLocaleString('en')} evaluations/s`);
+console.log(`mathjs number throughput: ${Math.round(numbers).toLocaleString('en')} evaluations/s`);
+console.log(
+  `mathjs bignumber (64 digits) throughput: ${Math.round(bigs).toLocaleString('en')} evaluations/s`,
+);
+console.log(`worst single evaluation: ${slowest.median.toFixed(1)} µs (${slowest.text}, median of 101 runs)`);
+console.log(`longest single run, collection pauses included: ${slowest.longest.toFixed(1)} µs`);
 
 const session = typingSession();
 typingTimes(session, 20);
@@ -66,4 +99,5 @@ const times = typingTimes(session, 5);
 console.log(`typing session: ${session.length} key presses, every prefix evaluated in degree mode, 5 runs`);
 console.log(`key press median: ${median(times).toFixed(1)} µs`);
 console.log(`key press worst: ${Math.max(...times).toFixed(1)} µs`);
-console.log(`engine/mathjs throughput ratio: ${(ours / theirs).toFixed(2)}`);
+console.log(`exact engine/mathjs number throughput ratio: ${(ours / numbers).toFixed(2)}`);
+console.log(`exact engine/mathjs bignumber throughput ratio: ${(ours / bigs).toFixed(2)}`);

@@ -116,10 +116,18 @@ function increasing(a: Interval, precision: number, f: (x: Decimal) => Decimal):
   return { lo: lowered(lo, arithmetic), hi: raised(a.hi.eq(a.lo) ? lo : at(a.hi), arithmetic) };
 }
 
+const piBounds = new Map<number, Interval>();
+
+/** π's bounds, made once per precision: nearly every angle needs them. */
 export function pi(precision: number): Interval {
-  const arithmetic = arithmeticOf(precision);
-  const value = arithmetic.near.acos(-1);
-  return { lo: lowered(value, arithmetic), hi: raised(value, arithmetic) };
+  let bounds = piBounds.get(precision);
+  if (bounds === undefined) {
+    const arithmetic = arithmeticOf(precision);
+    const value = arithmetic.near.acos(-1);
+    bounds = { lo: lowered(value, arithmetic), hi: raised(value, arithmetic) };
+    piBounds.set(precision, bounds);
+  }
+  return bounds;
 }
 
 export function exp(a: Interval, precision: number): Interval | undefined {

@@ -1,6 +1,7 @@
 import { Approximation } from './approximation.ts';
 import * as bounds from './interval.ts';
 import type { Interval } from './interval.ts';
+import { keptBounds } from './keptBounds.ts';
 import { exactRoot, Rational } from './rational.ts';
 
 /**
@@ -79,6 +80,14 @@ export class Real {
 }
 
 function factorBounds(factor: Factor, precision: number): Interval | undefined {
+  if (factor.kind === 'one' || factor.kind === 'pi' || factor.kind === 'computed') {
+    return uncachedFactorBounds(factor, precision);
+  }
+  const key = `${factor.kind} ${factor.argument.toString()}`;
+  return keptBounds(key, precision, () => uncachedFactorBounds(factor, precision));
+}
+
+function uncachedFactorBounds(factor: Factor, precision: number): Interval | undefined {
   switch (factor.kind) {
     case 'one':
       return bounds.rationalInterval(Rational.one, precision);

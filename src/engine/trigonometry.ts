@@ -1,4 +1,5 @@
 import * as bounds from './interval.ts';
+import { keptBounds } from './keptBounds.ts';
 import { Rational } from './rational.ts';
 import { divide, half, mapped, negate, Real, scaled, squareRootOf, subtract } from './real.ts';
 
@@ -25,10 +26,16 @@ function sineOfPiTimes(q: Rational): Real {
     if (exact !== undefined) return k < 12n ? exact : negate(exact);
   }
   // The angle was reduced exactly, so its bounds are those of a number below 2π, whatever q was.
-  return Real.computed((precision) => {
-    const angle = bounds.multiply(bounds.rationalInterval(turn, precision), bounds.pi(precision), precision);
-    return bounds.sin(angle, precision);
-  });
+  return Real.computed((precision) =>
+    keptBounds(`sin π ${turn.toString()}`, precision, () => {
+      const angle = bounds.multiply(
+        bounds.rationalInterval(turn, precision),
+        bounds.pi(precision),
+        precision,
+      );
+      return bounds.sin(angle, precision);
+    }),
+  );
 }
 
 /** The rational q of a value qπ, or undefined for a value of another form. */
@@ -37,14 +44,29 @@ function piMultiple(x: Real): Rational | undefined {
   return x.factor.kind === 'pi' ? x.coefficient : undefined;
 }
 
+/** f of a value, whose bounds are kept when the value is a rational. */
+function ofBounds(
+  x: Real,
+  name: string,
+  f: (a: bounds.Interval, precision: number) => bounds.Interval | undefined,
+): Real {
+  const rational = x.rational;
+  if (rational === undefined) return mapped(x, f);
+  return Real.computed((precision) =>
+    keptBounds(`${name} ${rational.toString()}`, precision, () =>
+      f(bounds.rationalInterval(rational, precision), precision),
+    ),
+  );
+}
+
 export function sine(x: Real): Real {
   const q = piMultiple(x);
-  return q === undefined ? mapped(x, bounds.sin) : sineOfPiTimes(q);
+  return q === undefined ? ofBounds(x, 'sin', bounds.sin) : sineOfPiTimes(q);
 }
 
 export function cosine(x: Real): Real {
   const q = piMultiple(x);
-  return q === undefined ? mapped(x, bounds.cos) : sineOfPiTimes(q.add(half));
+  return q === undefined ? ofBounds(x, 'cos', bounds.cos) : sineOfPiTimes(q.add(half));
 }
 
 /** The tangent; undefined where the cosine is 0 (90°, π/2). */
