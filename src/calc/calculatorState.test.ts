@@ -497,8 +497,14 @@ describe('the snapshot', () => {
   });
 });
 
+/** A display whose result line scrolls to no further digits. */
+type UnscrolledDisplay = Omit<
+  ReturnType<typeof calculatorDisplay>,
+  'revealable' | 'revealed' | 'spokenResult'
+>;
+
 describe('the display', () => {
-  it.each<[string, Step[], ReturnType<typeof calculatorDisplay>]>([
+  it.each<[string, Step[], UnscrolledDisplay]>([
     [
       'starts with one empty live line carrying the caret',
       [],
@@ -563,7 +569,13 @@ describe('the display', () => {
       { phase: 'typing', lines: [''], readingIndex: 0, caretIndex: 0, bigLine: '', angleLabel: 'DEG' },
     ],
   ])('%s', (_, steps, display) => {
-    expect(calculatorDisplay(session(steps).snapshot)).toEqual(display);
+    const spokenResult = display.phase === 'result' ? display.bigLine : '';
+    expect(calculatorDisplay(session(steps).snapshot)).toEqual({
+      ...display,
+      revealable: 0,
+      revealed: 0,
+      spokenResult,
+    });
   });
 
   it('is the same object for the same snapshot', () => {

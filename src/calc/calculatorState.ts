@@ -6,6 +6,7 @@ import { appCalculatorServices, type CalculatorServices } from './calculatorServ
 import { formatResult } from './formatResult.ts';
 import type { KeypadConfig } from './keypad.ts';
 import { MathParser } from './mathParser.ts';
+import { resultDigits, type ResultDigits } from './resultDigits.ts';
 import {
   caretOffset,
   setTextKeepingCaret,
@@ -28,6 +29,10 @@ export interface CalculatorSnapshot {
   readonly tape: readonly string[];
   /** The tape line reopened for correction, if any. */
   readonly editingIndex: number | undefined;
+  /** The further digits of the result that "=" just produced, when it has some to reveal. */
+  readonly resultDigits: ResultDigits | undefined;
+  /** How many of them the result line is scrolled to. */
+  readonly revealed: number;
 }
 
 type SnapshotChanges = Partial<Omit<CalculatorSnapshot, 'text'>>;
@@ -37,6 +42,7 @@ interface SavedTyping {
   readonly wasEvaluated: boolean;
   readonly text: string;
   readonly carried: readonly CarriedNumber[];
+  readonly resultDigits: ResultDigits | undefined;
 }
 
 const noLines: readonly string[] = [];
@@ -67,8 +73,15 @@ export class CalculatorState {
     justEvaluated: false,
     tape: noLines,
     editingIndex: undefined,
+    resultDigits: undefined,
+    revealed: 0,
   };
-  private beforeRecall: SavedTyping = { wasEvaluated: false, text: '', carried: noneCarried };
+  private beforeRecall: SavedTyping = {
+    wasEvaluated: false,
+    text: '',
+    carried: noneCarried,
+    resultDigits: undefined,
+  };
   /** The results in the text that stand for their whole values, and the text they were placed in. */
   private carried: readonly CarriedNumber[] = noneCarried;
   private carriedText = '';
@@ -153,7 +166,12 @@ export class CalculatorState {
     const line = tape[index];
     if (index === editingIndex || line === undefined) return;
     if (editingIndex === undefined) {
-      this.beforeRecall = { wasEvaluated: justEvaluated, text: this.controller.text, carried: this.carried };
+      this.beforeRecall = {
+        wasEvaluated: justEvaluated,
+        text: this.controller.text,
+        carried: this.carried,
+        resultDigits: this.snapshot.resultDigits,
+      };
     }
     this.setText(line, this.tapeCarried[index] ?? noneCarried);
     this.update({ editingIndex: index, justEvaluated: false, previewText: this.previewOf(line) });
@@ -192,6 +210,13 @@ export class CalculatorState {
     });
   };
 
+  /** Scrolls the committed result line to `revealed` further digits, as far as it has them. */
+  readonly reveal = (revealed: number): void => {
+    const { resultDigits: digits } = this.snapshot;
+    if (digits === undefined) return;
+    this.update({ revealed: Math.max(0, Math.min(Math.round(revealed), digits.revealable)) });
+  };
+
   readonly toggleScientific = (): void => {
     this.update({ scientific: !this.snapshot.scientific });
   };
@@ -225,13 +250,14 @@ export class CalculatorState {
     this.carried = noneCarried;
     this.carriedText = text;
     this.tapeCarried = tape.map(() => noneCarried);
-    this.beforeRecall = { ...session.beforeRecall, carried: noneCarried };
+    this.beforeRecall = { ...session.beforeRecall, carried: noneCarried, resultDigits: undefined };
     this.update({
       scientific,
       degrees,
       justEvaluated,
       tape,
       editingIndex,
+      resultDigits: undefined,
       previewText: justEvaluated ? '' : this.previewOf(text, degrees),
     });
   }
@@ -268,7 +294,12 @@ export class CalculatorState {
       const oldest = this.resultValues.keys().next().value;
       if (oldest !== undefined) this.resultValues.delete(oldest);
     }
-    this.update({ tape: [...this.snapshot.tape, expression], previewText: '', justEvaluated: true });
+    this.update({
+      tape: [...this.snapshot.tape, expression],
+      previewText: '',
+      justEvaluated: true,
+      resultDigits: resultDigits(value, result),
+    });
   }
 
   /**
@@ -280,9 +311,10 @@ export class CalculatorState {
     const { tape, previewText } = this.snapshot;
     const keepsCorrection = corrected !== '' && previewText !== '';
     if (keepsCorrection) this.tapeCarried = this.tapeCarried.with(editingIndex, this.carried);
-    const { wasEvaluated, text, carried } = this.beforeRecall;
+    const { wasEvaluated, text, carried, resultDigits: digits } = this.beforeRecall;
     this.setText(text, carried);
     this.update({
+      resultDigits: digits,
       tape: keepsCorrection ? tape.with(editingIndex, corrected) : tape,
       editingIndex: undefined,
       justEvaluated: wasEvaluated,
@@ -292,7 +324,13 @@ export class CalculatorState {
 
   private update(changes: SnapshotChanges): void {
     const previous = this.snapshot;
-    const next: CalculatorSnapshot = { ...previous, ...changes, text: this.controller.text };
+    const merged: CalculatorSnapshot = { ...previous, ...changes, text: this.controller.text };
+    // Further digits belong to a result on display, and a new result starts unscrolled.
+    const next: CalculatorSnapshot = !merged.justEvaluated
+      ? { ...merged, resultDigits: undefined, revealed: 0 }
+      : merged.resultDigits === previous.resultDigits
+        ? merged
+        : { ...merged, revealed: changes.revealed ?? 0 };
     if (sameSnapshot(previous, next)) return;
     this.snapshot = next;
     for (const listener of [...this.listeners]) listener();
@@ -307,6 +345,8 @@ function sameSnapshot(a: CalculatorSnapshot, b: CalculatorSnapshot): boolean {
     a.degrees === b.degrees &&
     a.justEvaluated === b.justEvaluated &&
     a.tape === b.tape &&
-    a.editingIndex === b.editingIndex
+    a.editingIndex === b.editingIndex &&
+    a.resultDigits === b.resultDigits &&
+    a.revealed === b.revealed
   );
 }
