@@ -44,6 +44,9 @@ function integerPower(base: Real, n: bigint): Real | undefined {
   const affordable = coefficient.size * Number(magnitude) <= exactPowerBits;
   if (factor.kind === 'one') {
     if (coefficient.isZero) return n > 0n ? Real.zero : undefined;
+    // 1 and -1 stay exact to any power, however large: (-1)^(10^400) is 1.
+    if (coefficient.abs().equals(Rational.one))
+      return coefficient.sign > 0 || n % 2n === 0n ? Real.one : base;
     if (affordable) {
       const power = coefficient.pow(n);
       return power && Real.of(power);
