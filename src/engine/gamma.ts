@@ -78,7 +78,7 @@ function gammaAt(x: Decimal, precision: number): Interval | undefined {
 
 /**
  * Γ over bounds: at a point itself, and otherwise from where Γ rises (above 2), falls (0 to 1) or moves
- * no faster than its argument (1 to 2); other bounds wait for a precision that puts them inside one.
+ * no faster than its argument (0.9 to 2.1); other bounds wait for a precision that puts them inside one.
  */
 function gammaBounds(a: Interval, precision: number): Interval | undefined {
   if (a.lo.eq(a.hi)) return gammaAt(a.lo, precision);
@@ -90,7 +90,9 @@ function gammaBounds(a: Interval, precision: number): Interval | undefined {
     const [lo, hi] = [gammaAt(a.hi, precision), gammaAt(a.lo, precision)];
     return lo && hi && { lo: lo.lo, hi: hi.hi };
   }
-  if (a.lo.gte(1) && a.hi.lte(2)) {
+  // |Γ′| stays below 1 from 0.9 to 2.1, across Γ's minimum and the points 1 and 2 that bounds
+  // of a whole x! straddle.
+  if (a.lo.gte(0.9) && a.hi.lte(2.1)) {
     const at = gammaAt(a.lo, precision);
     const { down, up } = bounds.decimalArithmetic(precision);
     const width = up.sub(a.hi, a.lo);

@@ -172,6 +172,14 @@ export function acos(a: Interval, precision: number): Interval | undefined {
 const reducibleDigits = 1000;
 
 /**
+ * Whether decimal.js can reduce an angle with these bounds at `precision`. Once it cannot, it cannot at
+ * any higher precision either.
+ */
+export function isReducible(a: Interval, precision: number): boolean {
+  return precision + Math.max(a.lo.e, a.hi.e, precision) <= reducibleDigits;
+}
+
+/**
  * sin or cos of the bounds: both change by no more than their argument does, so the value at the
  * bounds' middle, widened by half their width, holds every value between them. (Widened from one end
  * instead, the width would double with every nested call.) An angle too large for decimal.js to

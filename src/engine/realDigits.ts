@@ -50,12 +50,22 @@ function sameDigits(a: SignificantDigits, b: SignificantDigits): boolean {
   return a.digits === b.digits && a.exponent === b.exponent && a.negative === b.negative;
 }
 
+/** How many digits past the ones asked for bounds must agree on before they count as one boundary's. */
+const boundaryDigits = 20;
+
+/** Whether bounds are narrower than `boundaryDigits` digits past the `count` asked for. */
+function straddlesOneBoundary({ lo, hi }: Interval, count: number): boolean {
+  const scale = Decimal.max(lo.abs(), hi.abs());
+  return hi.sub(lo).lt(scale.mul(new Decimal(10).pow(-(count + boundaryDigits))));
+}
+
 /**
  * The first `count` significant digits of `value`, each one the value's own, found at the first working
  * precision whose bounds agree on them; "zero" for zero, undefined for a value that has no bounds at any
  * precision (one beyond 10^(9·10^15)). A value that the last precision still cannot tell from zero counts
- * as zero; one whose digits it still cannot settle (a value just at a boundary of them, that no exact
- * rule recognised) gives the digits of its bounds' middle, marked inexact.
+ * as zero. One whose bounds, narrow as they are, hold a boundary of the digits (a value just there, that
+ * no exact rule recognised) gives the boundary's digits, marked inexact; so does, at the last precision,
+ * one whose bounds still hold several.
  */
 export function significantDigits(value: Real, count: number): SignificantDigits | 'zero' | undefined {
   if (value.isZero) return 'zero';
@@ -69,8 +79,12 @@ export function significantDigits(value: Real, count: number): SignificantDigits
     last = bounds;
     if (signOf(bounds) === undefined) continue;
     const lower = digitsOfDecimal(bounds.lo, count);
-    if (sameDigits(lower, digitsOfDecimal(bounds.hi, count))) {
-      return { ...lower, exact: lower.exact && bounds.lo.eq(bounds.hi) };
+    const upper = digitsOfDecimal(bounds.hi, count);
+    if (sameDigits(lower, upper)) return { ...lower, exact: lower.exact && bounds.lo.eq(bounds.hi) };
+    if (precision > (precisions[0] ?? 0) && straddlesOneBoundary(bounds, count)) {
+      // Bounds this tight across a boundary of the digits hold a value that is, all but surely, that
+      // boundary: a whole or short number that no exact rule recognised, as arcsin(sin 5°) is 5.
+      return { ...(bounds.hi.abs().gt(bounds.lo.abs()) ? upper : lower), exact: false };
     }
   }
   if (last === undefined) return undefined;

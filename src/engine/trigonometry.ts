@@ -44,19 +44,31 @@ function piMultiple(x: Real): Rational | undefined {
   return x.factor.kind === 'pi' ? x.coefficient : undefined;
 }
 
-/** f of a value, whose bounds are kept when the value is a rational. */
+/**
+ * sin or cos of a value, whose bounds are kept when the value is a rational. An angle found too large to
+ * reduce is not computed again at higher precisions, which would only find it as large.
+ */
 function ofBounds(
   x: Real,
   name: string,
   f: (a: bounds.Interval, precision: number) => bounds.Interval | undefined,
 ): Real {
   const rational = x.rational;
-  if (rational === undefined) return mapped(x, f);
-  return Real.computed((precision) =>
-    keptBounds(`${name} ${rational.toString()}`, precision, () =>
-      f(bounds.rationalInterval(rational, precision), precision),
-    ),
-  );
+  if (rational !== undefined) {
+    return Real.computed((precision) =>
+      keptBounds(`${name} ${rational.toString()}`, precision, () =>
+        f(bounds.rationalInterval(rational, precision), precision),
+      ),
+    );
+  }
+  let beyondReach = false;
+  return Real.computed((precision) => {
+    if (beyondReach) return undefined;
+    const angle = x.approximation().at(precision);
+    if (angle === undefined) return undefined;
+    beyondReach = !bounds.isReducible(angle, precision);
+    return beyondReach ? undefined : f(angle, precision);
+  });
 }
 
 export function sine(x: Real): Real {
