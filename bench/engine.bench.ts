@@ -6,17 +6,33 @@ import { performance } from 'node:perf_hooks';
 import { MathParser } from '../src/calc/index.ts';
 import { corpus, typingSession } from './corpus.ts';
 
-function throughput(run: () => void, minimumMs = 1500): number {
-  for (let warm = 0; warm < 200; warm++) run();
+/** Evaluations per second of `run` over the corpus, timed for `ms`. */
+function throughputFor(run: () => void, ms: number): number {
   let rounds = 0;
   const start = performance.now();
   let elapsed = 0;
-  while (elapsed < minimumMs) {
+  while (elapsed < ms) {
     run();
     rounds++;
     elapsed = performance.now() - start;
   }
   return (rounds * corpus.length) / (elapsed / 1000);
+}
+
+/**
+ * The throughputs of the runs, timed in turns of 300 ms, five turns each, and the best turn of each
+ * taken: on a machine that other work shares, the best turn is the one least held up by it, and taking
+ * turns gives each engine the same share of the quiet spells.
+ */
+function throughputs(runs: readonly (() => void)[]): number[] {
+  for (const run of runs) for (let warm = 0; warm < 200; warm++) run();
+  const best = runs.map(() => 0);
+  for (let turn = 0; turn < 5; turn++) {
+    runs.forEach((run, index) => {
+      best[index] = Math.max(best[index] ?? 0, throughputFor(run, 300));
+    });
+  }
+  return best;
 }
 
 const bigNumbers = create(all ?? {}, { number: 'BigNumber', precision: 64 });
@@ -74,15 +90,17 @@ function slowestEvaluation(rounds: number): { text: string; median: number; long
 
 checkCorpus();
 
-const ours = throughput(() => {
-  for (const { text, degrees } of corpus) MathParser.evaluate(text, degrees);
-});
-const numbers = throughput(() => {
-  for (const { mathjs } of corpus) mathjsEvaluate(mathjs);
-});
-const bigs = throughput(() => {
-  for (const { mathjs } of corpus) bigNumbers.evaluate(mathjs);
-});
+const [ours = 0, numbers = 0, bigs = 0] = throughputs([
+  () => {
+    for (const { text, degrees } of corpus) MathParser.evaluate(text, degrees);
+  },
+  () => {
+    for (const { mathjs } of corpus) mathjsEvaluate(mathjs);
+  },
+  () => {
+    for (const { mathjs } of corpus) bigNumbers.evaluate(mathjs);
+  },
+]);
 const slowest = slowestEvaluation(101);
 console.log(`corpus: ${corpus.length} expressions`);
 console.log(`exact engine throughput: ${Math.round(ours).toLocaleString('en')} evaluations/s`);

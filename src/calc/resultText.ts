@@ -16,7 +16,8 @@ const cutDigits = 17;
  * exponent form beyond; zero is "0.0". Undefined for a value too large to bound.
  */
 export function valueText(value: Real): string | undefined {
-  if (value.rational !== undefined) {
+  const rational = value.rational;
+  if (rational !== undefined && endsInDecimals(rational.denominator)) {
     const digits = significantDigits(value, longestDigits);
     if (digits === 'zero') return '0.0';
     if (digits?.exact) return exactText(digits);
@@ -32,6 +33,14 @@ export function valueText(value: Real): string | undefined {
   const { negative, exponent } = digits;
   const cut = digits.digits.endsWith('0') ? `${digits.digits.slice(0, -1)}1` : digits.digits;
   return layoutDigits(negative, cut, exponent);
+}
+
+/** Whether a fraction over `denominator` ends in decimals: the denominator has no prime but 2 and 5. */
+function endsInDecimals(denominator: bigint): boolean {
+  let rest = denominator;
+  while (rest % 2n === 0n) rest /= 2n;
+  while (rest % 5n === 0n) rest /= 5n;
+  return rest === 1n;
 }
 
 function exactText({ negative, digits, exponent }: SignificantDigits): string {

@@ -6,7 +6,7 @@ import { signOf } from './interval.ts';
  * is decided. The first suffices for nearly every value a person types; the last bounds the time a
  * value that stays undecided (a zero that no exact rule recognises) can take.
  */
-export const precisions: readonly number[] = [30, 60, 120, 240, 480];
+export const precisions: readonly number[] = [24, 48, 120, 240, 480];
 
 /**
  * A real value known through bounds at any working precision: each further digit of precision narrows
