@@ -1,4 +1,5 @@
-import { logarithm, naturalLogarithm, squareRoot } from './elementary.ts';
+import { logarithm, naturalLogarithm, root, squareRoot } from './elementary.ts';
+import { absolute, ceiling, floor, signum } from './wholeParts.ts';
 import { factorial } from './gamma.ts';
 import type { Real } from './real.ts';
 import { arccosine, arcsine, arctangent, cosine, sine, tangent } from './trigonometry.ts';
@@ -33,17 +34,26 @@ function unary(type: TokenType, keyword: string, value: UnaryBuiltin['value']): 
   return { type, keyword, arity: 1, value };
 }
 
+function binary(type: TokenType, keyword: string, value: BinaryBuiltin['value']): BinaryBuiltin {
+  return { type, keyword, arity: 2, value };
+}
+
 /** The built-in functions by the names of their kinds, in the order of the lexer's keyword table. */
 export const builtinFunctions = {
   FACTORIAL: unary(TokenType.FACTORIAL, '!', factorial),
+  NRT: binary(TokenType.NRT, 'nrt', root),
   SQRT: unary(TokenType.SQRT, 'sqrt', squareRoot),
-  LOG: { type: TokenType.LOG, keyword: 'log', arity: 2, value: logarithm } satisfies BinaryBuiltin,
+  LOG: binary(TokenType.LOG, 'log', logarithm),
   COS: unary(TokenType.COS, 'cos', cosine),
   SIN: unary(TokenType.SIN, 'sin', sine),
   TAN: unary(TokenType.TAN, 'tan', tangent),
   ACOS: unary(TokenType.ACOS, 'arccos', arccosine),
   ASIN: unary(TokenType.ASIN, 'arcsin', arcsine),
   ATAN: unary(TokenType.ATAN, 'arctan', arctangent),
+  ABS: unary(TokenType.ABS, 'abs', absolute),
+  CEIL: unary(TokenType.CEIL, 'ceil', ceiling),
+  FLOOR: unary(TokenType.FLOOR, 'floor', floor),
+  SGN: unary(TokenType.SGN, 'sgn', signum),
   LN: unary(TokenType.LN, 'ln', naturalLogarithm),
 } as const;
 

@@ -200,6 +200,12 @@ export function decimalLogarithm(x: Real): Real | undefined {
   return ln && ln10 && divide(ln, ln10);
 }
 
+/** The `n`-th root of `arg`: arg^(1/n). */
+export function root(n: Real, arg: Real): Real | undefined {
+  const exponent = divide(Real.one, n);
+  return exponent && power(arg, exponent);
+}
+
 /** The logarithm of `arg` to `base`. */
 export function logarithm(base: Real, arg: Real): Real | undefined {
   if (base.rational?.equals(ten)) return decimalLogarithm(arg);

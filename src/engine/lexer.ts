@@ -36,12 +36,15 @@ export class Lexer {
       ['-', TokenType.MINUS],
       ['*', TokenType.TIMES],
       ['/', TokenType.DIV],
+      ['%', TokenType.MOD],
       ['^', TokenType.POW],
       ...Object.values(builtinFunctions).map(({ keyword, type }) => [keyword, type] as const),
       ['e', TokenType.EULER],
       ['π', TokenType.PI],
       ['(', TokenType.LBRACE],
       [')', TokenType.RBRACE],
+      ['{', TokenType.LBRACE],
+      ['}', TokenType.RBRACE],
       [',', TokenType.SEPAR],
     ]);
     const characterKeywords = new Array<TokenType | undefined>(ASCII_LIMIT).fill(undefined);

@@ -156,6 +156,36 @@ describe('evaluate', () => {
     });
   });
 
+  describe('functions no calculator key produces', () => {
+    it.each([
+      ['7%3', '1'],
+      ['-7%3', '2'],
+      ['7%-3', '1'],
+      ['7.5%2', '3/2'],
+      ['π%3', '1.4159265358979323846e-1'],
+      ['abs(-2.5)', '5/2'],
+      ['abs(-π)', '3.1415926535897932384e0'],
+      ['ceil(1.2)', '2'],
+      ['ceil(-sqrt(2))', '-1'],
+      ['floor(-1.2)', '-2'],
+      ['floor(π*100)', '314'],
+      ['sgn(-3)', '-1'],
+      ['sgn(0)', '0'],
+      ['sgn(4)', '1'],
+      ['sgn(ln(0.5))', '-1'],
+      ['nrt(3,8)', '2'],
+      ['nrt(2,1)', '1'],
+      ['nrt(3,-27)', '-3'],
+      ['{1+2}*3', '9'],
+    ])('give %j the value %s', (text, value) => {
+      expect(outcome(text)).toBe(value);
+    });
+
+    it.each(['7%0', 'nrt(0,8)', 'nrt(2,-4)'])('give %j no value', (text) => {
+      expect(outcome(text)).toBe('NoValueError: The expression has no real value.');
+    });
+  });
+
   describe('variables', () => {
     it('are looked up in the context', () => {
       const context = new ContextModel(new Map([['x', Real.of(Rational.of(10n, 3n))]]));

@@ -1,6 +1,7 @@
 import { builtinFunctionOf } from './builtinFunctions.ts';
 import { ContextModel } from './context.ts';
 import { power } from './elementary.ts';
+import { remainder } from './wholeParts.ts';
 import { EngineMessage, stateError } from './errors.ts';
 import { EngineFailure } from './failure.ts';
 import { FoldFailure } from './foldFailures.ts';
@@ -99,6 +100,8 @@ function operatorValue(type: TokenType, first: Real, second: Real): Real | undef
       return divide(first, second);
     case TokenType.POW:
       return power(first, second);
+    case TokenType.MOD:
+      return remainder(first, second);
     default:
       // Parentheses and separators never leave the postfix conversion, and functions have their entries.
       throw new RangeError(`${type.name} takes no two operands.`);

@@ -9,8 +9,10 @@ export class TokenType {
   static readonly MINUS = new TokenType('MINUS', 1, true, true, false);
   static readonly TIMES = new TokenType('TIMES', 2, true, true, false);
   static readonly DIV = new TokenType('DIV', 2, true, true, false);
+  static readonly MOD = new TokenType('MOD', 2, true, true, false);
   static readonly POW = new TokenType('POW', 4, false, true, false);
   static readonly FACTORIAL = new TokenType('FACTORIAL', 5, true, false, true);
+  static readonly NRT = new TokenType('NRT', 5, true, false, true);
   static readonly SQRT = new TokenType('SQRT', 5, true, false, true);
   static readonly LOG = new TokenType('LOG', 5, true, false, true);
   static readonly COS = new TokenType('COS', 5, true, false, true);
@@ -19,6 +21,10 @@ export class TokenType {
   static readonly ACOS = new TokenType('ACOS', 5, true, false, true);
   static readonly ASIN = new TokenType('ASIN', 5, true, false, true);
   static readonly ATAN = new TokenType('ATAN', 5, true, false, true);
+  static readonly ABS = new TokenType('ABS', 5, true, false, true);
+  static readonly CEIL = new TokenType('CEIL', 5, true, false, true);
+  static readonly FLOOR = new TokenType('FLOOR', 5, true, false, true);
+  static readonly SGN = new TokenType('SGN', 5, true, false, true);
   static readonly LN = new TokenType('LN', 5, true, false, true);
   static readonly LBRACE = new TokenType('LBRACE', -1, true, false, false);
   static readonly RBRACE = new TokenType('RBRACE', -1, true, false, false);
