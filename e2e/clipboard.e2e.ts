@@ -115,6 +115,14 @@ describe('the clipboard on the calculator', () => {
     await expectText(notice(page), '');
   });
 
+  test('copies a result with further digits at a long press on its line, as shown', async ({ page }) => {
+    await page.keyboard.type('2/3=');
+    await expectText(bigLine(page), '0.666666666666667');
+    await pressLong(page, page.getByRole('slider', { name: 'Result' }));
+    await expectText(notice(page), 'Copied');
+    await expect(clipboardText(page)).resolves.toBe('0.666666666666667');
+  });
+
   test('copies nothing at a long press on a tape line', async ({ page }) => {
     await putOnClipboard(page, 'kept');
     await page.keyboard.type('1+1=');
