@@ -108,7 +108,9 @@ console.log(`mathjs number throughput: ${Math.round(numbers).toLocaleString('en'
 console.log(
   `mathjs bignumber (64 digits) throughput: ${Math.round(bigs).toLocaleString('en')} evaluations/s`,
 );
-console.log(`worst single evaluation: ${slowest.median.toFixed(1)} µs (${slowest.text}, median of 101 runs)`);
+console.log(
+  `worst single evaluation: ${slowest.median.toFixed(1)} µs (${slowest.text.slice(0, 40)}, median of 101 runs)`,
+);
 console.log(`longest single run, collection pauses included: ${slowest.longest.toFixed(1)} µs`);
 
 const session = typingSession();

@@ -33,7 +33,7 @@ function computedIntegerPower(base: Real, n: bigint): Real | undefined {
     const positive = computedIntegerPower(base, -n);
     return positive && divide(Real.one, positive);
   }
-  return mapped(base, (x, precision) => bounds.integerPower(x, n, precision));
+  return mapped(base, `^${n}`, (x, precision) => bounds.integerPower(x, n, precision));
 }
 
 function integerPower(base: Real, n: bigint): Real | undefined {
@@ -149,7 +149,7 @@ export function squareRoot(x: Real): Real | undefined {
   }
   const positive = isPositive(x);
   if (positive !== true) return undefined;
-  return mapped(x, bounds.sqrt);
+  return mapped(x, 'sqrt', bounds.sqrt);
 }
 
 /** e^x: e^(ln 5) is 5 and e^(2 ln 3) is 9. */
@@ -164,7 +164,7 @@ export function exponential(x: Real): Real | undefined {
       : exactRationalRoot(factor.argument, coefficient);
     if (exact !== undefined) return exact;
   }
-  return mapped(x, bounds.exp);
+  return mapped(x, 'exp', bounds.exp);
 }
 
 /** ln x; undefined where x is not positive. ln(e^r) is r, ln √r is ½ ln r. */
@@ -182,7 +182,7 @@ export function naturalLogarithm(x: Real): Real | undefined {
     return outside && inside && add(outside, scaled(inside, half));
   }
   if (isPositive(x) !== true) return undefined;
-  return mapped(x, bounds.ln);
+  return mapped(x, 'ln', bounds.ln);
 }
 
 /** log₁₀ x; undefined where x is not positive. log 1000 is 3, log √10 is ½. */

@@ -113,5 +113,5 @@ export function factorial(x: Real): Real | undefined {
       return Real.of(Rational.of(product));
     }
   }
-  return mapped(add(x, Real.one), gammaBounds);
+  return mapped(add(x, Real.one), 'Γ', gammaBounds);
 }

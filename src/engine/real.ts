@@ -43,9 +43,27 @@ export class Real {
     return new Real(value);
   }
 
-  /** The value known through `bounds` alone. */
-  static computed(bounds: (precision: number) => Interval | undefined): Real {
-    return new Real(Rational.one, { kind: 'computed', approximation: new Approximation(bounds) });
+  /** The value known through `bounds` alone, made as `recipe` says, if it comes from exact values only. */
+  static computed(bounds: (precision: number) => Interval | undefined, recipe?: string): Real {
+    return new Real(Rational.one, { kind: 'computed', approximation: new Approximation(bounds, recipe) });
+  }
+
+  /**
+   * How the value is made from exactly known values, as a text that no other value has: "2·sqrt(3)",
+   * "sin(1·π·1/180)"; undefined for one made otherwise, or whose recipe grew too long to be worth keeping.
+   */
+  get recipe(): string | undefined {
+    const { coefficient, factor } = this;
+    switch (factor.kind) {
+      case 'one':
+        return coefficient.toString();
+      case 'pi':
+        return `${coefficient.toString()}·π`;
+      case 'computed':
+        return factor.approximation.recipe && `${coefficient.toString()}·${factor.approximation.recipe}`;
+      default:
+        return `${coefficient.toString()}·${factor.kind}(${factor.argument.toString()})`;
+    }
   }
 
   /** The rational this value is, or undefined for an irrational factor. */
@@ -59,7 +77,7 @@ export class Real {
 
   /** The value's bounds at any precision. */
   approximation(): Approximation {
-    this.approximated ??= new Approximation((precision) => this.bounds(precision));
+    this.approximated ??= new Approximation((precision) => this.bounds(precision), this.recipe);
     return this.approximated;
   }
 
@@ -124,32 +142,58 @@ export function scaled(value: Real, by: Rational): Real {
   return new Real(value.coefficient.multiply(by), value.factor);
 }
 
-/** A value built from the bounds of two others. */
+/** The longest recipe kept: a value made in more steps is rarely made again. */
+const longestRecipe = 400;
+
+/** The recipe of `name` applied to values, if they all have one. */
+export function recipeOf(name: string, ...values: readonly Real[]): string | undefined {
+  const recipes: string[] = [];
+  for (const value of values) {
+    const recipe = value.recipe;
+    if (recipe === undefined) return undefined;
+    recipes.push(recipe);
+  }
+  const recipe = `${name}(${recipes.join(',')})`;
+  return recipe.length > longestRecipe ? undefined : recipe;
+}
+
+/** A value built from the bounds of two others by the operation `name`. */
 function combined(
   a: Real,
   b: Real,
+  name: string,
   operation: (x: Interval, y: Interval, precision: number) => Interval | undefined,
 ): Real {
-  return Real.computed((precision) => {
-    const x = a.approximation().at(precision);
-    const y = b.approximation().at(precision);
-    return x && y && operation(x, y, precision);
-  });
+  return Real.computed(
+    (precision) => {
+      const x = a.approximation().at(precision);
+      const y = b.approximation().at(precision);
+      return x && y && operation(x, y, precision);
+    },
+    recipeOf(name, a, b),
+  );
 }
 
-/** A value computed from the bounds of another. */
-export function mapped(a: Real, operation: (x: Interval, precision: number) => Interval | undefined): Real {
-  return Real.computed((precision) => {
-    const x = a.approximation().at(precision);
-    return x && operation(x, precision);
-  });
+/** A value computed from the bounds of another by the function `name`. */
+export function mapped(
+  a: Real,
+  name: string,
+  operation: (x: Interval, precision: number) => Interval | undefined,
+): Real {
+  return Real.computed(
+    (precision) => {
+      const x = a.approximation().at(precision);
+      return x && operation(x, precision);
+    },
+    recipeOf(name, a),
+  );
 }
 
 export function add(a: Real, b: Real): Real {
   if (a.isZero) return b;
   if (b.isZero) return a;
   if (sameFactor(a.factor, b.factor)) return new Real(a.coefficient.add(b.coefficient), a.factor);
-  return combined(a, b, bounds.add);
+  return combined(a, b, '+', bounds.add);
 }
 
 export function negate(a: Real): Real {
@@ -171,7 +215,10 @@ export function multiply(a: Real, b: Real): Real {
   }
   if (x.kind === 'exp' && y.kind === 'exp')
     return scaled(exponentialOf(x.argument.add(y.argument)), coefficient);
-  return scaled(combined(new Real(Rational.one, x), new Real(Rational.one, y), bounds.multiply), coefficient);
+  return scaled(
+    combined(new Real(Rational.one, x), new Real(Rational.one, y), '×', bounds.multiply),
+    coefficient,
+  );
 }
 
 /** The quotient; undefined for a divisor that is 0, or that no precision tells from 0. */
@@ -195,7 +242,10 @@ export function divide(a: Real, b: Real): Real | undefined {
   if (y.kind === 'exp') {
     return multiply(new Real(coefficient, x), exponentialOf(y.argument.negate()));
   }
-  return scaled(combined(new Real(Rational.one, x), new Real(Rational.one, y), bounds.divide), coefficient);
+  return scaled(
+    combined(new Real(Rational.one, x), new Real(Rational.one, y), '÷', bounds.divide),
+    coefficient,
+  );
 }
 
 /** Primes to take out of a radicand as squares; what is left is checked for a square as a whole. */

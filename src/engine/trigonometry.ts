@@ -1,7 +1,6 @@
 import * as bounds from './interval.ts';
-import { keptBounds } from './keptBounds.ts';
 import { Rational } from './rational.ts';
-import { divide, half, mapped, negate, Real, scaled, squareRootOf, subtract } from './real.ts';
+import { divide, half, mapped, negate, Real, recipeOf, scaled, squareRootOf, subtract } from './real.ts';
 
 const two = Rational.ofInteger(2);
 const twelve = Rational.ofInteger(12);
@@ -26,16 +25,10 @@ function sineOfPiTimes(q: Rational): Real {
     if (exact !== undefined) return k < 12n ? exact : negate(exact);
   }
   // The angle was reduced exactly, so its bounds are those of a number below 2π, whatever q was.
-  return Real.computed((precision) =>
-    keptBounds(`sin π ${turn.toString()}`, precision, () => {
-      const angle = bounds.multiply(
-        bounds.rationalInterval(turn, precision),
-        bounds.pi(precision),
-        precision,
-      );
-      return bounds.sin(angle, precision);
-    }),
-  );
+  return Real.computed((precision) => {
+    const angle = bounds.multiply(bounds.rationalInterval(turn, precision), bounds.pi(precision), precision);
+    return bounds.sin(angle, precision);
+  }, `sinπ(${turn.toString()})`);
 }
 
 /** The rational q of a value qπ, or undefined for a value of another form. */
@@ -45,30 +38,25 @@ function piMultiple(x: Real): Rational | undefined {
 }
 
 /**
- * sin or cos of a value, whose bounds are kept when the value is a rational. An angle found too large to
- * reduce is not computed again at higher precisions, which would only find it as large.
+ * sin or cos of a value. An angle found too large to reduce is not computed again at higher precisions,
+ * which would only find it as large.
  */
 function ofBounds(
   x: Real,
   name: string,
   f: (a: bounds.Interval, precision: number) => bounds.Interval | undefined,
 ): Real {
-  const rational = x.rational;
-  if (rational !== undefined) {
-    return Real.computed((precision) =>
-      keptBounds(`${name} ${rational.toString()}`, precision, () =>
-        f(bounds.rationalInterval(rational, precision), precision),
-      ),
-    );
-  }
   let beyondReach = false;
-  return Real.computed((precision) => {
-    if (beyondReach) return undefined;
-    const angle = x.approximation().at(precision);
-    if (angle === undefined) return undefined;
-    beyondReach = !bounds.isReducible(angle, precision);
-    return beyondReach ? undefined : f(angle, precision);
-  });
+  return Real.computed(
+    (precision) => {
+      if (beyondReach) return undefined;
+      const angle = x.approximation().at(precision);
+      if (angle === undefined) return undefined;
+      beyondReach = !bounds.isReducible(angle, precision);
+      return beyondReach ? undefined : f(angle, precision);
+    },
+    recipeOf(name, x),
+  );
 }
 
 export function sine(x: Real): Real {
@@ -122,13 +110,13 @@ function isInUnitRange(x: Real): boolean | undefined {
 export function arcsine(x: Real): Real | undefined {
   const q = exactArcsine(x);
   if (q !== undefined) return scaled(Real.pi, q);
-  return isInUnitRange(x) ? mapped(x, bounds.asin) : undefined;
+  return isInUnitRange(x) ? mapped(x, 'asin', bounds.asin) : undefined;
 }
 
 export function arccosine(x: Real): Real | undefined {
   const q = exactArcsine(x);
   if (q !== undefined) return scaled(Real.pi, half.subtract(q));
-  return isInUnitRange(x) ? mapped(x, bounds.acos) : undefined;
+  return isInUnitRange(x) ? mapped(x, 'acos', bounds.acos) : undefined;
 }
 
 const sqrtThree = squareRootOf(Rational.ofInteger(3));
@@ -147,5 +135,5 @@ export function arctangent(x: Real): Real {
   for (const [value, q] of exactArctangents) {
     if (sameValue(magnitude, value)) return scaled(Real.pi, isNegative ? q.negate() : q);
   }
-  return mapped(x, bounds.atan);
+  return mapped(x, 'atan', bounds.atan);
 }
