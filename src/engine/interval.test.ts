@@ -30,6 +30,13 @@ describe.each([
     expect(bounds && width(bounds).lt('1.0001e-20')).toBe(true);
   });
 
+  it('brings the arithmetic back to its precision when a function of decimal.js stopped halfway', () => {
+    const { near } = decimalArithmetic(precision);
+    near.set({ precision: 900, rounding: Decimal.ROUND_DOWN });
+    f(interval('1', '1'), precision);
+    expect([near.precision, near.rounding]).toEqual([precision, Decimal.ROUND_HALF_EVEN]);
+  });
+
   it('gives an angle too large to reduce no bounds, and leaves the arithmetic at its precision', () => {
     expect(f(interval('1e2000', '1e2000'), precision)).toBeUndefined();
     expect(decimalArithmetic(precision).near.precision).toBe(precision);

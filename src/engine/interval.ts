@@ -38,6 +38,13 @@ function arithmeticOf(precision: number): Arithmetic {
       slack: new near(10).pow(2 - precision),
     };
     arithmetics.set(precision, arithmetic);
+  } else if (
+    arithmetic.near.precision !== precision ||
+    arithmetic.near.rounding !== Decimal.ROUND_HALF_EVEN
+  ) {
+    // decimal.js raises the precision of its functions' class while they run and lowers it when they
+    // end: one stopped halfway, as by a call stack that ran out, left it raised.
+    arithmetic.near.set({ precision, rounding: Decimal.ROUND_HALF_EVEN });
   }
   return arithmetic;
 }
