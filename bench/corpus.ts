@@ -41,7 +41,11 @@ const everyday: BenchCase[] = [
   { text: '1250-15%', mathjs: '1250*(1-15*0.01)', degrees: false },
   { text: '80x12%', mathjs: '80*(12*0.01)', degrees: false },
   { text: '√(16+9)+ln(e²)', mathjs: 'sqrt(16+9)+log(e^2)', degrees: false },
-  { text: '2^10-1e3', mathjs: '2^10-1e3', degrees: false },
+  { text: '2^10-1e+3', mathjs: '2^10-1e3', degrees: false },
+  { text: '10/3x3-√2x√2', mathjs: '10/3*3-sqrt(2)*sqrt(2)', degrees: false },
+  { text: '123456789x987654321', mathjs: '123456789*987654321', degrees: false },
+  { text: '25!/24!+20!', mathjs: '25!/24!+20!', degrees: false },
+  { text: '(√12/11)^2-17.06^2/22.42/13', mathjs: '(sqrt(12)/11)^2-17.06^2/22.42/13', degrees: false },
 ];
 
 export const corpus: readonly BenchCase[] = [...workedExamples, ...everyday];

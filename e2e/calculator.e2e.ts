@@ -1,5 +1,6 @@
 import { bigLine, expectText, tap, tapeLine, typeKeys } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
+import { finger } from './harness/touch.ts';
 
 describe('the calculator', () => {
   test('previews the result live and commits it to the tape with "="', async ({ page, pageErrors }) => {
@@ -61,6 +62,41 @@ describe('the calculator', () => {
     await tap(page, 'Scientific functions');
     await expect(page.getByRole('button', { name: 'sine', exact: true }).count()).resolves.toBe(0);
     await expectText(bigLine(page), '−0.988031624092862');
+  });
+
+  test('continues a result with its whole value: 10 ÷ 3 = × 3 is 10', async ({ page }) => {
+    await typeKeys(page, '10/3');
+    await tap(page, 'Equals');
+    await expectText(bigLine(page), '3.33333333333333');
+    await typeKeys(page, 'x3');
+    await expectText(bigLine(page), '10');
+  });
+
+  test('scrolls the result line to further digits with the arrow keys and a drag', async ({ page }) => {
+    await typeKeys(page, '2/3');
+    await tap(page, 'Equals');
+    const line = page.getByRole('slider', { name: 'Result' });
+    await expect(line.getAttribute('aria-valuetext')).resolves.toBe('0.666666666666667');
+    await expectText(bigLine(page), '0.666666666666667');
+
+    await line.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expectText(bigLine(page), '…6666666666666666');
+    await expect.poll(() => line.getAttribute('aria-valuenow')).toBe('2');
+    await expect(line.getAttribute('aria-valuetext')).resolves.toBe('0.666666666666667');
+    await page.keyboard.press('Home');
+    await expectText(bigLine(page), '0.666666666666667');
+
+    const box = await line.boundingBox();
+    if (!box) throw new Error('the result line is not shown');
+    const touch = await finger(page);
+    const y = box.y + box.height / 2;
+    await touch.down({ x: box.x + box.width - 10, y });
+    for (let step = 1; step <= 6; step++) await touch.move({ x: box.x + box.width - 10 - step * 40, y });
+    await touch.lift();
+    await expect.poll(() => line.getAttribute('aria-valuenow')).toBe('6');
+    await expectText(bigLine(page), '…6666666666666666');
   });
 
   test('keeps the display to the left of the keypad in landscape', async ({ page }) => {

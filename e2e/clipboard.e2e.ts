@@ -88,6 +88,16 @@ describe('the clipboard on the calculator', () => {
     await expect.poll(() => clipboardText(page)).toBe('-5');
   });
 
+  test('copies a result scrolled to further digits to the last digit on show', async ({ page }) => {
+    await page.keyboard.type('1/7=');
+    await expectText(bigLine(page), '0.142857142857143');
+    await page.getByRole('slider', { name: 'Result' }).focus();
+    for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowRight');
+    await expectText(bigLine(page), '…8571428571428571');
+    await page.keyboard.press('Control+C');
+    await expect.poll(() => clipboardText(page)).toBe('0.1428571428571428571');
+  });
+
   test('copies nothing, and leaves the clipboard alone, when there is no result', async ({ page }) => {
     await putOnClipboard(page, 'kept');
     await page.keyboard.type('12');
@@ -104,6 +114,14 @@ describe('the clipboard on the calculator', () => {
     await expect(clipboardText(page)).resolves.toBe('42');
     // The notice goes again soon.
     await expectText(notice(page), '');
+  });
+
+  test('copies a result with further digits at a long press on its line, as shown', async ({ page }) => {
+    await page.keyboard.type('2/3=');
+    await expectText(bigLine(page), '0.666666666666667');
+    await pressLong(page, page.getByRole('slider', { name: 'Result' }));
+    await expectText(notice(page), 'Copied');
+    await expect(clipboardText(page)).resolves.toBe('0.666666666666667');
   });
 
   test('copies nothing at a long press on a tape line', async ({ page }) => {

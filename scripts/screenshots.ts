@@ -29,6 +29,8 @@ interface Shot {
   readonly landscape?: boolean;
   readonly scientific?: boolean;
   readonly history?: boolean;
+  /** Shows a long result with its line scrolled to further digits. */
+  readonly scrolledResult?: boolean;
   /** Shows the converter home instead of the calculator, its list filtered by this search text. */
   readonly home?: string;
   readonly converter?: ConverterVisit;
@@ -66,6 +68,8 @@ const shots: readonly Shot[] = [
     scientific: true,
   },
   { name: 'calculator-landscape-dark', preferences: { themeMode: 'dark' }, landscape: true },
+  { name: 'result-scrolled-light', preferences: { themeMode: 'light' }, scrolledResult: true },
+  { name: 'result-scrolled-dark', preferences: { themeMode: 'dark' }, scrolledResult: true },
   { name: 'history-light', preferences: { themeMode: 'light' }, history: true },
   { name: 'history-dark', preferences: { themeMode: 'dark' }, history: true },
   { name: 'converter-light', preferences: { themeMode: 'light' }, home: '' },
@@ -175,7 +179,20 @@ async function tap(page: Page, ...names: string[]): Promise<void> {
   for (const name of names) await page.getByRole('button', { name, exact: true }).tap();
 }
 
+/** √2 =, its result line then scrolled 30 digits on with the arrow keys. */
+async function scrollResult(page: Page): Promise<void> {
+  await tap(page, 'Scientific functions', 'Square root', '2', 'Scientific functions', 'Equals');
+  await page.getByRole('slider', { name: 'Result' }).focus();
+  for (let step = 0; step < 30; step++) await page.keyboard.press('ArrowRight');
+  // The line keeps its place without the focus ring the keys drew around it.
+  await page.getByRole('slider', { name: 'Result' }).blur();
+}
+
 async function calculate(page: Page, shot: Shot): Promise<void> {
+  if (shot.scrolledResult) {
+    await scrollResult(page);
+    return;
+  }
   await tap(page, '1', '2', 'Multiply', '3', 'Equals');
   await tap(page, 'Plus', '4', '5', 'Divide', '9', 'Equals');
   await tap(page, '7', 'Point', '5', 'Multiply', '8');

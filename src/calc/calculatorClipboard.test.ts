@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalDateTime } from '../platform/index.ts';
+import { calculatorDisplay } from './calculatorDisplay.ts';
 import { pasteIntoCalculator, resultToCopy } from './calculatorClipboard.ts';
 import { CalculatorState } from './calculatorState.ts';
 import type { KeyFeedback } from './keyFeedback.ts';
@@ -72,5 +73,41 @@ describe('the result a copy takes', () => {
     state.recall(0);
     keypadKeys.digit5.press(new Keypad(state.keypadConfig(), silent));
     expect(resultToCopy(state.getSnapshot())).toBe('16');
+  });
+});
+
+describe('a result scrolled to further digits', () => {
+  const tenThirds: KeypadKeyId[] = ['digit1', 'digit0', 'divide', 'digit3', 'equals'];
+
+  it.each<[string, number, string, string, number]>([
+    ['shows and copies the 15 digits unscrolled', 0, '3.33333333333333', '3.33333333333333', 0],
+    [
+      'shows the next digits and copies the number to the last one on show',
+      2,
+      '…333333333333333',
+      '3.3333333333333333',
+      2,
+    ],
+    ['goes no further than 100 digits', 500, '…333333333333333', `3.${'3'.repeat(99)}`, 85],
+    ['goes no further back than the start', -4, '3.33333333333333', '3.33333333333333', 0],
+  ])('%s', (_case, revealed, line, copied, kept) => {
+    const state = calculatorAfter(...tenThirds);
+    state.reveal(revealed);
+    const snapshot = state.getSnapshot();
+    expect([calculatorDisplay(snapshot).bigLine, resultToCopy(snapshot), snapshot.revealed]).toEqual([
+      line,
+      copied,
+      kept,
+    ]);
+  });
+
+  it('starts unscrolled again with the next result, and has no further digits once edited', () => {
+    const state = calculatorAfter(...tenThirds);
+    state.reveal(3);
+    keypadKeys.multiply.press(new Keypad(state.keypadConfig(), silent));
+    expect(state.getSnapshot()).toMatchObject({ resultDigits: undefined, revealed: 0 });
+    keypadKeys.digit3.press(new Keypad(state.keypadConfig(), silent));
+    keypadKeys.equals.press(new Keypad(state.keypadConfig(), silent));
+    expect(state.getSnapshot()).toMatchObject({ text: '10', resultDigits: undefined, revealed: 0 });
   });
 });

@@ -1,16 +1,19 @@
 import type { CalculatorSnapshot, CalculatorState } from './calculatorState.ts';
 import { continuations } from './keypad.ts';
 import { pastedExpression } from './pastedExpression.ts';
+import { revealedText } from './resultDigits.ts';
 import { setTextKeepingCaret } from './textEditing.ts';
 
 /**
- * The result a copy takes: the live preview, or the result that "=" produced; undefined while there is
- * neither. Results are written in ASCII digits, signs and points, as other apps read numbers.
+ * The result a copy takes: the live preview, or the result that "=" produced, to as many digits as its
+ * line is scrolled to; undefined while there is neither. Results are written in ASCII digits, signs and points, as other apps read numbers.
  */
 export function resultToCopy(snapshot: CalculatorSnapshot): string | undefined {
-  const result =
-    snapshot.previewText !== '' ? snapshot.previewText : snapshot.justEvaluated ? snapshot.text : '';
-  return result === '' ? undefined : result;
+  const { previewText, justEvaluated, resultDigits, revealed } = snapshot;
+  if (previewText !== '') return previewText;
+  if (!justEvaluated || snapshot.text === '') return undefined;
+  // Scrolled to further digits, the result is the number to the last digit on show.
+  return resultDigits === undefined ? snapshot.text : revealedText(resultDigits, revealed);
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { CalculatorSnapshot } from './calculatorState.ts';
 import { displayGlyphs } from './displayGlyphs.ts';
+import { scrolledText } from './resultDigits.ts';
 
 /** Where the calculator screen stands: typing, showing a result, or correcting a tape line. */
 export type CalculatorPhase = 'typing' | 'result' | 'correcting';
@@ -17,6 +18,11 @@ export interface CalculatorDisplay {
   readonly bigLine: string;
   /** The angle mode, named only while the scientific panel is shown. */
   readonly angleLabel: 'DEG' | 'RAD' | undefined;
+  /** How far the result line scrolls to further digits, and how far it is scrolled: 0 and 0 for none. */
+  readonly revealable: number;
+  readonly revealed: number;
+  /** The 15-digit result that a screen reader hears for the result line, however far it is scrolled. */
+  readonly spokenResult: string;
 }
 
 export function calculatorPhase(snapshot: CalculatorSnapshot): CalculatorPhase {
@@ -53,24 +59,39 @@ function displayOf(snapshot: CalculatorSnapshot): CalculatorDisplay {
       caretIndex: editingIndex,
       bigLine: preview,
       angleLabel,
+      ...unscrolled,
     };
   }
   if (snapshot.justEvaluated) {
     // The expression just committed stays in view, without the caret bar, above its result.
     const readingIndex = tape.length - 1;
+    const { resultDigits, revealed } = snapshot;
     return {
       phase: 'result',
       lines: committed,
       readingIndex,
       caretIndex: undefined,
-      bigLine: text,
+      bigLine: resultDigits === undefined ? text : displayGlyphs(scrolledText(resultDigits, revealed)),
       angleLabel,
+      revealable: resultDigits?.revealable ?? 0,
+      revealed,
+      spokenResult: text,
     };
   }
   const live = tape.length;
   const lines = [...committed, text];
-  return { phase: 'typing', lines, readingIndex: live, caretIndex: live, bigLine: preview, angleLabel };
+  return {
+    phase: 'typing',
+    lines,
+    readingIndex: live,
+    caretIndex: live,
+    bigLine: preview,
+    angleLabel,
+    ...unscrolled,
+  };
 }
+
+const unscrolled = { revealable: 0, revealed: 0, spokenResult: '' } as const;
 
 function glyphsOfTape(tape: readonly string[]): readonly string[] {
   let glyphs = tapeGlyphs.get(tape);
@@ -107,6 +128,8 @@ export function sameArrangement(a: CalculatorDisplay, b: CalculatorDisplay): boo
     a.readingIndex !== b.readingIndex ||
     a.caretIndex !== b.caretIndex ||
     a.angleLabel !== b.angleLabel ||
+    a.revealable !== b.revealable ||
+    a.revealed !== b.revealed ||
     a.lines.length !== b.lines.length
   ) {
     return false;

@@ -70,6 +70,8 @@ describe('bringing the calculator back', () => {
       justEvaluated: false,
       tape: ['1+1'],
       editingIndex: undefined,
+      resultDigits: undefined,
+      revealed: 0,
     });
     expect(back.controller.selection).toEqual({ start: 3, end: 3 });
   });

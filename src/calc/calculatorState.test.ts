@@ -313,6 +313,108 @@ describe('correcting a tape line', () => {
   ])('%s', (_, steps, outcome) => expectOutcome(steps, outcome));
 });
 
+describe('a result continued', () => {
+  it.each<[string, Step[], Outcome]>([
+    [
+      'keeps its whole value behind the 15 digits shown: 10 ÷ 3 = × 3',
+      ['10/3=x3'],
+      {
+        text: '3.33333333333333x3',
+        preview: '10',
+        tape: ['10/3'],
+        phase: 'typing',
+        history: [['10/3', '3.33333333333333']],
+      },
+    ],
+    [
+      'keeps its whole value through a square: √2 = x²',
+      ['{squareRoot}2=', '{square}'],
+      {
+        text: '1.4142135623731²',
+        preview: '2',
+        tape: ['√2'],
+        phase: 'typing',
+        history: [['√2', '1.4142135623731']],
+      },
+    ],
+    [
+      'keeps it for the next "=": 1 ÷ 9 = × 9 =',
+      ['1/9=x9='],
+      {
+        text: '1',
+        preview: '',
+        tape: ['1/9', '0.111111111111111x9'],
+        phase: 'result',
+        history: [
+          ['1/9', '0.111111111111111'],
+          ['0.111111111111111x9', '1'],
+        ],
+      },
+    ],
+    [
+      'keeps it when an operator after it is deleted again',
+      ['10/3=x<x3'],
+      {
+        text: '3.33333333333333x3',
+        preview: '10',
+        tape: ['10/3'],
+        phase: 'typing',
+        history: [['10/3', '3.33333333333333']],
+      },
+    ],
+    [
+      'is the typed number once its digits are edited',
+      ['10/3=<3x3'],
+      {
+        text: '3.33333333333333x3',
+        preview: '9.99999999999999',
+        tape: ['10/3'],
+        phase: 'typing',
+        history: [['10/3', '3.33333333333333']],
+      },
+    ],
+    [
+      'is the typed number once a digit is typed after it',
+      ['10/3=', { send: '0' }, 'x3'],
+      {
+        text: '3.333333333333330x3',
+        preview: '9.99999999999999',
+        tape: ['10/3'],
+        phase: 'typing',
+        history: [['10/3', '3.33333333333333']],
+      },
+    ],
+  ])('%s', (_, steps, outcome) => expectOutcome(steps, outcome));
+
+  it.each<[string, Step[], Outcome]>([
+    [
+      'a result sent back from the history keeps its whole value',
+      ['10/3=', 'C', { send: '3.33333333333333' }, 'x3'],
+      { text: '3.33333333333333x3', preview: '10', phase: 'typing', history: [['10/3', '3.33333333333333']] },
+    ],
+    [
+      'a result that no "=" of this run made is its typed digits',
+      [{ send: '3.33333333333333' }, 'x3'],
+      { text: '3.33333333333333x3', preview: '9.99999999999999', phase: 'typing' },
+    ],
+    [
+      'a reopened tape line keeps the whole values of its results',
+      ['10/3=x3=', '1+1=', { recall: 1 }],
+      {
+        text: '3.33333333333333x3',
+        preview: '10',
+        tape: ['10/3', '3.33333333333333x3', '1+1'],
+        phase: 'correcting',
+        history: [
+          ['10/3', '3.33333333333333'],
+          ['3.33333333333333x3', '10'],
+          ['1+1', '2'],
+        ],
+      },
+    ],
+  ])('%s', (_, steps, outcome) => expectOutcome(steps, outcome));
+});
+
 describe('results sent from the history', () => {
   it.each<[string, Step[], Outcome]>([
     [
@@ -395,8 +497,14 @@ describe('the snapshot', () => {
   });
 });
 
+/** A display whose result line scrolls to no further digits. */
+type UnscrolledDisplay = Omit<
+  ReturnType<typeof calculatorDisplay>,
+  'revealable' | 'revealed' | 'spokenResult'
+>;
+
 describe('the display', () => {
-  it.each<[string, Step[], ReturnType<typeof calculatorDisplay>]>([
+  it.each<[string, Step[], UnscrolledDisplay]>([
     [
       'starts with one empty live line carrying the caret',
       [],
@@ -461,7 +569,13 @@ describe('the display', () => {
       { phase: 'typing', lines: [''], readingIndex: 0, caretIndex: 0, bigLine: '', angleLabel: 'DEG' },
     ],
   ])('%s', (_, steps, display) => {
-    expect(calculatorDisplay(session(steps).snapshot)).toEqual(display);
+    const spokenResult = display.phase === 'result' ? display.bigLine : '';
+    expect(calculatorDisplay(session(steps).snapshot)).toEqual({
+      ...display,
+      revealable: 0,
+      revealed: 0,
+      spokenResult,
+    });
   });
 
   it('is the same object for the same snapshot', () => {

@@ -1,9 +1,12 @@
+import type { Real } from '../engine/index.ts';
 import { HistoryEntry } from '../history/index.ts';
+import { carriedAfterEdit, type CarriedNumber } from './carriedNumbers.ts';
 import type { CalculatorSession } from './calculatorSession.ts';
 import { appCalculatorServices, type CalculatorServices } from './calculatorServices.ts';
 import { formatResult } from './formatResult.ts';
 import type { KeypadConfig } from './keypad.ts';
 import { MathParser } from './mathParser.ts';
+import { resultDigits, type ResultDigits } from './resultDigits.ts';
 import {
   caretOffset,
   setTextKeepingCaret,
@@ -26,6 +29,10 @@ export interface CalculatorSnapshot {
   readonly tape: readonly string[];
   /** The tape line reopened for correction, if any. */
   readonly editingIndex: number | undefined;
+  /** The further digits of the result that "=" just produced, when it has some to reveal. */
+  readonly resultDigits: ResultDigits | undefined;
+  /** How many of them the result line is scrolled to. */
+  readonly revealed: number;
 }
 
 type SnapshotChanges = Partial<Omit<CalculatorSnapshot, 'text'>>;
@@ -34,9 +41,15 @@ type SnapshotChanges = Partial<Omit<CalculatorSnapshot, 'text'>>;
 interface SavedTyping {
   readonly wasEvaluated: boolean;
   readonly text: string;
+  readonly carried: readonly CarriedNumber[];
+  readonly resultDigits: ResultDigits | undefined;
 }
 
 const noLines: readonly string[] = [];
+const noneCarried: readonly CarriedNumber[] = [];
+
+/** How many committed results keep their whole values for being sent back from the history. */
+const keptResultValues = 100;
 
 /** A bare number has nothing to preview: "12" or "3." would only repeat itself. */
 const plainNumber = /^[\d.]+$/;
@@ -60,8 +73,22 @@ export class CalculatorState {
     justEvaluated: false,
     tape: noLines,
     editingIndex: undefined,
+    resultDigits: undefined,
+    revealed: 0,
   };
-  private beforeRecall: SavedTyping = { wasEvaluated: false, text: '' };
+  private beforeRecall: SavedTyping = {
+    wasEvaluated: false,
+    text: '',
+    carried: noneCarried,
+    resultDigits: undefined,
+  };
+  /** The results in the text that stand for their whole values, and the text they were placed in. */
+  private carried: readonly CarriedNumber[] = noneCarried;
+  private carriedText = '';
+  /** The carried numbers of each tape line, beside `snapshot.tape`. */
+  private tapeCarried: readonly (readonly CarriedNumber[])[] = [];
+  /** The whole values of results committed since the start, by their shown texts; the latest wins. */
+  private readonly resultValues = new Map<string, Real>();
   private readonly listeners = new Set<() => void>();
   private keypadConfigCache:
     { readonly snapshot: CalculatorSnapshot; readonly config: KeypadConfig } | undefined;
@@ -85,7 +112,7 @@ export class CalculatorState {
   readonly attach = (): (() => void) =>
     this.services.pendingInsert.listen((value) => {
       if (value === undefined || value === '') return;
-      this.insertTextAtCaret(value);
+      this.insertTextAtCaret(value, this.resultValues.get(value));
       this.services.pendingInsert.clear();
     });
 
@@ -111,6 +138,7 @@ export class CalculatorState {
 
   /** The text was edited: it is no longer a fresh result, and its preview follows it. */
   readonly edited = (): void => {
+    this.followEdit();
     this.update({ justEvaluated: false, previewText: this.previewOf(this.controller.text) });
   };
 
@@ -126,8 +154,10 @@ export class CalculatorState {
     }
     const expression = this.controller.text;
     if (expression === '' || previewText === '') return;
+    const value = MathParser.evaluation(expression, this.snapshot.degrees, this.carried)?.value;
+    if (value === undefined) return;
     this.services.addToHistory(new HistoryEntry(expression, previewText, this.services.clock.now()));
-    this.commitResult(expression, previewText);
+    this.commitResult(expression, previewText, value);
   };
 
   /** Reopens tape line `index` for correction; reopening another line drops the edits of the first. */
@@ -136,14 +166,22 @@ export class CalculatorState {
     const line = tape[index];
     if (index === editingIndex || line === undefined) return;
     if (editingIndex === undefined) {
-      this.beforeRecall = { wasEvaluated: justEvaluated, text: this.controller.text };
+      this.beforeRecall = {
+        wasEvaluated: justEvaluated,
+        text: this.controller.text,
+        carried: this.carried,
+        resultDigits: this.snapshot.resultDigits,
+      };
     }
-    setTextKeepingCaret(this.controller, line);
+    this.setText(line, this.tapeCarried[index] ?? noneCarried);
     this.update({ editingIndex: index, justEvaluated: false, previewText: this.previewOf(line) });
   };
 
-  /** Inserts `text` at the caret as it is: no operator rules, and a result on display is kept. */
-  readonly insertTextAtCaret = (text: string): void => {
+  /**
+   * Inserts `text` at the caret as it is: no operator rules, and a result on display is kept. With a
+   * `value`, the inserted text is a result that stands for that whole value.
+   */
+  readonly insertTextAtCaret = (text: string, value?: Real): void => {
     const caret = caretOffset(this.controller);
     const current = this.controller.text;
     const newCaret = caret + text.length;
@@ -151,7 +189,16 @@ export class CalculatorState {
       text: current.slice(0, caret) + text + current.slice(caret),
       selection: { start: newCaret, end: newCaret },
     });
-    this.edited();
+    this.followEdit();
+    if (value !== undefined) {
+      const inserted = { start: caret, end: newCaret, value };
+      this.carried = [
+        ...this.carried.filter(({ end }) => end <= caret),
+        inserted,
+        ...this.carried.filter(({ start }) => start >= newCaret),
+      ];
+    }
+    this.update({ justEvaluated: false, previewText: this.previewOf(this.controller.text) });
   };
 
   /** Flips the angle mode; a result on display stays as it was computed. */
@@ -163,12 +210,20 @@ export class CalculatorState {
     });
   };
 
+  /** Scrolls the committed result line to `revealed` further digits, as far as it has them. */
+  readonly reveal = (revealed: number): void => {
+    const { resultDigits: digits } = this.snapshot;
+    if (digits === undefined) return;
+    this.update({ revealed: Math.max(0, Math.min(Math.round(revealed), digits.revealable)) });
+  };
+
   readonly toggleScientific = (): void => {
     this.update({ scientific: !this.snapshot.scientific });
   };
 
   /** The clear key's follow-up, once the keypad has emptied the text: the tape and any correction go too. */
   readonly clearTape = (): void => {
+    this.tapeCarried = [];
     this.update({ tape: noLines, editingIndex: undefined });
   };
 
@@ -183,7 +238,7 @@ export class CalculatorState {
       justEvaluated,
       tape,
       editingIndex,
-      beforeRecall: this.beforeRecall,
+      beforeRecall: { wasEvaluated: this.beforeRecall.wasEvaluated, text: this.beforeRecall.text },
     };
   }
 
@@ -191,29 +246,60 @@ export class CalculatorState {
   restore(session: CalculatorSession): void {
     const { text, caret, scientific, degrees, justEvaluated, tape, editingIndex } = session;
     this.controller.setValue({ text, selection: { start: caret, end: caret } });
-    this.beforeRecall = session.beforeRecall;
+    // Whole values are not kept across starts: the texts are what they show.
+    this.carried = noneCarried;
+    this.carriedText = text;
+    this.tapeCarried = tape.map(() => noneCarried);
+    this.beforeRecall = { ...session.beforeRecall, carried: noneCarried, resultDigits: undefined };
     this.update({
       scientific,
       degrees,
       justEvaluated,
       tape,
       editingIndex,
+      resultDigits: undefined,
       previewText: justEvaluated ? '' : this.previewOf(text, degrees),
     });
   }
 
   private readonly isJustEvaluated = (): boolean => this.snapshot.justEvaluated;
 
+  /** The preview of `text`, whose carried numbers are those of the controller's text. */
   private previewOf(text: string, degrees = this.snapshot.degrees): string {
     if (plainNumber.test(text)) return '';
-    const result = MathParser.evaluate(text, degrees);
+    const result = MathParser.evaluate(text, degrees, this.carried);
     return result === undefined ? '' : formatResult(result);
   }
 
-  /** Moves the expression to the tape and its result into the text. */
-  private commitResult(expression: string, result: string): void {
-    setTextKeepingCaret(this.controller, result);
-    this.update({ tape: [...this.snapshot.tape, expression], previewText: '', justEvaluated: true });
+  /** Moves the carried numbers along with an edit of the controller's text that someone else made. */
+  private followEdit(): void {
+    const text = this.controller.text;
+    this.carried = carriedAfterEdit(this.carriedText, text, this.carried);
+    this.carriedText = text;
+  }
+
+  private setText(text: string, carried: readonly CarriedNumber[]): void {
+    setTextKeepingCaret(this.controller, text);
+    this.carried = carried;
+    this.carriedText = text;
+  }
+
+  /** Moves the expression to the tape and its result, standing for its whole value, into the text. */
+  private commitResult(expression: string, result: string, value: Real): void {
+    this.tapeCarried = [...this.tapeCarried, this.carried];
+    this.setText(result, [{ start: 0, end: result.length, value }]);
+    this.resultValues.delete(result);
+    this.resultValues.set(result, value);
+    if (this.resultValues.size > keptResultValues) {
+      const oldest = this.resultValues.keys().next().value;
+      if (oldest !== undefined) this.resultValues.delete(oldest);
+    }
+    this.update({
+      tape: [...this.snapshot.tape, expression],
+      previewText: '',
+      justEvaluated: true,
+      resultDigits: resultDigits(value, result),
+    });
   }
 
   /**
@@ -224,9 +310,11 @@ export class CalculatorState {
     const corrected = this.controller.text;
     const { tape, previewText } = this.snapshot;
     const keepsCorrection = corrected !== '' && previewText !== '';
-    const { wasEvaluated, text } = this.beforeRecall;
-    setTextKeepingCaret(this.controller, text);
+    if (keepsCorrection) this.tapeCarried = this.tapeCarried.with(editingIndex, this.carried);
+    const { wasEvaluated, text, carried, resultDigits: digits } = this.beforeRecall;
+    this.setText(text, carried);
     this.update({
+      resultDigits: digits,
       tape: keepsCorrection ? tape.with(editingIndex, corrected) : tape,
       editingIndex: undefined,
       justEvaluated: wasEvaluated,
@@ -236,7 +324,13 @@ export class CalculatorState {
 
   private update(changes: SnapshotChanges): void {
     const previous = this.snapshot;
-    const next: CalculatorSnapshot = { ...previous, ...changes, text: this.controller.text };
+    const merged: CalculatorSnapshot = { ...previous, ...changes, text: this.controller.text };
+    // Further digits belong to a result on display, and a new result starts unscrolled.
+    const next: CalculatorSnapshot = !merged.justEvaluated
+      ? { ...merged, resultDigits: undefined, revealed: 0 }
+      : merged.resultDigits === previous.resultDigits
+        ? merged
+        : { ...merged, revealed: changes.revealed ?? 0 };
     if (sameSnapshot(previous, next)) return;
     this.snapshot = next;
     for (const listener of [...this.listeners]) listener();
@@ -251,6 +345,8 @@ function sameSnapshot(a: CalculatorSnapshot, b: CalculatorSnapshot): boolean {
     a.degrees === b.degrees &&
     a.justEvaluated === b.justEvaluated &&
     a.tape === b.tape &&
-    a.editingIndex === b.editingIndex
+    a.editingIndex === b.editingIndex &&
+    a.resultDigits === b.resultDigits &&
+    a.revealed === b.revealed
   );
 }

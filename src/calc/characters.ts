@@ -25,7 +25,6 @@ export const Code = {
   z: 0x7a,
   superscriptTwo: 0xb2,
   superscriptOne: 0xb9,
-  pi: 0x3c0,
   superscriptMinus: 0x207b,
 } as const;
 

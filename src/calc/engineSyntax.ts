@@ -1,3 +1,4 @@
+import { withCarriedNames, type CarriedNumber } from './carriedNumbers.ts';
 import { impliedTimes } from './impliedTimes.ts';
 import { keypadSigns } from './keypadSigns.ts';
 import { percentNumbers, percentOfBase } from './percent.ts';
@@ -20,9 +21,17 @@ export function closeParens(text: string): string {
   return open > 0 ? text + ')'.repeat(open) : text;
 }
 
-/** Rewrites keypad text into engine syntax, or gives undefined when it cannot be rewritten. */
-export function toEngineSyntax(text: string, degrees: boolean): string | undefined {
-  let engineText = closeParens(text);
+/**
+ * Rewrites keypad text into engine syntax, or gives undefined when it cannot be rewritten. The carried
+ * numbers, in the order of their places in `text`, become the names of their values.
+ */
+export function toEngineSyntax(
+  text: string,
+  degrees: boolean,
+  carried: readonly CarriedNumber[] = [],
+): string | undefined {
+  // Closing only appends, so the carried numbers keep their places.
+  let engineText = withCarriedNames(closeParens(text), carried);
   if (engineText.includes('%')) engineText = percentNumbers(percentOfBase(engineText));
   engineText = scientificAndRoots(keypadSigns(engineText));
   if (degrees) {

@@ -19,6 +19,8 @@ describe('formatResult', () => {
     ['-0.9880316240928618', '-0.988031624092862'],
     ['0.000001', '0.000001'],
     ['0.0000012345', '0.0000012345'],
+    ['0.99999999999999951', '1'],
+    ['-0.0014286694572153983', '-0.0014286694572154'],
   ])('shows "%s" with at most 15 significant digits as "%s"', (text, shown) => {
     expect(formatResult(text)).toBe(shown);
   });
@@ -31,19 +33,38 @@ describe('formatResult', () => {
     expect(formatResult(text)).toBe(shown);
   });
 
-  it.each(['999999999999999.9', '1000000000000000.0', '16331239353195370.0', '6402373705728000.0'])(
-    'returns "%s" unchanged because fifteen digits cannot show it',
-    (text) => {
-      expect(formatResult(text)).toBe(text);
-    },
-  );
+  it.each([
+    ['999999999999999.9', '1000000000000000'],
+    ['1000000000000005.5', '1000000000000010'],
+    ['12345678901234567.5', '12345678901234600'],
+  ])('rounds a fraction from 10^15 up to 15 digits: "%s" shows as "%s"', (text, shown) => {
+    expect(formatResult(text)).toBe(shown);
+  });
 
-  it.each(['1.5e-7', '1e+21', '7.257415615307994e+306', '1.2344999999999998e-7'])(
-    'returns the exponential form "%s" unchanged',
-    (text) => {
-      expect(formatResult(text)).toBe(text);
-    },
-  );
+  it.each([
+    ['1000000000000000.0', '1000000000000000'],
+    ['121932631112635269.0', '121932631112635269'],
+    ['2432902008176640000.0', '2432902008176640000'],
+    ['-99999999999999999999.0', '-99999999999999999999'],
+  ])('shows an integer below 10^21 whole: "%s" as "%s"', (text, shown) => {
+    expect(formatResult(text)).toBe(shown);
+  });
+
+  it.each([
+    ['1.5e-7', '1.5e-7'],
+    ['1e+21', '1e+21'],
+    ['7.257415615307994e+306', '7.25741561530799e+306'],
+    ['1.2344999999999998e-7', '1.2345e-7'],
+    ['1.5511210043330985984e+25', '1.5511210043331e+25'],
+    ['1000000000000000000000.0', '1e+21'],
+    ['0.00000099999999999999951', '0.000001'],
+    ['0.00000099999999999999949', '9.99999999999999e-7'],
+    [`1${'0'.repeat(400)}.0`, '1e+400'],
+    ['9.9999999999999951e+30', '1e+31'],
+    ['-0.00000012345678901234567', '-1.23456789012346e-7'],
+  ])('writes a value beyond 10^21 or below 10^-6 in exponent form: "%s" as "%s"', (text, shown) => {
+    expect(formatResult(text)).toBe(shown);
+  });
 
   it.each([
     ['abc', 'abc'],
@@ -51,7 +72,6 @@ describe('formatResult', () => {
     ['NaN', 'NaN'],
     ['', ''],
     ['x.0', 'x'],
-    [`1${'0'.repeat(400)}.0`, `1${'0'.repeat(400)}`],
   ])('passes "%s", which is no finite number, through as "%s"', (text, shown) => {
     expect(formatResult(text)).toBe(shown);
   });

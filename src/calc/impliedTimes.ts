@@ -1,14 +1,3 @@
-import { Code, isDigit } from './characters.ts';
-
-/** Whether an "e" at `index` starts an exponent: "e", an optional sign, a digit. */
-function startsExponent(text: string, index: number): boolean {
-  if (text.charCodeAt(index) !== Code.e) return false;
-  const next = text.charCodeAt(index + 1);
-  return (
-    isDigit(next) || ((next === Code.plus || next === Code.minus) && isDigit(text.charCodeAt(index + 2)))
-  );
-}
-
 /**
  * A character that a multiplication may follow and the one after it: a digit, "." or ")" before "(" or
  * a lowercase letter, or ")" before a digit or ".". The native search finds them much faster than a
@@ -18,7 +7,7 @@ const timesCandidate = /[\d.)][(a-z]|\)[\d.]/g;
 
 /**
  * Writes the multiplications that the keypad leaves implied: after a digit, "." or ")" before "(" or a
- * lowercase letter (but not an "e" that starts an exponent), and after ")" before a digit or ".". Every
+ * lowercase letter, and after ")" before a digit or ".". (Every "e" is already a notation or "(e)".) Every
  * place is judged on the text as it was, so one "*" never causes or prevents another.
  */
 export function impliedTimes(text: string): string {
@@ -29,7 +18,6 @@ export function impliedTimes(text: string): string {
     // The second character of a pair may begin the next one.
     const index = timesCandidate.lastIndex - 1;
     timesCandidate.lastIndex = index;
-    if (startsExponent(text, index)) continue;
     result += `${text.slice(copiedUpTo, index)}*`;
     copiedUpTo = index;
   }

@@ -1,8 +1,6 @@
 import { Code, hasLettersAt } from './characters.ts';
 import { hasTrigNameAt } from './trigCalls.ts';
 
-const pi = '3.141592653589793';
-
 /** Whether "log" ends just before `index`, so that a "(" written there makes "log(". */
 function followsLog(text: string, index: number): boolean {
   return hasLettersAt(text, index - 3, Code.l, Code.o, Code.g);
@@ -29,12 +27,12 @@ function hasKeypadSigns(text: string): boolean {
 
 /**
  * The keypad's signs in engine syntax: "sin⁻¹" is "arcsin" (so "cos⁻¹" and "tan⁻¹"), "²" is "^2", a
- * "%" left after the percent steps is "*0.01", "π" is "(3.141592653589793)", "x" is "*", and "log(" is
+ * "%" left after the percent steps is "*0.01", "π" is "(π)", "x" is "*", and "log(" is
  * the logarithm to base 10, "log(10,".
  *
  * One scan, and one new text, does what replacing each of them in turn would: none of the patterns
  * overlaps another, and no replacement writes any of them, except that the "(" written for "π" after
- * "log" makes a "log(" too ("logπ" is "log(10,3.141592653589793)"). None of the letters of "log" is
+ * "log" makes a "log(" too ("logπ" is "log(10,π)"). None of the letters of "log" is
  * ever rewritten, so "log" before a "(" or "π" is what the text holds there.
  */
 export function keypadSigns(text: string): string {
@@ -58,7 +56,7 @@ export function keypadSigns(text: string): string {
         replacement = '*0.01';
         break;
       case Code.pi:
-        replacement = followsLog(text, index) ? `(10,${pi})` : `(${pi})`;
+        replacement = followsLog(text, index) ? '(10,π)' : '(π)';
         break;
       case Code.x:
         replacement = '*';

@@ -16,17 +16,17 @@ function expectEvaluation(text: string, mode: Mode, expected: string | undefined
 describe('MathParser.evaluate', () => {
   it.each<[string, Mode, string, string]>([
     ['2(3)', 'either', '6.0', '6'],
-    ['2π', 'either', '6.283185307179586', '6.28318530717959'],
+    ['2π', 'either', '6.2831853071795864', '6.28318530717959'],
     ['3!', 'either', '6.0', '6'],
     ['50%', 'either', '0.5', '0.5'],
-    ['200+10%', 'either', '220.00000000000003', '220'],
-    ['sin(30)', 'degrees', '0.49999999999999994', '0.5'],
-    ['sin(30)', 'radians', '-0.9880316240928618', '-0.988031624092862'],
+    ['200+10%', 'either', '220.0', '220'],
+    ['sin(30)', 'degrees', '0.5', '0.5'],
+    ['sin(30)', 'radians', '-0.98803162409286178', '-0.988031624092862'],
     ['log(100)', 'either', '2.0', '2'],
     ['√9', 'either', '3.0', '3'],
     ['2^3^2', 'either', '512.0', '512'],
     ['sin⁻¹(1)', 'degrees', '90.0', '90'],
-    ['1.2345e-7', 'either', '1.2344999999999998e-7', '1.2344999999999998e-7'],
+    ['1.2345e-7', 'either', '1.2345e-7', '1.2345e-7'],
   ])('evaluates "%s" (%s) to "%s", shown as "%s"', (text, mode, returned, shown) => {
     expectEvaluation(text, mode, returned);
     expect(formatResult(returned)).toBe(shown);
@@ -37,53 +37,54 @@ describe('MathParser.evaluate', () => {
       'implied multiplication',
       [
         ['(2)3', 'either', '6.0'],
-        ['π2', 'either', '6.283185307179586'],
+        ['π2', 'either', '6.2831853071795864'],
         ['2√9', 'either', '6.0'],
-        ['2e', 'either', '5.43656365691809'],
-        ['2sin(30)', 'degrees', '0.9999999999999999'],
+        ['2e', 'either', '5.4365636569180904'],
+        ['2sin(30)', 'degrees', '1.0'],
       ],
     ],
     [
       'factorial',
       [
-        ['2.5!', 'either', '6.0'],
-        ['170!', 'either', '7.257415615307994e+306'],
+        ['2.5!', 'either', '3.3233509704478425'],
+        ['(-2.5)!', 'either', '2.3632718012073547'],
+        ['170!', 'either', '7.2574156153079989e+306'],
+        ['171!', 'either', '1.2410180702176678e+309'],
       ],
     ],
     [
       'percent',
       [
         ['200-10%', 'either', '180.0'],
-        ['2x3+5%', 'either', '6.300000000000001'],
+        ['2x3+5%', 'either', '6.3'],
         ['50-20%', 'either', '40.0'],
         ['(200+10%', 'either', '200.1'],
         ['200+10%x2', 'either', '200.2'],
-        ['10%+5%', 'either', '0.15000000000000002'],
+        ['10%+5%', 'either', '0.15'],
       ],
     ],
     [
       'angles',
       [
-        ['sin(180)', 'degrees', '0'],
-        ['cos(90)', 'degrees', '0'],
-        ['tan(45)', 'degrees', '0.9999999999999999'],
-        ['tan(90)', 'degrees', '16331239353195370.0'],
-        ['cos⁻¹(0.5)', 'degrees', '60.00000000000001'],
-        ['sin(cos(60))', 'degrees', '0.008726535498373936'],
+        ['sin(180)', 'degrees', '0.0'],
+        ['cos(90)', 'degrees', '0.0'],
+        ['tan(45)', 'degrees', '1.0'],
+        ['cos⁻¹(0.5)', 'degrees', '60.0'],
+        ['sin(cos(60))', 'degrees', '0.0087265354983739349'],
         ['sin(30)+cos(60)', 'degrees', '1.0'],
         ['sin((30)+60)', 'degrees', '1.0'],
-        ['(sin(30))x2', 'degrees', '0.9999999999999999'],
-        ['sin(π)', 'radians', '0'],
+        ['(sin(30))x2', 'degrees', '1.0'],
+        ['sin(π)', 'radians', '0.0'],
         ['cos(π)', 'radians', '-1.0'],
-        ['sin(0)+1e-13', 'either', '0'],
-        ['esin(30)', 'either', '0.3723088139384781'],
-        ['sin(30', 'degrees', '0.49999999999999994'],
+        ['sin(0)+1e-13', 'either', '1e-13'],
+        ['esin(30)', 'degrees', '1.3591409142295226'],
+        ['sin(30', 'degrees', '0.5'],
       ],
     ],
     [
       'logarithms and roots',
       [
-        ['log(1000)', 'either', '2.9999999999999996'],
+        ['log(1000)', 'either', '3.0'],
         ['ln(e)', 'either', '1.0'],
         ['√9²', 'either', '9.0'],
         ['√(4+5)', 'either', '3.0'],
@@ -95,16 +96,20 @@ describe('MathParser.evaluate', () => {
         ['3²', 'either', '9.0'],
         ['3²²', 'either', '81.0'],
         ['2^-2', 'either', '0.25'],
+        ['(-8)^(1/3)', 'either', '-2.0'],
+        ['(-32)^0.2', 'either', '-2.0'],
       ],
     ],
     [
       'e and scientific notation',
       [
-        ['e', 'either', '2.718281828459045'],
-        ['e²', 'either', '7.3890560989306495'],
-        ['2e3', 'either', '2000.0'],
+        ['e', 'either', '2.7182818284590452'],
+        ['e²', 'either', '7.3890560989306502'],
+        ['2e3', 'either', '16.309690970754271'],
+        ['1ee5', 'either', '36.945280494653251'],
+        ['ee', 'either', '7.3890560989306502'],
         ['1e+21', 'either', '1e+21'],
-        ['1e+21+5', 'either', '1e+21'],
+        ['1e+21+5', 'either', '1.000000000000000000005e+21'],
         ['1.5e-7x2', 'either', '3e-7'],
       ],
     ],
@@ -112,8 +117,8 @@ describe('MathParser.evaluate', () => {
       'parentheses and signs',
       [
         ['((2', 'either', '2.0'],
-        ['-0', 'either', '-0.0'],
-        ['0x-5', 'either', '-0.0'],
+        ['-0', 'either', '0.0'],
+        ['0x-5', 'either', '0.0'],
       ],
     ],
   ])('%s', (_topic, cases) => {
@@ -135,7 +140,8 @@ describe('MathParser.evaluate', () => {
     ['√-4', 'either'],
     ['1/0', 'either'],
     ['0/0', 'either'],
-    ['171!', 'either'],
+    ['tan(90)', 'degrees'],
+    ['(-2)!', 'either'],
     ['(-1)!', 'either'],
     ['ln(0)', 'either'],
     ['sin⁻¹(2)', 'degrees'],
@@ -177,12 +183,15 @@ function typedText(vocabulary: readonly string[]): fc.Arbitrary<string> {
 
 const keypadText = typedText(keypadVocabulary);
 
+/** What `MathParser.evaluate` returns: a sign, digits with a point, perhaps an exponent. */
+const numberText = /^-?\d+(?:\.\d+)?(?:e[+-]\d+)?$/;
+
 describe('MathParser.evaluate on whatever can be typed', () => {
   it('returns a number text or no result and never throws', () => {
     fc.assert(
       fc.property(keypadText, fc.boolean(), (text, degrees) => {
         const result = MathParser.evaluate(text, degrees);
-        if (result !== undefined) expect(Number.isFinite(Number(result))).toBe(true);
+        if (result !== undefined) expect(result).toMatch(numberText);
       }),
       { numRuns: 2000 },
     );
@@ -212,7 +221,7 @@ describe('MathParser.evaluate on whatever can be typed', () => {
     ['10,000 nested parentheses', '('.repeat(10_000)],
     ['10,000 nested sines', 'sin('.repeat(10_000)],
     ['10,000 nested inverse sines', 'sin⁻¹('.repeat(10_000)],
-    ['a factorial far beyond overflow', '99999999999!'],
+    ['a power beyond any bound', '10^10^16'],
   ])('gives no result for %s', (_case, text) => {
     expectEvaluation(text, 'either', undefined);
   });

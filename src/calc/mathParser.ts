@@ -1,44 +1,57 @@
-import { ContextModel, ShuntingYardParser } from '../engine/index.ts';
+import { ContextModel, EngineFailure, ShuntingYardParser, type Real } from '../engine/index.ts';
+import { carriedName, carriedNameCount, type CarriedNumber } from './carriedNumbers.ts';
 import { closeParens, toEngineSyntax } from './engineSyntax.ts';
-import { numberText } from './numberText.ts';
-import { hasTrigCall } from './trigCalls.ts';
+import { valueText } from './resultText.ts';
 
-/** Below this a result next to a trigonometric call is rounding noise, as in sin(180°). */
-const nearZero = 1e-12;
+/** A value of the calculator's text, with its number text. */
+export interface Evaluation {
+  readonly value: Real;
+  /** The number text that `formatResult` shows (see `valueText`). */
+  readonly text: string;
+}
 
 let sharedParser: ShuntingYardParser | undefined;
-let sharedContext: ContextModel | undefined;
+const emptyContext = new ContextModel();
 
-/**
- * The value of engine syntax, or undefined when it is not a finite number. The text needs no closing
- * again: parentheses were closed before the rewriting, which only ever adds them in pairs.
- */
-function evaluateEngineText(text: string): number | undefined {
-  sharedParser ??= new ShuntingYardParser();
-  sharedContext ??= new ContextModel();
-  const value = sharedParser.evaluate(text, sharedContext);
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+function contextOf(carried: readonly CarriedNumber[]): ContextModel {
+  if (carried.length === 0) return emptyContext;
+  return new ContextModel(new Map(carried.map(({ value }, index) => [carriedName(index), value])));
 }
 
 /**
  * Evaluates the calculator's expression text, with trigonometric angles in degrees when `degrees` is
- * true. Returns the value as number text ("6.0", "1.5e-7"), or undefined when the text has no finite
- * value. Never throws: the preview calls it after every key press, whatever has been typed.
+ * true; the carried numbers of the text stand for their whole values. Gives the value and its number
+ * text, or undefined when the text has no value. Never throws: the preview calls it after every key
+ * press, whatever has been typed.
  */
-function evaluate(text: string, degrees: boolean): string | undefined {
+function evaluation(
+  text: string,
+  degrees: boolean,
+  carried: readonly CarriedNumber[] = [],
+): Evaluation | undefined {
+  if (carried.length > carriedNameCount) return undefined;
   try {
-    const engineText = toEngineSyntax(text, degrees);
+    const engineText = toEngineSyntax(text, degrees, carried);
     if (engineText === undefined) return undefined;
-    const value = evaluateEngineText(engineText);
-    if (value === undefined) return undefined;
-    // The number text reads back as the same double, so the value itself can be compared.
-    if (Math.abs(value) < nearZero && hasTrigCall(engineText)) return '0';
-    return numberText(value);
+    sharedParser ??= new ShuntingYardParser();
+    const value = sharedParser.evaluate(engineText, contextOf(carried));
+    if (value instanceof EngineFailure) return undefined;
+    const numberText = valueText(value);
+    return numberText === undefined ? undefined : { value, text: numberText };
   } catch {
-    // Whatever the engine rejects, or input deep enough to exhaust the call stack, has no result.
+    // Input deep enough to exhaust the call stack has no result.
     return undefined;
   }
 }
 
+/** The number text of `evaluation`: "6.0", "0.1", "3.3333333333333333", "1.5e-7"; undefined for none. */
+function evaluate(
+  text: string,
+  degrees: boolean,
+  carried: readonly CarriedNumber[] = [],
+): string | undefined {
+  return evaluation(text, degrees, carried)?.text;
+}
+
 /** The calculator's front end to the expression engine. */
-export const MathParser = { evaluate, closeParens } as const;
+export const MathParser = { evaluate, evaluation, closeParens } as const;

@@ -1,7 +1,17 @@
+import { isCarriedName } from './carriedNumbers.ts';
 import { Code, isDigit, isDigitOrPoint } from './characters.ts';
 
 /** What a pattern's "." does not match. */
 const lineTerminator = /[\n\r\u2028\u2029]/;
+
+/** Whether a carried number's name, "(" name ")", ends just before `index`: a number like any other. */
+function isCarriedNameBefore(text: string, index: number): boolean {
+  return (
+    text.charCodeAt(index - 1) === Code.close &&
+    isCarriedName(text.charCodeAt(index - 2)) &&
+    text.charCodeAt(index - 3) === Code.open
+  );
+}
 
 /**
  * A whole text "base", "+" or "-", "number", "%" becomes "(base)*(1±number*0.01)": a percent of the
@@ -13,8 +23,12 @@ export function percentOfBase(text: string): string {
   const percentAt = text.length - 1;
   if (text.charCodeAt(percentAt) !== Code.percent) return text;
   let numberStart = percentAt;
-  while (numberStart > 0 && isDigitOrPoint(text.charCodeAt(numberStart - 1))) numberStart--;
-  if (!isDigit(text.charCodeAt(numberStart))) return text;
+  if (isCarriedNameBefore(text, percentAt)) {
+    numberStart -= 3;
+  } else {
+    while (numberStart > 0 && isDigitOrPoint(text.charCodeAt(numberStart - 1))) numberStart--;
+    if (!isDigit(text.charCodeAt(numberStart))) return text;
+  }
   const signAt = numberStart - 1;
   const sign = text.charCodeAt(signAt);
   if (sign !== Code.plus && sign !== Code.minus) return text;

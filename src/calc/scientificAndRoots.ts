@@ -1,6 +1,4 @@
-import { Code, isDigit, isDigitOrPoint, isLetter } from './characters.ts';
-
-const euler = '2.718281828459045';
+import { Code, isDigit, isDigitOrPoint } from './characters.ts';
 
 /**
  * The end of the run of digits and points that starts at `index`. The lexer keeps a loop of its own: one
@@ -13,13 +11,14 @@ function numberEnd(text: string, index: number): number {
 }
 
 /**
- * The end of the exponent when an "e" at `index` starts one ("e", an optional sign, digits), or -1.
+ * The end of the exponent when an "e" at `index` starts one ("e", a sign, digits, as results are
+ * written), or -1. Without the sign an "e" is Euler's number: "2e3" is 2 × e × 3, as typed on the keys.
  */
 function exponentEnd(text: string, index: number): number {
   if (text.charCodeAt(index) !== Code.e) return -1;
-  let digitsStart = index + 1;
-  const sign = text.charCodeAt(digitsStart);
-  if (sign === Code.plus || sign === Code.minus) digitsStart++;
+  const sign = text.charCodeAt(index + 1);
+  if (sign !== Code.plus && sign !== Code.minus) return -1;
+  const digitsStart = index + 2;
   if (!isDigit(text.charCodeAt(digitsStart))) return -1;
   let end = digitsStart + 1;
   while (isDigit(text.charCodeAt(end))) end++;
@@ -38,9 +37,9 @@ function mantissaStart(text: string, index: number, from: number): number {
 }
 
 /**
- * Scientific notation, Euler's number and square roots: "1.5e-7" is "(1.5*10^(-7))", an "e" with no
- * lowercase letter on either side is "(2.718281828459045)", "√" before a number is "sqrt(number)" and
- * any other "√" is "sqrt".
+ * Scientific notation, Euler's number and square roots: "1.5e-7" is "(1.5*10^(-7))", any other "e" is
+ * the constant "(e)" (so "ee" is e × e and "esin(" is e times the sine), "√" before a number is
+ * "sqrt(number)" and any other "√" is "sqrt".
  *
  * Every notation holds an "e", so the scan jumps from "e" to "e" and from "√" to "√". Read left to
  * right, a notation's number starts at the first digit reached in the run of digits and points before
@@ -77,8 +76,8 @@ export function scientificAndRoots(text: string): string {
         const exponent = text.slice(nextE + 1, end);
         result += `${text.slice(copiedUpTo, start)}(${mantissa}*10^(${exponent}))`;
         copiedUpTo = end;
-      } else if (!isLetter(text.charCodeAt(nextE - 1)) && !isLetter(text.charCodeAt(nextE + 1))) {
-        result += `${text.slice(copiedUpTo, nextE)}(${euler})`;
+      } else {
+        result += `${text.slice(copiedUpTo, nextE)}(e)`;
         copiedUpTo = nextE + 1;
       }
       nextE = text.indexOf('e', Math.max(nextE + 1, copiedUpTo));

@@ -1,12 +1,12 @@
 import { Code, hasLettersAt, isLetter } from './characters.ts';
 
-const degreesToRadians = '0.017453292519943295';
-const radiansToDegrees = '57.29577951308232';
-
-/** What a forward function's argument ends with in degree mode: the conversion of degrees to radians. */
-const forwardCloser = `)*${degreesToRadians})`;
+/**
+ * What a forward function's argument ends with in degree mode: the conversion of degrees to radians,
+ * by the exact π, so that a whole number of degrees is a rational multiple of π.
+ */
+const forwardCloser = ')*π/180)';
 /** What an inverse function's call ends with in degree mode: the conversion of its result to degrees. */
-const inverseCloser = `)*${radiansToDegrees})`;
+const inverseCloser = ')*180/π)';
 
 /** Whether `text` holds "sin", "cos" or "tan" at `index`. */
 export function hasTrigNameAt(text: string, index: number): boolean {
@@ -30,14 +30,6 @@ function trigNameLength(text: string, open: number): number {
   const isInverse =
     hasLettersAt(text, start - 3, Code.a, Code.r, Code.c) && !isLetter(text.charCodeAt(start - 4));
   return isInverse ? 6 : 0;
-}
-
-/** Whether `text` calls sin, cos, tan, arcsin, arccos or arctan. */
-export function hasTrigCall(text: string): boolean {
-  for (let open = text.indexOf('('); open >= 0; open = text.indexOf('(', open + 1)) {
-    if (trigNameLength(text, open) > 0) return true;
-  }
-  return false;
 }
 
 /**

@@ -4,6 +4,7 @@ export const CharCode = {
   zero: 0x30,
   nine: 0x39,
   e: 0x65,
+  pi: 0x3c0,
 } as const;
 
 /** An ASCII digit; `charCodeAt` past the end gives NaN, which is none. */

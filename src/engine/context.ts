@@ -1,23 +1,15 @@
-import { EngineMessage, stateError } from './errors.ts';
-import type { Expression } from './expression.ts';
+import type { Real } from './real.ts';
 
-/** The variable bindings under which an expression is evaluated. */
+/** The values of the names an expression may hold, as the calculator binds a result it carries on. */
 export class ContextModel {
-  private readonly bindings: ReadonlyMap<string, Expression>;
+  private readonly bindings: ReadonlyMap<string, Real>;
 
-  constructor(bindings: ReadonlyMap<string, Expression> = new Map()) {
+  constructor(bindings: ReadonlyMap<string, Real> = new Map()) {
     this.bindings = bindings;
   }
 
-  /** The expression bound to `name`; a state error "Variable not bound: name" when there is none. */
-  getExpression(name: string): Expression {
-    const expression = this.bindings.get(name);
-    if (expression === undefined) throw stateError(EngineMessage.variableNotBound, name);
-    return expression;
-  }
-
-  /** The expression bound to `name`, or undefined, for the callers that report the failure themselves. */
-  findExpression(name: string): Expression | undefined {
+  /** The value bound to `name`, or undefined. */
+  findValue(name: string): Real | undefined {
     return this.bindings.get(name);
   }
 }

@@ -7,12 +7,8 @@ export const EngineMessage = {
   notAnExpression: 'The input String is not a correct expression',
   noElement: 'No element',
   missingOperand: 'Not enough operands.',
-  nestedTooDeeply: 'The expression is nested too deeply.',
   variableNotBound: 'Variable not bound: ',
-  negativeFactorial: 'Negative values not supported.',
-  infiniteFactorial: 'Infinity not supported.',
-  unroundableValue: 'NaN cannot be rounded to an integer.',
-  negativeRadicand: 'A negative base with this fractional exponent has no real value.',
+  noValue: 'The expression has no real value.',
 } as const;
 
 /** Any failure of tokenizing, parsing or evaluating an expression. */
@@ -35,28 +31,14 @@ export class StateError extends EngineError {
   override readonly name = 'StateError';
 }
 
-/** An operator or function asked for more operands than there were, or the expression is too deep. */
+/** An operator or function asked for more operands than there were. */
 export class OutOfRangeError extends EngineError {
   override readonly name = 'OutOfRangeError';
 }
 
-/** A function was given a value outside its domain. */
-export class ArgumentError extends EngineError {
-  override readonly name = 'ArgumentError';
-  /** The function or argument that rejected the value, such as "Factorial". */
-  readonly argumentName: string;
-  readonly invalidValue: number;
-
-  constructor(argumentName: string, message: string, invalidValue: number) {
-    super(message);
-    this.argumentName = argumentName;
-    this.invalidValue = invalidValue;
-  }
-}
-
-/** An operation that has no meaning for the given value. */
-export class UnsupportedOperationError extends EngineError {
-  override readonly name = 'UnsupportedOperationError';
+/** A value outside a function's domain: 1/0, ln 0, √-4, (-1)!, tan 90°. */
+export class NoValueError extends EngineError {
+  override readonly name = 'NoValueError';
 }
 
 type Message = (typeof EngineMessage)[keyof typeof EngineMessage];
@@ -76,12 +58,6 @@ export function outOfRangeError(message: Message): OutOfRangeError {
   return new OutOfRangeError(message);
 }
 
-/** Makes an argument error for the value that `argumentName` rejected. */
-export function argumentError(argumentName: string, message: Message, invalidValue: number): ArgumentError {
-  return new ArgumentError(argumentName, message, invalidValue);
-}
-
-/** Makes an unsupported-operation error. */
-export function unsupportedOperationError(message: Message): UnsupportedOperationError {
-  return new UnsupportedOperationError(message);
+export function noValueError(): NoValueError {
+  return new NoValueError(EngineMessage.noValue);
 }

@@ -1,7 +1,7 @@
-import { EngineMessage, formatError, outOfRangeError, stateError } from './errors.ts';
+import { EngineMessage, formatError, noValueError, outOfRangeError, stateError } from './errors.ts';
 import { EngineFailure } from './failure.ts';
 
-/** How postfix tokens can fail to form exactly one expression. */
+/** How postfix tokens can fail to form exactly one value. */
 export const FoldFailure = {
   /** An operator or function found too few operands before it. */
   missingOperand: new EngineFailure(() => outOfRangeError(EngineMessage.missingOperand)),
@@ -9,4 +9,6 @@ export const FoldFailure = {
   notAnExpression: new EngineFailure(() => formatError(EngineMessage.notAnExpression)),
   /** No expression at all, as in "()". */
   noExpression: new EngineFailure(() => stateError(EngineMessage.noElement)),
+  /** An operation outside its function's domain. */
+  noValue: new EngineFailure(noValueError),
 } as const;

@@ -12,6 +12,7 @@ import { TokenType } from './tokenType.ts';
 // each read.
 const DOT = CharCode.point;
 const LETTER_E = CharCode.e;
+const LETTER_PI = CharCode.pi;
 const ASCII_LIMIT = 0x80;
 
 const powerWithoutBase = new EngineFailure(() => stateError(EngineMessage.noElement));
@@ -38,6 +39,8 @@ export class Lexer {
       ['%', TokenType.MOD],
       ['^', TokenType.POW],
       ...Object.values(builtinFunctions).map(({ keyword, type }) => [keyword, type] as const),
+      ['e', TokenType.EULER],
+      ['π', TokenType.PI],
       ['(', TokenType.LBRACE],
       [')', TokenType.RBRACE],
       ['{', TokenType.LBRACE],
@@ -46,7 +49,7 @@ export class Lexer {
     ]);
     const characterKeywords = new Array<TokenType | undefined>(ASCII_LIMIT).fill(undefined);
     for (const [text, type] of keywords) {
-      if (text.length === 1) characterKeywords[text.charCodeAt(0)] = type;
+      if (text.length === 1 && text.charCodeAt(0) < ASCII_LIMIT) characterKeywords[text.charCodeAt(0)] = type;
     }
     this.keywords = keywords;
     this.characterKeywords = characterKeywords;
@@ -136,14 +139,7 @@ export class Lexer {
           nameStart = -1;
           namePrefix = '';
         }
-        if (keyword === TokenType.POW) {
-          if (lastType === undefined) return powerWithoutBase;
-          // "e^x" means the same as "e x": the exponential function already is the power.
-          if (lastType === TokenType.EFUNC) {
-            index++;
-            continue;
-          }
-        }
+        if (keyword === TokenType.POW && lastType === undefined) return powerWithoutBase;
         sink.take(keyword, source, index, index + 1, 0, undefined);
         lastType = keyword;
         index++;
@@ -176,7 +172,8 @@ export class Lexer {
 
   /** The kind of a one-character keyword, or undefined for any other character. */
   private keywordOf(code: number): TokenType | undefined {
-    return code < ASCII_LIMIT ? this.characterKeywords[code] : undefined;
+    if (code < ASCII_LIMIT) return this.characterKeywords[code];
+    return code === LETTER_PI ? TokenType.PI : undefined;
   }
 
   /**

@@ -1,242 +1,262 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  BoundVariable,
+  builtinFunctionOf,
+  builtinFunctions,
   ContextModel,
   EngineFailure,
-  EvaluationType,
   FormatError,
-  Ln,
-  MathFunction,
-  Number as NumberNode,
+  Lexer,
+  NoValueError,
   OutOfRangeError,
+  Rational,
+  Real,
   ShuntingYardParser,
-  Sqrt,
+  significantDigits,
   StateError,
+  TokenType,
+  type BuiltinFunction,
 } from './index.ts';
-import type { Expression } from './index.ts';
-import { caught, shape } from './testing/index.ts';
 
 const parser = new ShuntingYardParser();
+const emptyContext = new ContextModel();
 
-describe('parse', () => {
+/** A value as a test reads it: a rational as its fraction, any other value as its first 20 digits, cut off. */
+function written(value: Real): string {
+  const rational = value.rational;
+  if (rational !== undefined) return rational.toString();
+  const digits = significantDigits(value, 20);
+  if (digits === undefined || digits === 'zero') return String(digits);
+  return `${digits.negative ? '-' : ''}${digits.digits.charAt(0)}.${digits.digits.slice(1)}e${digits.exponent}`;
+}
+
+/** The value of `text`, written, or the name and message of the failure that stops it. */
+function outcome(text: string, context = emptyContext): string {
+  const value = parser.evaluate(text, context);
+  if (value instanceof EngineFailure) {
+    const error = value.toError();
+    return `${error.name}: ${error.message}`;
+  }
+  return written(value);
+}
+
+describe('evaluate', () => {
   it.each([
-    ['2+3*4', 'Plus(2, Times(3, 4))'],
-    ['(2+3)*4', 'Times(Plus(2, 3), 4)'],
-    ['10-4-3', 'Minus(Minus(10, 4), 3)'],
-    ['8/4/2', 'Divide(Divide(8, 4), 2)'],
-    ['2^3^2', 'Power(2, Power(3, 2))'],
-    ['-2^2', 'UnaryMinus(Power(2, 2))'],
-    ['2*-3', 'Times(2, UnaryMinus(3))'],
-    ['+5', 'UnaryPlus(5)'],
-    ['(-8)^(2/3)', 'Power(UnaryMinus(8), Divide(2, 3))'],
-    ['log(10,100)', 'Log(10, 100)'],
-    ['ln(5)', 'Ln(2.718281828459045, 5)'],
-    ['sqrt(9)', 'Sqrt(2, 9)'],
-    ['nrt(3,8)', 'Root(3, 8)'],
-    ['3!', 'Factorial(3)'],
-    ['(2+1)!', 'Factorial(Plus(2, 1))'],
-    ['-3!', 'UnaryMinus(Factorial(3))'],
-    ['esin(30)', 'Exponential(Sin(30))'],
-    ['e^2', 'Exponential(2)'],
-    ['cos(tan(arcsin(arccos(arctan(1)))))', 'Cos(Tan(Asin(Acos(Atan(1)))))'],
-    ['abs(ceil(floor(sgn(1))))', 'Abs(Ceil(Floor(Sgn(1))))'],
-    ['7%3', 'Modulo(7, 3)'],
-    ['2 3', '23'],
+    ['2+3*4', '14'],
+    ['10/3', '10/3'],
+    ['10/3*3', '10'],
+    ['0.1+0.2', '3/10'],
+    ['2^3^2', '512'],
+    ['2^-2', '1/4'],
+    ['-2^2', '-4'],
+    ['2*-3', '-6'],
+    ['+5', '5'],
     ['5.', '5'],
-    ['.5', '0.5'],
-    ['sin30+1', 'Plus(Variable(sin30), 1)'],
-    ['sin(x)', 'Sin(Variable(x))'],
-  ])('reads %j as %s', (text, expected) => {
-    expect(shape(parser.parse(text))).toBe(expected);
+    ['.5', '1/2'],
+    ['007.50', '15/2'],
+    ['2 3', '23'],
+    ['9007199254740993', '9007199254740993'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
+    ['log(10,100)', '2'],
+    ['log(10,1000)', '3'],
+    ['log(2,8)', '3'],
+    ['ln(e)', '1'],
+    ['ln(e^3)', '3'],
+    ['e^ln(5)', '5'],
+    ['e^1', '2.7182818284590452353e0'],
+    ['sqrt(2)', '1.4142135623730950488e0'],
+    ['sqrt(2)*sqrt(2)', '2'],
+    ['sqrt(8)/sqrt(2)', '2'],
+    ['sqrt(12)', '3.4641016151377545870e0'],
+    ['π/π', '1'],
+    ['arcsin(1)', '1.5707963267948966192e0'],
+    ['arctan(1)*4/π', '1'],
+    ['ln(2)*3-ln(8)', '0'],
+  ])('gives %j the value %s', (text, value) => {
+    expect(outcome(text)).toBe(value);
+  });
+
+  describe('trigonometric functions', () => {
+    it.each([
+      ['sin(π)', '0'],
+      ['sin(0)', '0'],
+      ['cos(π/2)', '0'],
+      ['cos(π)', '-1'],
+      ['tan(π)', '0'],
+      ['tan(π/4)', '1'],
+      ['sin(π/6)', '1/2'],
+      ['sin(11*π)', '0'],
+      ['sin(30*π/180)', '1/2'],
+      ['sin(30)', '-9.8803162409286178998e-1'],
+      ['sin(100000000000000000000)', '-6.4525128526578084420e-1'],
+    ])('give %j the value %s', (text, value) => {
+      expect(outcome(text)).toBe(value);
+    });
+
+    it.each(['tan(π/2)', 'tan(90*π/180)', 'arcsin(2)', 'arccos(-1.5)'])('give %j no value', (text) => {
+      expect(outcome(text)).toBe('NoValueError: The expression has no real value.');
+    });
+  });
+
+  describe('powers', () => {
+    it.each([
+      ['(-2)^-3', '-1/8'],
+      ['(-2)^3', '-8'],
+      ['(-8)^(1/3)', '-2'],
+      ['(-8)^(2/3)', '4'],
+      ['(-8)^-(2/3)', '1/4'],
+      ['(-32)^0.2', '-2'],
+      ['0^0', '1'],
+      ['0^0.5', '0'],
+      ['(-0)^0.5', '0'],
+      ['1^(10^400)', '1'],
+      ['(-1)^(10^400)', '1'],
+      ['2^0.5', '1.4142135623730950488e0'],
+      ['8^(1/3)', '2'],
+      ['2^(3/2)', '2.8284271247461900976e0'],
+      ['1.1^3', '1331/1000'],
+      ['10^-7', '1/10000000'],
+    ])('give %j the value %s', (text, value) => {
+      expect(outcome(text)).toBe(value);
+    });
+
+    it.each(['(-8)^0.5', '(-8)^(1/2)', '0^-1', '(-2)^-(1/2)', '(-2)^π'])('give %j no value', (text) => {
+      expect(outcome(text)).toBe('NoValueError: The expression has no real value.');
+    });
+
+    it('evaluate each operand once however deeply negative bases nest in the exponents', () => {
+      let text = '2';
+      for (let depth = 0; depth < 40; depth++) text = `(-1)^((2*${text})/3)`;
+      expect(outcome(text)).toBe('1');
+    });
+  });
+
+  describe('factorial', () => {
+    it.each([
+      ['3!', '6'],
+      ['-3!', '-6'],
+      ['0!', '1'],
+      ['(-0)!', '1'],
+      ['20!', '2432902008176640000'],
+      ['25!', '15511210043330985984000000'],
+      ['2.5!', '3.3233509704478425511e0'],
+      ['0.5!', '8.8622692545275801364e-1'],
+      ['(-0.5)!', '1.7724538509055160272e0'],
+      ['(-2.5)!', '2.3632718012073547030e0'],
+    ])('gives %j the value %s', (text, value) => {
+      expect(outcome(text)).toBe(value);
+    });
+
+    it('multiplies out a factorial beyond any double exactly: 171! has 310 digits', () => {
+      const digits = outcome('171!');
+      expect([digits.slice(0, 20), digits.length]).toEqual(['12410180702176678234', 310]);
+    });
+
+    it.each(['(-1)!', '(-2)!', 'sqrt(-1)!'])('gives %j no value', (text) => {
+      expect(outcome(text)).toBe('NoValueError: The expression has no real value.');
+    });
+  });
+
+  describe('functions no calculator key produces', () => {
+    it.each([
+      ['7%3', '1'],
+      ['-7%3', '2'],
+      ['7%-3', '1'],
+      ['7.5%2', '3/2'],
+      ['π%3', '1.4159265358979323846e-1'],
+      ['abs(-2.5)', '5/2'],
+      ['abs(-π)', '3.1415926535897932384e0'],
+      ['ceil(1.2)', '2'],
+      ['ceil(-sqrt(2))', '-1'],
+      ['floor(-1.2)', '-2'],
+      ['floor(π*100)', '314'],
+      ['sgn(-3)', '-1'],
+      ['sgn(0)', '0'],
+      ['sgn(4)', '1'],
+      ['sgn(ln(0.5))', '-1'],
+      ['nrt(3,8)', '2'],
+      ['nrt(2,1)', '1'],
+      ['nrt(3,-27)', '-3'],
+      ['{1+2}*3', '9'],
+    ])('give %j the value %s', (text, value) => {
+      expect(outcome(text)).toBe(value);
+    });
+
+    it.each(['7%0', 'nrt(0,8)', 'nrt(2,-4)'])('give %j no value', (text) => {
+      expect(outcome(text)).toBe('NoValueError: The expression has no real value.');
+    });
+  });
+
+  describe('variables', () => {
+    it('are looked up in the context', () => {
+      const context = new ContextModel(new Map([['x', Real.of(Rational.of(10n, 3n))]]));
+      expect(outcome('x*3+sin(x-10/3)', context)).toBe('10');
+    });
+
+    it.each([
+      ['sin30+1', 'sin30'],
+      ['sine', 'sine'],
+    ])('fail in %j with "Variable not bound: %s"', (text, name) => {
+      expect(outcome(text)).toBe(`StateError: Variable not bound: ${name}`);
+    });
   });
 
   it.each([
-    ['0.1', 0.1],
-    ['3.141592653589793', 3.141592653589793],
-    ['0.017453292519943295', 0.017453292519943295],
-    ['007.50', 7.5],
-    ['9007199254740993', 9007199254740992],
-    ['123456789012345678901234567890', 1.2345678901234568e29],
-    ['0.00000000000000000000000123', 1.23e-24],
-    [`1${'0'.repeat(400)}`, Infinity],
-  ])('reads the number %j as the nearest double, %d', (text, value) => {
-    const node = parser.parse(text);
-    expect(node).toBeInstanceOf(NumberNode);
-    expect(node).toHaveProperty('value', value);
-  });
-
-  it('wraps every argument that is not a variable in a bound variable named "anon"', () => {
-    const log = parser.parse('log(x,2+3)');
-    if (!(log instanceof MathFunction)) throw new Error('expected a function');
-    const [base, arg] = log.args;
-    expect(base).not.toBeInstanceOf(BoundVariable);
-    expect(base?.name).toBe('x');
-    expect(arg).toBeInstanceOf(BoundVariable);
-    expect(arg?.name).toBe('anon');
-  });
-
-  it('gives the natural logarithm and the square root their fixed first arguments', () => {
-    const ln = parser.parse('ln(5)');
-    const sqrt = parser.parse('sqrt(9)');
-    if (!(ln instanceof Ln && sqrt instanceof Sqrt)) throw new Error('expected a logarithm and a root');
-    expect([ln.name, shape(ln.base), shape(ln.arg)]).toEqual(['ln', '2.718281828459045', '5']);
-    expect([sqrt.name, shape(sqrt.n), shape(sqrt.arg)]).toEqual(['nrt', '2', '9']);
-  });
-
-  it.each([
-    ['', 'The given input string was empty.', FormatError],
-    ['   ', 'The given input string was empty.', FormatError],
-    ['2(3)', 'The input String is not a correct expression', FormatError],
-    ['sin(1,2)', 'The input String is not a correct expression', FormatError],
-    ['1.2.3', 'Invalid double', FormatError],
-    ['.', 'Invalid double', FormatError],
-    ['((2', 'Mismatched parenthesis.', FormatError],
-    ['5+', 'Not enough operands.', OutOfRangeError],
-    ['+', 'Not enough operands.', OutOfRangeError],
-    ['log(100)', 'Not enough operands.', OutOfRangeError],
-    ['sin()', 'Not enough operands.', OutOfRangeError],
-    ['()', 'No element', StateError],
-    ['^2', 'No element', StateError],
-  ])('rejects %j with "%s"', (text, message, kind) => {
-    const error = caught(() => parser.parse(text));
+    ['', FormatError, 'The given input string was empty.'],
+    ['   ', FormatError, 'The given input string was empty.'],
+    ['2(3)', FormatError, 'The input String is not a correct expression'],
+    ['sin(1,2)', FormatError, 'The input String is not a correct expression'],
+    ['1.2.3', FormatError, 'Invalid double'],
+    ['.', FormatError, 'Invalid double'],
+    ['((2', FormatError, 'Mismatched parenthesis.'],
+    ['5+', OutOfRangeError, 'Not enough operands.'],
+    ['+', OutOfRangeError, 'Not enough operands.'],
+    ['log(100)', OutOfRangeError, 'Not enough operands.'],
+    ['sin()', OutOfRangeError, 'Not enough operands.'],
+    ['()', StateError, 'No element'],
+    ['^2', StateError, 'No element'],
+    ['1/0', NoValueError, 'The expression has no real value.'],
+    ['ln(0)', NoValueError, 'The expression has no real value.'],
+    ['sqrt(-4)', NoValueError, 'The expression has no real value.'],
+  ])('rejects %j with its failure', (text, kind, message) => {
+    const value = parser.evaluate(text, emptyContext);
+    const error = value instanceof EngineFailure ? value.toError() : value;
     expect(error).toBeInstanceOf(kind);
     expect(error).toHaveProperty('message', message);
   });
 
-  it('names the text of a number it cannot read', () => {
-    expect(caught(() => parser.parse('1+1.2.3'))).toHaveProperty('source', '1.2.3');
-  });
-
   it('fails, without crashing, on ten thousand nested calls that lack their argument', () => {
-    expect(caught(() => parser.parse('sin('.repeat(10_000)))).toBeInstanceOf(FormatError);
-    expect(caught(() => parser.parse(`${'sin('.repeat(10_000)}${')'.repeat(10_000)}`))).toBeInstanceOf(
-      OutOfRangeError,
-    );
-  });
-});
-
-describe('a parser as an object', () => {
-  it('converts to a primitive as any object does', () => {
-    expect(parser.valueOf()).toBe(parser);
-    expect(Number(parser)).toBeNaN();
-  });
-});
-
-describe('parse, reading its tokens as they are released', () => {
-  it.each([
-    ['1.2.3)', 'Mismatched parenthesis.'],
-    ['5+)', 'Mismatched parenthesis.'],
-    ['()+(1', 'Mismatched parenthesis.'],
-    ['^1.2.3', 'No element'],
-  ])('reports the fault of the postfix conversion in %j before a fault of the fold', (text, message) => {
-    expect(caught(() => parser.parse(text))).toHaveProperty('message', message);
-  });
-});
-
-describe('evaluate', () => {
-  const context = new ContextModel(
-    new Map<string, Expression>([
-      ['x', parser.parse('-8')],
-      ['y', parser.parse('2/3')],
-    ]),
-  );
-
-  function viaTree(text: string): number | 'fails' {
-    try {
-      return parser.parse(text).evaluate(EvaluationType.REAL, context);
-    } catch {
-      return 'fails';
-    }
-  }
-
-  function viaPostfix(text: string): number | 'fails' {
-    try {
-      const value = parser.evaluate(text, context);
-      return typeof value === 'number' ? value : 'fails';
-    } catch {
-      return 'fails';
-    }
-  }
-
-  it.each([
-    ['2+3*4', 14],
-    ['(-8)^(2/3)', 3.9999999999999996],
-    ['(-2)^-3', -0.125],
-    ['(-8)^-(2/3)', 0.25000000000000006],
-    ['(-8)^0.5', NaN],
-    ['x^y', NaN],
-    ['-0', -0],
-    ['ln(2.718281828459045)+sqrt(9)', 4],
-  ])('gives %j the value of its tree, %d', (text, value) => {
-    expect(parser.evaluate(text, context)).toBe(value);
-  });
-
-  it.each(['', '5+', '()', '1.2.3', '((2', 'z+1', '(-8)^(1/3)', '(-1)!'])(
-    'fails on %j where the tree fails',
-    (text) => {
-      expect(viaPostfix(text)).toBe('fails');
-      expect(viaTree(text)).toBe('fails');
-    },
-  );
-
-  it('gives back the failures of reading and of unbound names, without raising them', () => {
-    expect(parser.evaluate('5+', context)).toBeInstanceOf(EngineFailure);
-    expect(parser.evaluate('z', context)).toBeInstanceOf(EngineFailure);
-    const unbound = parser.evaluate('z', context);
-    expect(unbound instanceof EngineFailure ? unbound.toError() : unbound).toHaveProperty(
-      'message',
-      'Variable not bound: z',
+    expect(outcome('sin('.repeat(10_000))).toBe('FormatError: Mismatched parenthesis.');
+    expect(outcome(`${'sin('.repeat(10_000)}${')'.repeat(10_000)}`)).toBe(
+      'OutOfRangeError: Not enough operands.',
     );
   });
 
-  const wellFormed = fc.letrec<{ expression: string }>((tie) => ({
-    expression: fc.oneof(
-      { depthSize: 'small', withCrossShrink: true },
-      fc.constantFrom('0', '2', '3', '0.5', '1.5', '8', '-8', '-0', 'x', 'y', 'z', '1e'),
-      fc
-        .tuple(tie('expression'), fc.constantFrom('+', '-', '*', '/', '^', '%'), tie('expression'))
-        .map(([left, operator, right]) => `(${left})${operator}(${right})`),
-      fc
-        .tuple(tie('expression'), fc.constantFrom('/', '^-', '^', '*-'), tie('expression'))
-        .map(([left, operator, right]) => `${left}${operator}${right}`),
-      fc
-        .tuple(
-          fc.constantFrom(
-            ...['sin', 'cos', 'tan', 'arcsin', 'arccos', 'arctan', 'ln', 'sqrt', 'abs', 'ceil'],
-            ...['floor', 'sgn', 'e', '-', '+'],
-          ),
-          tie('expression'),
-        )
-        .map(([name, operand]) => `${name}(${operand})`),
-      fc
-        .tuple(fc.constantFrom('log', 'nrt'), tie('expression'), tie('expression'))
-        .map(([name, first, second]) => `${name}(${first},${second})`),
-      tie('expression').map((operand) => `(${operand})!`),
-    ),
-  })).expression;
+  it('keeps ten thousand nested signs a value', () => {
+    expect(outcome(`${'-'.repeat(10_000)}1`)).toBe('1');
+  });
+});
 
-  const anyText = fc
-    .array(fc.constantFrom(...'0123456789.+-*/^!(),e', 'sin(', 'log(', 'x', 'z', '(-8)', '^(2/3)'), {
-      maxLength: 30,
-    })
-    .map((pieces) => pieces.join(''));
+describe('the built-in functions', () => {
+  const entries: readonly BuiltinFunction[] = Object.values(builtinFunctions);
+  const kinds = Object.values(TokenType).filter((value): value is TokenType => value instanceof TokenType);
+  const functionKinds = kinds.filter((kind) => kind.isFunction);
 
-  it.each([
-    ['expressions', wellFormed],
-    ['texts of engine syntax', anyText],
-  ])('agrees with evaluating the tree on any of its %s', (_kind, texts) => {
-    fc.assert(
-      fc.property(texts, (text) => {
-        expect(viaPostfix(text)).toBe(viaTree(text));
-      }),
-      { numRuns: 3000 },
+  it('give every function kind exactly one entry', () => {
+    const count = (kind: TokenType) => entries.filter((entry) => entry.type === kind).length;
+    expect(Object.fromEntries(functionKinds.map((kind) => [kind.name, count(kind)]))).toEqual(
+      Object.fromEntries(functionKinds.map((kind) => [kind.name, 1])),
+    );
+    expect(entries).toHaveLength(functionKinds.length);
+  });
+
+  it('are found by their kinds, and no other kind finds one', () => {
+    expect(kinds.map((kind) => builtinFunctionOf(kind)?.type)).toEqual(
+      kinds.map((kind) => (kind.isFunction ? kind : undefined)),
     );
   });
 
-  it('has a value for a text nested too deeply to walk as a tree', () => {
-    const text = `${'-('.repeat(20_000)}2${')'.repeat(20_000)}`;
-    expect(viaTree(text)).toBe('fails');
-    expect(parser.evaluate(text, context)).toBe(2);
+  it('are the functions whose keywords the lexer knows, in its order', () => {
+    const lexerFunctions = [...new Lexer().keywords].filter(([, type]) => type.isFunction);
+    expect(lexerFunctions).toEqual(entries.map((entry) => [entry.keyword, entry.type]));
   });
 });

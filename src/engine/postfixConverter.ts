@@ -60,7 +60,7 @@ export class PostfixConverter implements TokenSink {
     if (this.failure !== undefined) return;
     this.taken++;
     let current = type;
-    if (type === TokenType.VAL || type === TokenType.VAR) {
+    if (type.isOperand) {
       this.sink?.take(type, source, start, end, 0, token);
     } else if (type.isFunction) {
       this.push(type, source, start, end, 1, token);

@@ -26,12 +26,14 @@ export class TokenType {
   static readonly FLOOR = new TokenType('FLOOR', 5, true, false, true);
   static readonly SGN = new TokenType('SGN', 5, true, false, true);
   static readonly LN = new TokenType('LN', 5, true, false, true);
-  static readonly EFUNC = new TokenType('EFUNC', 5, true, false, true);
   static readonly LBRACE = new TokenType('LBRACE', -1, true, false, false);
   static readonly RBRACE = new TokenType('RBRACE', -1, true, false, false);
   static readonly SEPAR = new TokenType('SEPAR', -1, true, false, false);
   static readonly VAL = new TokenType('VAL', 10, true, false, false);
   static readonly VAR = new TokenType('VAR', 10, true, false, false);
+  /** The constants π and e, which the engine knows exactly rather than as digits. */
+  static readonly PI = new TokenType('PI', 10, true, false, false);
+  static readonly EULER = new TokenType('EULER', 10, true, false, false);
   static readonly UNMINUS = new TokenType('UNMINUS', 3, false, true, false);
   static readonly UNPLUS = new TokenType('UNPLUS', 3, false, true, false);
 
@@ -58,5 +60,10 @@ export class TokenType {
     this.isOperator = isOperator;
     this.isFunction = isFunction;
     this.ordinal = kindsMade++;
+  }
+
+  /** A number, a name or a constant: a value of its own, which the postfix order keeps in place. */
+  get isOperand(): boolean {
+    return this.priority === 10;
   }
 }

@@ -14,7 +14,11 @@ export interface BigLineProps {
   readonly compact: boolean;
   /** Left out for screen readers, which hear the same text announced elsewhere. */
   readonly unspoken?: boolean;
+  /** Whether a new text moves in at once rather than crossing over: asked at each new text. */
+  readonly crossesOver?: () => boolean;
 }
+
+const alwaysCrossesOver = () => true;
 
 const regular: TextSetting = { size: 76, weight: 300, letterSpacing: -3 };
 const compactSetting: TextSetting = { size: 60, weight: 300, letterSpacing: -2.4 };
@@ -24,7 +28,7 @@ const compactSetting: TextSetting = { size: 60, weight: 300, letterSpacing: -2.4
  * fades in rising from below while the old one fades out sinking. The texts are written to the page as the
  * feed changes, and fitted by measuring them, never by reading the page's layout.
  */
-export function BigLine({ feed, compact, unspoken = false }: BigLineProps) {
+export function BigLine({ feed, compact, unspoken = false, crossesOver = alwaysCrossesOver }: BigLineProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const firstLine = useRef<HTMLDivElement>(null);
   const secondLine = useRef<HTMLDivElement>(null);
@@ -62,7 +66,10 @@ export function BigLine({ feed, compact, unspoken = false }: BigLineProps) {
     });
   }, [measurable, setting, width]);
 
-  const show = useCallback((text: string) => slots.current?.show(text, !reducedMotion), [reducedMotion]);
+  const show = useCallback(
+    (text: string) => slots.current?.show(text, !reducedMotion && crossesOver()),
+    [reducedMotion, crossesOver],
+  );
   useFeedText(feed, show);
 
   return (

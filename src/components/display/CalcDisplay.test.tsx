@@ -26,6 +26,9 @@ const typing: CalculatorDisplay = {
   caretIndex: 2,
   bigLine: '',
   angleLabel: undefined,
+  revealable: 0,
+  revealed: 0,
+  spokenResult: '',
 };
 
 const result: CalculatorDisplay = {
@@ -35,6 +38,9 @@ const result: CalculatorDisplay = {
   caretIndex: undefined,
   bigLine: '6',
   angleLabel: 'DEG',
+  revealable: 0,
+  revealed: 0,
+  spokenResult: '6',
 };
 
 let root: Root;
@@ -71,8 +77,12 @@ function feedOf(display: CalculatorDisplay): DisplayFeed & { change(next: Calcul
   };
 }
 
-function show(display: CalculatorDisplay, onRecall: (index: number) => void = () => undefined): void {
-  act(() => root.render(<CalcDisplay feed={feedOf(display)} onRecall={onRecall} />));
+function show(
+  display: CalculatorDisplay,
+  onRecall: (index: number) => void = () => undefined,
+  onReveal?: (revealed: number) => void,
+): void {
+  act(() => root.render(<CalcDisplay feed={feedOf(display)} onRecall={onRecall} onReveal={onReveal} />));
 }
 
 const correcting: CalculatorDisplay = {
@@ -82,6 +92,9 @@ const correcting: CalculatorDisplay = {
   caretIndex: 1,
   bigLine: '6',
   angleLabel: undefined,
+  revealable: 0,
+  revealed: 0,
+  spokenResult: '',
 };
 
 const buttonNames = () => [...container.querySelectorAll('button')].map((button) => button.textContent);
@@ -171,9 +184,57 @@ describe('the calculator display', () => {
         caretIndex: undefined,
         bigLine: '2',
         angleLabel: undefined,
+        revealable: 0,
+        revealed: 0,
+        spokenResult: '2',
       }),
     );
     expect(buttonNames()).toEqual(['1+1', '2×3', '4−2']);
     expect(announced()).toBe('2');
+  });
+
+  describe('a result with further digits', () => {
+    const scrolled: CalculatorDisplay = {
+      ...result,
+      bigLine: '…33333333333333',
+      revealable: 85,
+      revealed: 2,
+      spokenResult: '3.33333333333333',
+    };
+    const slider = () => container.querySelector('[role="slider"]');
+
+    it('is a slider that a screen reader hears as the 15-digit result, however far it is scrolled', () => {
+      show(scrolled, undefined, () => undefined);
+      expect(slider()?.getAttribute('aria-valuetext')).toBe('3.33333333333333');
+      expect([slider()?.getAttribute('aria-valuenow'), slider()?.getAttribute('aria-valuemax')]).toEqual([
+        '2',
+        '85',
+      ]);
+      expect(slider()?.getAttribute('tabindex')).toBe('0');
+      expect(announced()).toBe('3.33333333333333');
+      expect(container.querySelector('[data-testid="big-line"] [data-current]')?.textContent).toBe(
+        '…33333333333333',
+      );
+    });
+
+    it.each([
+      ['ArrowRight', 3],
+      ['ArrowLeft', 1],
+      ['End', 87],
+      ['Home', -83],
+      ['PageDown', 12],
+    ])('scrolls with %s to %i further digits, kept in range by the state', (key, revealed) => {
+      const onReveal = vi.fn();
+      show(scrolled, undefined, onReveal);
+      act(() => {
+        slider()?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      });
+      expect(onReveal).toHaveBeenCalledExactlyOnceWith(revealed);
+    });
+
+    it('is no slider where the result has no further digits', () => {
+      show(result, undefined, () => undefined);
+      expect(slider()).toBeNull();
+    });
   });
 });

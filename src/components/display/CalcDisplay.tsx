@@ -3,6 +3,7 @@ import { sameArrangement, type CalculatorDisplay, type DisplayFeed } from '../..
 import { AngleCapsule } from './AngleCapsule.tsx';
 import { BigLine } from './BigLine.tsx';
 import styles from './CalcDisplay.module.css';
+import { ResultScroller } from './ResultScroller.tsx';
 import { TapeRoller } from './TapeRoller.tsx';
 import type { TextFeed } from './textFeed.ts';
 
@@ -11,6 +12,8 @@ export interface CalcDisplayProps {
   readonly feed: DisplayFeed;
   /** Reopens a committed tape line for correction. */
   readonly onRecall: (index: number) => void;
+  /** Scrolls the committed result line to further digits. */
+  readonly onReveal?: ((revealed: number) => void) | undefined;
 }
 
 /** The feed's display, kept as it was drawn for as long as only the texts a key changes differ. */
@@ -24,16 +27,38 @@ function arrangementOf(feed: DisplayFeed): () => CalculatorDisplay {
 }
 
 /**
+ * Whether the big line's next text is a step of scrolling the same result, which moves rather than
+ * crossing over: asked by the big line at each new text, so it follows the texts it is shown.
+ */
+function scrollStepsOf(feed: DisplayFeed): () => boolean {
+  let last: CalculatorDisplay | undefined;
+  return () => {
+    const now = feed.current();
+    const step =
+      last?.phase === 'result' &&
+      now.phase === 'result' &&
+      last.lines === now.lines &&
+      last.revealed !== now.revealed;
+    last = now;
+    return step;
+  };
+}
+
+/**
  * The upper part of the calculator: the angle capsule while the scientific panel is shown, the tape on its
  * wheel with the expression being typed at the bottom, and the big line with the preview or the result.
  * It draws what it is given and holds no calculation state. A key press changes the line being edited and
  * the big line only: those two write themselves as the feed changes, and the display draws again only
  * when its arrangement changes ("=", a reopened line, a cleared tape, the angle mode).
  */
-export function CalcDisplay({ feed, onRecall }: CalcDisplayProps) {
+export function CalcDisplay({ feed, onRecall, onReveal }: CalcDisplayProps) {
   const arrangement = useMemo(() => arrangementOf(feed), [feed]);
+  const crossesOver = useMemo(() => {
+    const isScrollStep = scrollStepsOf(feed);
+    return () => !isScrollStep();
+  }, [feed]);
   const display = useSyncExternalStore(feed.subscribe, arrangement, arrangement);
-  const { phase, lines, readingIndex, caretIndex, bigLine, angleLabel } = display;
+  const { phase, lines, readingIndex, caretIndex, angleLabel, revealable, spokenResult } = display;
   const texts = useMemo(
     (): Record<'editedLine' | 'bigLine', TextFeed> => ({
       editedLine: {
@@ -71,13 +96,25 @@ export function CalcDisplay({ feed, onRecall }: CalcDisplayProps) {
           if (index < committed) onRecall(index);
         }}
       />
-      <BigLine feed={texts.bigLine} compact={angleLabel !== undefined} unspoken={announcesResult} />
+      <ResultScroller
+        revealable={onReveal === undefined ? 0 : revealable}
+        revealed={feed.current().revealed}
+        onReveal={onReveal}
+        spokenResult={spokenResult}
+      >
+        <BigLine
+          feed={texts.bigLine}
+          compact={angleLabel !== undefined}
+          unspoken={announcesResult}
+          crossesOver={crossesOver}
+        />
+      </ResultScroller>
       {/* Told of every committed line by a screen reader, never shown nor read on its own. */}
       <span id={tapHint} hidden>
         Tap to correct
       </span>
       <div className={styles.announcement} aria-live="polite">
-        {announcesResult ? bigLine : ''}
+        {announcesResult ? spokenResult : ''}
       </div>
     </div>
   );

@@ -1,2 +1,2 @@
 export { caught } from './caught.ts';
-export { shape, shown } from './printing.ts';
+export { shown } from './printing.ts';

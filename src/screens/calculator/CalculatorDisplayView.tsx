@@ -12,5 +12,5 @@ export interface CalculatorDisplayViewProps {
  */
 export function CalculatorDisplayView({ state }: CalculatorDisplayViewProps) {
   const feed = useMemo(() => displayFeed(state), [state]);
-  return <CalcDisplay feed={feed} onRecall={state.recall} />;
+  return <CalcDisplay feed={feed} onRecall={state.recall} onReveal={state.reveal} />;
 }
