@@ -1,11 +1,45 @@
 import type { Locator, Page } from 'playwright-core';
 import { storeBeforeLoad } from './harness/calculator.ts';
-import { openConverter, typeAmount } from './harness/converter.ts';
+import { openConverter, typeAmount, unitSelector } from './harness/converter.ts';
 import { fetchEnded, status } from './harness/currency.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 const landscape = { width: 844, height: 390 };
 const narrow = { width: 320, height: 640 };
+
+/**
+ * How much of a row's unit name is drawn, in px, and how wide its first four characters are (the whole
+ * name if shorter) in the font it is drawn in. What the name's clipping boxes cut off is not drawn.
+ */
+function nameDrawn(selector: Locator, name: string): Promise<{ drawn: number; fourCharacters: number }> {
+  return selector.evaluate((button, text) => {
+    const element = [...button.querySelectorAll('*')].find(
+      (candidate) => candidate.childElementCount === 0 && candidate.textContent === text,
+    );
+    if (element === undefined) throw new Error(`no element holds the name ${text}`);
+    let { left, right, top, bottom } = element.getBoundingClientRect();
+    for (
+      let box: Element | null = element;
+      box !== null && box !== button.parentElement;
+      box = box.parentElement
+    ) {
+      if (getComputedStyle(box).overflow === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    const shown = element.checkVisibility({ visibilityProperty: true }) && bottom > top;
+    const context = document.createElement('canvas').getContext('2d');
+    if (context === null) throw new Error('no canvas to measure with');
+    context.font = getComputedStyle(element).font;
+    return {
+      drawn: shown ? Math.max(0, right - left) : 0,
+      fourCharacters: context.measureText(text.slice(0, 4)).width,
+    };
+  }, name);
+}
 
 /**
  * The lines of text an element draws, as they read: its characters grouped by the line they stand on,
@@ -71,6 +105,71 @@ async function openWith(page: Page, category: string, pair: readonly string[], t
   if (category === 'Currency') await fetchEnded(page);
   await typeAmount(page, typed);
 }
+
+describe('a row short of room for its unit', () => {
+  // Each row's name, and whether it leaves a readable part of it in view.
+  test.for([
+    [
+      'US Dollar over Euro in landscape',
+      landscape,
+      'Currency',
+      ['31', '8'],
+      '250',
+      [
+        ['US Dollar', 'shown'],
+        ['Euro', 'hidden'],
+      ],
+    ],
+    [
+      'US Dollar over Euro at 320 px',
+      narrow,
+      'Currency',
+      ['31', '8'],
+      '123456789',
+      [
+        ['US Dollar', 'hidden'],
+        ['Euro', 'hidden'],
+      ],
+    ],
+    [
+      'Liters/100 Kilometers over Miles/gallon at 320 px',
+      narrow,
+      'Fuel Economy',
+      ['2', '3'],
+      '123456789',
+      [
+        ['Liters/100 Kilometers', 'hidden'],
+        ['Miles/gallon', 'hidden'],
+      ],
+    ],
+    [
+      'Kilometre over Metre at 320 px',
+      narrow,
+      'Length',
+      ['4', '5'],
+      '123456789',
+      [
+        ['Kilometre', 'shown'],
+        ['Metre', 'shown'],
+      ],
+    ],
+  ] as const)(
+    'shows %s as four characters at least, or not at all',
+    async ([, viewport, category, pair, typed, [upper, lower]], { page }) => {
+      await page.setViewportSize(viewport);
+      await openWith(page, category, pair, typed);
+      for (const [row, [name, expected]] of [
+        ['From', upper],
+        ['To', lower],
+      ] as const) {
+        const { drawn, fourCharacters } = await nameDrawn(unitSelector(page, row), name);
+        expect(drawn > 0 ? 'shown' : 'hidden', `${row} name ${name}`).toBe(expected);
+        if (drawn > 0)
+          expect(drawn, `${row} name ${name} drawn`).toBeGreaterThanOrEqual(fourCharacters - 0.5);
+      }
+    },
+  );
+});
 
 describe('the status line', () => {
   test.for([
