@@ -41,8 +41,8 @@ export async function typeAmount(page: Page, text: string): Promise<void> {
 /** The unit a row's selector shows, as its name and symbol: "Metre m". */
 export function unitShown(page: Page, caption: 'From' | 'To'): Promise<string> {
   return unitSelector(page, caption).evaluate((selector) =>
-    [...selector.children]
-      .filter((part) => !part.classList.contains('icon-symbol'))
+    [...selector.querySelectorAll('*')]
+      .filter((part) => part.childElementCount === 0 && !part.classList.contains('icon-symbol'))
       .map((part) => part.textContent)
       .join(' '),
   );

@@ -51,7 +51,11 @@ async function opened(upper = 'USD', lower = 'EUR') {
   const close = state.open();
   const { first, second } = state.fields;
   const settled = () => new Promise((resolve) => setTimeout(resolve));
-  const status = () => statusLine(state.getSnapshot(), pairs.read());
+  // The status line as it reads on one line.
+  const status = () => {
+    const { parts, warning } = statusLine(state.getSnapshot(), pairs.read());
+    return { text: parts.join(' · '), warning };
+  };
   const convert = () => state.convert();
   return { state, pairs, fetch, first, second, status, settled, close, convert };
 }

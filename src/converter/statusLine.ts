@@ -3,9 +3,12 @@ import type { UnitIndexPair } from '../preferences/index.ts';
 import { rateText } from './currencyText.ts';
 import { keptRateDay, noUpdateTime } from './updatedText.ts';
 
-/** The line under the currency rows, and whether it tells of a failure. */
+/**
+ * The line under the currency rows, as its parts: what it tells, then when the rates were fetched if that
+ * is known. The screen joins them with " · ", or puts them on two lines where one cannot hold both.
+ */
 export interface StatusLine {
-  readonly text: string;
+  readonly parts: readonly string[];
   readonly warning: boolean;
 }
 
@@ -44,6 +47,6 @@ export function statusLine(
       when = keptRateDay(rates, [from, to]) ?? updated;
     }
   }
-  if (when !== noUpdateTime) text += ` · Updated ${when}`;
-  return { text, warning };
+  const parts = when === noUpdateTime ? [text] : [text, `Updated ${when}`];
+  return { parts, warning };
 }

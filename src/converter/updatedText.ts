@@ -1,7 +1,7 @@
 import { LocalDateTime, monthAbbreviation, sameDay, timeOfDay, type CalendarDay } from '../platform/index.ts';
 import type { RatesRecord } from '../currency/index.ts';
 
-/** Stands for "no fetch time" after " · Updated ". */
+/** Stands for "no fetch time": the status line then says nothing of when. */
 export const noUpdateTime = '-';
 
 /** A fetch time as the status line shows it: the time of day when it was today ("3:45 PM"), else "Jan 31". */

@@ -53,7 +53,12 @@ export function ExchangeRateScreen() {
           <div className={styles.statusRow}>
             {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}
             <p role="status" className={classNames(styles.status, status.warning && styles.warning)}>
-              {status.text}
+              {status.parts.map((part, index) => (
+                <span key={index} className={styles.part}>
+                  {index > 0 && <span className={styles.separator}> · </span>}
+                  {part}
+                </span>
+              ))}
             </p>
             <TopBarAction
               icon={icons.refresh}

@@ -26,8 +26,10 @@ export function UnitSelector({ unit, isCurrency, onTap, ref }: UnitSelectorProps
       aria-haspopup="dialog"
       onClick={onTap}
     >
-      {isCurrency && unit !== undefined && <CurrencyBadge code={unit.symbol} />}
-      <span className={styles.name}>{unit?.name}</span>
+      <span className={styles.nameLine}>
+        {isCurrency && unit !== undefined && <CurrencyBadge code={unit.symbol} />}
+        <span className={styles.name}>{unit?.name}</span>
+      </span>
       <span className={styles.symbol}>{unit?.symbol}</span>
       <Icon icon={icons.expandMore} size={16} className={styles.chevron} />
     </button>
