@@ -174,6 +174,22 @@ describe('convertUnit', () => {
     ).toBe(expected);
   });
 
+  // Rates held as doubles got these last digits wrong; the exact sizes give the true ones.
+  it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
+    [Units.area, '40990', 'ha', '4412126879.80932', 'ft²'],
+    [Units.area, '634.36', 'mi²', '164298.485767274', 'ha'],
+    [Units.area, '15432', 'ha', '38133.302468013', 'ac'],
+    [Units.area, '705.03', 'dm²', '75.8887976109286', 'ft²'],
+    [Units.area, '48277', 'mi²', '125036856002691072', 'mm²'],
+    [Units.data, '15735', 'PB', '17300815463055360', 'KB'],
+  ])('shows the true last digit in %s: %s %s is %s %s', (category, typed, from, expected, to) => {
+    const units = UnitsCatalog.units(category);
+    const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
+    expect(
+      converted({ category, first: index(from), second: index(to), source: 'first', typed }).target,
+    ).toBe(expected);
+  });
+
   it.each<[string, string]>([
     ['1e3', '1e3'],
     ['5.0', '5'],
