@@ -171,7 +171,7 @@ describe('the clipboard on a converter', () => {
     await openConverter(page, 'Length');
     await putOnClipboard(page, '2 × 3');
     await page.keyboard.press('Control+V');
-    await expectText(amount(page, 'From'), '2x3');
+    await expectText(amount(page, 'From'), '2×3');
     await expectText(amount(page, 'To'), '600');
   });
 

@@ -150,7 +150,7 @@ describe('the amount typed into', () => {
     await open('length');
     await settle();
     paste('5 × (1 + 1)');
-    expect(amounts()).toEqual(['5x(1+1)', '1000']);
+    expect(amounts()).toEqual(['5×(1+1)', '1000']);
   });
 
   it('refuses a pasted calculation not finished, saying so, and keeps both amounts', async () => {
