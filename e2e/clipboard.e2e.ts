@@ -167,8 +167,17 @@ describe('the clipboard on a converter', () => {
     await expectText(amount(page, 'From'), '0.005');
   });
 
+  test('pastes a calculation in place of the amount, as the keypad would have typed it', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await putOnClipboard(page, '2 × 3');
+    await page.keyboard.press('Control+V');
+    await expectText(amount(page, 'From'), '2×3');
+    await expectText(amount(page, 'To'), '600');
+  });
+
   test.for([
-    ['a calculation', '2 × 3'],
+    ['a calculation not finished', '2 ×'],
+    ['a calculation of keys a converter lacks', '2π'],
     ['a number longer than an amount may be', '9'.repeat(101)],
   ])('refuses %s, says so politely, and keeps the amounts', async ([, pasted = ''], { page }) => {
     await openConverter(page, 'Length');

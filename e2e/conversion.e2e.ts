@@ -67,7 +67,7 @@ describe('the conversion screen', () => {
     ],
     ['Power', 'Watt W', 'Kilowatt kW', '0.001', '2000', '1 W = 0.001 kW'],
     ['Pressure', 'Bar bar', 'Millibar mbar', '1000', '0.002', '1 bar = 1000 mbar'],
-    ['Temperature', 'Celsius °C', 'Fahrenheit °F', '33.800000', '-16.666667', null],
+    ['Temperature', 'Celsius °C', 'Fahrenheit °F', '33.8', '-16.6666666667', null],
     ['Speed', 'Kilometer/second km/s', 'Metre/second m/s', '1000', '0.002', '1 km/s = 1000 m/s'],
     ['Time', 'Second s', 'Millisecond ms', '1000', '0.002', '1 s = 1000 ms'],
     ['Volume', 'Cubic metre m3', 'Cubic centimetre cm3', '1000000', '0.000002', '1 m3 = 1000000 cm3'],
@@ -78,6 +78,27 @@ describe('the conversion screen', () => {
     await amount(page, 'To').tap();
     await typeAmount(page, '2');
     await expectShown(page, [upper, up, lower, '2', line]);
+  });
+
+  test('converts a calculation typed into the amount, and shows nothing while it is unfinished', async ({
+    page,
+  }) => {
+    await openConverter(page, 'Length');
+    for (const [caption, unit] of [
+      ['From', /^Foot/],
+      ['To', /^Metre/],
+    ] as const) {
+      await unitSelector(page, caption).tap();
+      await page.getByRole('dialog').getByRole('button', { name: unit }).tap();
+    }
+    await expectShown(page, ['Foot ft', '1', 'Metre m', '0.3048', '1 ft = 0.3048 m']);
+    await typeAmount(page, '5+3');
+    await expectShown(page, ['Foot ft', '5+3', 'Metre m', '2.4384', '1 ft = 0.3048 m']);
+    // The keypad has two delete keys; the first stands beside the clear key.
+    await page.getByRole('button', { name: 'Delete', exact: true }).first().tap();
+    await expectShown(page, ['Foot ft', '5+', 'Metre m', '', '1 ft = 0.3048 m']);
+    await typeAmount(page, '1/3x3');
+    await expectText(amount(page, 'To'), '0.3048');
   });
 
   test('swaps the rows, each amount with its unit, the typed amount staying the source', async ({ page }) => {

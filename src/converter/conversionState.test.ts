@@ -29,8 +29,10 @@ describe('the conversion screen', () => {
     [Units.time, 'hr', 's', '1', '3600'],
     [Units.time, 'week', 'day', '1', '7'],
     [Units.frequency, 'ghz', 'hz', '1', '1000000000'],
-    [Units.temperature, '°C', '°F', '100', '212.000000'],
-    [Units.temperature, '°C', 'K', '0', '273.150000'],
+    [Units.temperature, '°C', '°F', '100', '212'],
+    [Units.temperature, '°C', 'K', '0', '273.15'],
+    [Units.length, 'ft', 'm', '5+3', '2.4384'],
+    [Units.length, 'in', 'cm', '1', '2.54'],
     [Units.fuel, 'l/100km', 'km/l', '5', '20'],
     [Units.length, 'm', 'km', '1e24', '1e+21'],
   ])('converts in %s: %s %s is %s %s', (category, upper, lower, typed, expected) => {
@@ -44,10 +46,30 @@ describe('the conversion screen', () => {
     ['a lone minus', '-'],
     ['a lone point', '.'],
     ['text that is no number', '1e'],
-  ])('leaves the other amount as it is for %s', (_, typed) => {
+    ['a calculation not finished', '5+'],
+  ])('empties the other amount for %s, rather than keep the last figure', (_, typed) => {
     const { first, second, convert } = opened(Units.length, 'm', 'cm');
+    typeInto(first, '5', convert);
+    expect(second.text).toBe('500');
     typeInto(first, typed, convert);
-    expect(second.text).toBe('100');
+    expect(second.text).toBe('');
+  });
+
+  it('follows a calculation key by key: empty while unfinished, its value once it is one', () => {
+    const { first, second, convert } = opened(Units.length, 'ft', 'm');
+    const shownAfter = (typed: string) => {
+      typeInto(first, typed, convert);
+      return second.text;
+    };
+    expect(['5', '5+', '5+3', '5+3x', '5+3x(', '5+3x(2', '5+3x(2)'].map(shownAfter)).toEqual([
+      '1.524',
+      '',
+      '2.4384',
+      '',
+      '',
+      '3.3528',
+      '3.3528',
+    ]);
   });
 
   it.each<[PhysicalCategory, string, string, string]>([

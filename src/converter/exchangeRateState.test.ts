@@ -145,6 +145,17 @@ describe('the currency screen', () => {
     expect([first.text, second.text]).toEqual(['25', '']);
   });
 
+  it('converts a calculation, and shows nothing beside one not finished', async () => {
+    const { fetch, first, second, settled, convert } = await opened('USD', 'JPY');
+    fetch.answer(record({ USD: 1, JPY: 154.67 }));
+    await settled();
+    const shownAfter = (typed: string) => {
+      typeInto(first, typed, convert);
+      return second.text;
+    };
+    expect(['5', '5+', '5+3', '1/3', '1/3x'].map(shownAfter)).toEqual(['773', '', '1237', '52', '']);
+  });
+
   it('shows no amount for one too large to convert', async () => {
     const { fetch, first, second, settled, convert } = await opened('USD', 'VND');
     fetch.answer(record({ USD: 1, VND: 25_400 }));

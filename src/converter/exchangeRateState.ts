@@ -1,7 +1,7 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
 import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.ts';
 import { deviceUses24HourTime, systemClock, type Clock } from '../platform/index.ts';
-import { parseNumber } from '../units/index.ts';
+import { amountValue, nearestDouble } from '../units/index.ts';
 import { ConverterFields } from './converterFields.ts';
 import { currencyAmountText } from './currencyText.ts';
 import { oneAtATime } from './oneAtATime.ts';
@@ -97,9 +97,10 @@ export class ExchangeRateState {
   }
 
   /**
-   * Writes the source amount in the target currency, with its minor units. Without a rate for both
-   * currencies (none fetched yet, or none for one of them), or with an amount too large to convert, the
-   * target is emptied: any figure there would be made up. A source that is no number leaves it alone.
+   * Writes the source amount, a number or a calculation, in the target currency, with its minor units.
+   * Without a rate for both currencies (none fetched yet, or none for one of them), with an amount too
+   * large to convert, and while the source is no number (an unfinished calculation too), the target is
+   * emptied: any figure there would be made up, or left over from an earlier amount.
    */
   convert(): void {
     const [upper, lower] = this.pairs.read();
@@ -108,8 +109,9 @@ export class ExchangeRateState {
     const lowerCode = currencies[lower]?.symbol ?? '';
     const upperRate = data.get(upperCode);
     const lowerRate = data.get(lowerCode);
-    const amount = parseNumber(this.fields.source.text);
-    if (amount === undefined) return;
+    const exactAmount = amountValue(this.fields.source.text);
+    // The rates are doubles themselves: the amount joins them as the nearest double.
+    const amount = exactAmount === undefined ? NaN : nearestDouble(exactAmount);
     const firstIsSource = this.fields.getFirstIsSource();
     const converted =
       upperRate === undefined || lowerRate === undefined

@@ -14,14 +14,20 @@ describe('a text pasted into an amount', () => {
     ['a negative number, as temperatures are', '−40', '-40'],
     ['a number in exponent notation, as a converter writes one', '1.5e-7', '1.5e-7'],
     ['a number of the longest length', '9'.repeat(maxAmountLength), '9'.repeat(maxAmountLength)],
+    ['a calculation, as one is typed on the keypad', '5+5', '5+5'],
+    ['a product with the times sign', '2×3', '2x3'],
+    ['a quotient with the division sign and a final "="', '1 ÷ 3 =', '1/3'],
+    ['a calculation on a converted number', '1.5e-7+1', '1.5e-7+1'],
   ])('takes %s', (_, text, amount) => {
     expect(pastedAmount(text)).toBe(amount);
   });
 
   it.each([
-    ['a calculation', '5+5'],
-    ['a product', '2×3'],
+    ['a calculation not finished', '5+'],
     ['a constant', 'π'],
+    ['a function', 'sin(30)'],
+    ['a calculation that has no value', '1/0'],
+    ['a calculation larger than the longest amount', '1e100x10'],
     ['a lone point', '.'],
     ['a word', 'hello'],
     ['a number one character too long', '9'.repeat(maxAmountLength + 1)],
@@ -58,7 +64,7 @@ describe('pasting into the amount typed into', () => {
 
   it('leaves the amount and converts nothing when the text is no amount', () => {
     const { config, controller, edits } = keypad('12');
-    expect(pasteIntoAmount(config, '5+5')).toBe(false);
+    expect(pasteIntoAmount(config, '5+')).toBe(false);
     expect(controller.text).toBe('12');
     expect(edits).toEqual([]);
   });

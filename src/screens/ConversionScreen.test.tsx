@@ -62,7 +62,7 @@ describe('the conversion screen', () => {
   it.each([
     ['length without an argument', undefined, 'Length', ['1', '100'], '1 m = 100 cm'],
     ['the category it is opened for', 'weight', 'Weight', ['1', '1000'], '1 kg = 1000 g'],
-    ['temperature without a summary', 'temperature', 'Temperature', ['1', '33.800000'], null],
+    ['temperature without a summary', 'temperature', 'Temperature', ['1', '33.8'], null],
   ])('shows %s', async (_case, argument, title, shown, line) => {
     await open(argument);
     expect(document.querySelector('h1')?.textContent).toBe(title);
@@ -146,10 +146,17 @@ describe('the amount typed into', () => {
     expect(amounts()).toEqual(['0.500', '50']);
   });
 
-  it('refuses a pasted calculation, saying so, and keeps both amounts', async () => {
+  it('takes a pasted calculation the keypad could have typed, and converts its value', async () => {
     await open('length');
     await settle();
-    paste('5+5');
+    paste('5 × (1 + 1)');
+    expect(amounts()).toEqual(['5×(1+1)', '1000']);
+  });
+
+  it('refuses a pasted calculation not finished, saying so, and keeps both amounts', async () => {
+    await open('length');
+    await settle();
+    paste('5+');
     expect(amounts()).toEqual(['1', '100']);
     expect(notice()).toBe("Couldn't paste: that's not a calculation");
   });

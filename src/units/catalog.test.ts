@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Units, UnitsCatalog, unitCount, unitsMembers, unitsText, type Unit } from './index.ts';
+import { amountValue, Units, UnitsCatalog, unitCount, unitsMembers, unitsText, type Unit } from './index.ts';
 
 describe('Units', () => {
   it('declares the categories in their stored order, temperature before speed', () => {
@@ -52,44 +52,62 @@ describe('UnitsCatalog', () => {
     expect(units.every((unit) => unit.category === category)).toBe(true);
   });
 
-  it.each<[Units, number, string, string, number]>([
-    [Units.area, 8, 'm²', 'Metre²', 1],
-    [Units.area, 9, 'mi²', 'Mile²', 1 / 2589988.110336],
-    [Units.data, 1, 'B', 'Byte', 131072],
-    [Units.data, 6, 'mb', 'Megabit', 1],
-    [Units.data, 12, 'TB', 'TeraByte', 1 / 2 ** 23],
-    [Units.energy, 2, 'ev', 'Electronvolt', 1 / 1.602176634e-19],
-    [Units.energy, 5, 'j', 'Joule', 1],
-    [Units.frequency, 3, 'ghz', 'Gigahertz', 1e-9],
-    [Units.length, 0, 'cm', 'Centimetre', 100],
-    [Units.length, 5, 'm', 'Metre', 1],
-    [Units.length, 6, '\u03bcm', 'Micrometre', 1e6],
-    [Units.length, 8, 'mm', 'Milimetre', 1000],
-    [Units.planeAngle, 2, 'gradian', 'Gradian', 1 / 0.9],
-    [Units.planeAngle, 7, 'mil', 'Mil', 1 / 0.05625],
-    [Units.power, 9, 'W', 'Watt', 1],
-    [Units.pressure, 1, 'hPa', 'Hectopascal', 1],
-    [Units.pressure, 12, 'atm', 'Standard atmosphere', 1 / 1013.25],
-    [Units.speed, 2, 'm/s', 'Metre/second', 1],
-    [Units.speed, 4, 'c', 'Speed of light', 1 / 299_792_458],
-    [Units.time, 8, 's', 'Second', 1],
-    [Units.time, 10, 'year', 'Year', 1 / 31_536_000],
-    [Units.volume, 9, 'm3', 'Cubic metre', 1],
-    [Units.volume, 12, 'yd3', 'Cubic yard', 1 / 0.764554857984],
-    [Units.weight, 3, 'kg', 'Kilogram', 1],
-    [Units.weight, 4, '\u03bcg', 'Microgram', 1e9],
+  // Each rate is exact: the rational that its defining calculation gives, not the double nearest to it.
+  it.each<[Units, number, string, string, string]>([
+    [Units.area, 8, 'm²', 'Metre²', '1'],
+    [Units.area, 9, 'mi²', 'Mile²', '1/2589988.110336'],
+    [Units.data, 1, 'B', 'Byte', '131072'],
+    [Units.data, 6, 'mb', 'Megabit', '1'],
+    [Units.data, 12, 'TB', 'TeraByte', '1/8388608'],
+    [Units.energy, 2, 'ev', 'Electronvolt', '1/1.602176634e-19'],
+    [Units.energy, 5, 'j', 'Joule', '1'],
+    [Units.frequency, 3, 'ghz', 'Gigahertz', '1e-9'],
+    [Units.length, 0, 'cm', 'Centimetre', '100'],
+    [Units.length, 5, 'm', 'Metre', '1'],
+    [Units.length, 6, '\u03bcm', 'Micrometre', '1e6'],
+    [Units.length, 8, 'mm', 'Milimetre', '1000'],
+    [Units.planeAngle, 2, 'gradian', 'Gradian', '1/0.9'],
+    [Units.planeAngle, 7, 'mil', 'Mil', '1/0.05625'],
+    [Units.power, 9, 'W', 'Watt', '1'],
+    [Units.pressure, 1, 'hPa', 'Hectopascal', '1'],
+    [Units.pressure, 12, 'atm', 'Standard atmosphere', '1/1013.25'],
+    [Units.speed, 2, 'm/s', 'Metre/second', '1'],
+    [Units.speed, 4, 'c', 'Speed of light', '1/299792458'],
+    [Units.time, 8, 's', 'Second', '1'],
+    [Units.time, 10, 'year', 'Year', '1/(365x86400)'],
+    [Units.volume, 9, 'm3', 'Cubic metre', '1'],
+    [Units.volume, 12, 'yd3', 'Cubic yard', '1/0.764554857984'],
+    [Units.weight, 3, 'kg', 'Kilogram', '1'],
+    [Units.weight, 4, '\u03bcg', 'Microgram', '1e9'],
   ])('keeps %s unit %i as %s (%s) with rate %s', (category, index, symbol, name, rate) => {
-    expect(UnitsCatalog.units(category)[index]).toEqual({ category, symbol, name, rate });
+    const unit = UnitsCatalog.units(category)[index];
+    expect(unit && 'rate' in unit && { ...unit, rate: unit.rate.rational }).toEqual({
+      category,
+      symbol,
+      name,
+      rate: amountValue(rate),
+    });
+  });
+
+  it.each<[number, string, string]>([
+    [1, 'radian', '1/180'],
+    [5, 'milliradian', '1/0.18'],
+    [6, 'microradian', '1/0.00018'],
+  ])('keeps plane-angle unit %i, %s, at exactly π times %s', (index, symbol, share) => {
+    const unit = UnitsCatalog.units(Units.planeAngle)[index];
+    expect(unit?.symbol).toBe(symbol);
+    expect(unit?.rate.factor.kind).toBe('pi');
+    expect(unit?.rate.coefficient).toEqual(amountValue(share));
   });
 
   it('keeps the consumption unit of fuel economy inverse and the others not', () => {
     expect(
-      UnitsCatalog.units(Units.fuel).map(({ symbol, rate, inverse }) => [symbol, rate, inverse]),
+      UnitsCatalog.units(Units.fuel).map(({ symbol, rate, inverse }) => [symbol, rate.rational, inverse]),
     ).toEqual([
-      ['km/l', 1, false],
-      ['mi/l', 1 / 1.609344, false],
-      ['l/100km', 100, true],
-      ['mpg', 3.785411784 / 1.609344, false],
+      ['km/l', amountValue('1'), false],
+      ['mi/l', amountValue('1/1.609344'), false],
+      ['l/100km', amountValue('100'), true],
+      ['mpg', amountValue('3.785411784/1.609344'), false],
     ]);
   });
 

@@ -78,9 +78,14 @@ describe('convertUnit', () => {
       '0',
     ],
     [
-      'the largest double stays finite',
+      'the largest double shows the 15 digits the calculator shows',
       { category: Units.power, first: 3, second: 9, source: 'first', typed: '1.7976931348623157e308' },
-      '1.7976931348623157e+308',
+      '1.79769313486232e+308',
+    ],
+    [
+      'a length beyond any double stays exact',
+      { category: Units.length, first: 4, second: 9, source: 'first', typed: '1e300' },
+      '1e+312',
     ],
     [
       'equal rates keep the value',
@@ -95,6 +100,7 @@ describe('convertUnit', () => {
   it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
     [Units.length, '1', 'ft', '0.3048', 'm'],
     [Units.length, '1', 'in', '0.0254', 'm'],
+    [Units.length, '1', 'in', '2.54', 'cm'],
     [Units.length, '1', 'mi', '1609.344', 'm'],
     [Units.length, '1', 'mi', '1.609344', 'km'],
     [Units.length, '1', 'm', '3.28083989501312', 'ft'],
@@ -168,6 +174,22 @@ describe('convertUnit', () => {
     ).toBe(expected);
   });
 
+  // Rates held as doubles got these last digits wrong; the exact sizes give the true ones.
+  it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
+    [Units.area, '40990', 'ha', '4412126879.80932', 'ft²'],
+    [Units.area, '634.36', 'mi²', '164298.485767274', 'ha'],
+    [Units.area, '15432', 'ha', '38133.302468013', 'ac'],
+    [Units.area, '705.03', 'dm²', '75.8887976109286', 'ft²'],
+    [Units.area, '48277', 'mi²', '125036856002691072', 'mm²'],
+    [Units.data, '15735', 'PB', '17300815463055360', 'KB'],
+  ])('shows the true last digit in %s: %s %s is %s %s', (category, typed, from, expected, to) => {
+    const units = UnitsCatalog.units(category);
+    const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
+    expect(
+      converted({ category, first: index(from), second: index(to), source: 'first', typed }).target,
+    ).toBe(expected);
+  });
+
   it.each<[string, string]>([
     ['1e3', '1e3'],
     ['5.0', '5'],
@@ -178,25 +200,33 @@ describe('convertUnit', () => {
     );
   });
 
+  // Offsets and ratios are exact, and results show as the calculator's do, not cut to six decimals.
   it.each<[string, number, number, string, string]>([
-    ['°C to °F', celsius, fahrenheit, '100', '212.000000'],
-    ['°C to K', celsius, kelvin, '0', '273.150000'],
-    ['°F to °C', fahrenheit, celsius, '32', '0.000000'],
-    ['°F to °C below zero', fahrenheit, celsius, '0', '-17.777778'],
-    ['°C to R', celsius, rankine, '0', '491.670000'],
-    ['R to K', rankine, kelvin, '491.67', '273.150000'],
-    ['°C to °Re', celsius, reaumur, '100', '80.000000'],
-    ['°C to °Ro', celsius, romer, '100', '60.000000'],
-    ['°Ro to °F', romer, fahrenheit, '7.5', '32.000000'],
-    ['an index past the scales as °Ro', celsius, 9, '100', '60.000000'],
-    ['negative zero without a sign', celsius, reaumur, '-0', '0.000000'],
-    ['absolute zero from °C to K', celsius, kelvin, '-273.15', '0.000000'],
-    ['absolute zero from °F to R', fahrenheit, rankine, '-459.67', '0.000000'],
-    ['absolute zero from °Re to K, without a sign of rounding', reaumur, kelvin, '-218.52', '0.000000'],
-    ['absolute zero from °Ro to K', romer, kelvin, '-135.90375', '0.000000'],
-    ['absolute zero from K to °C', kelvin, celsius, '0', '-273.150000'],
+    ['°C to °F', celsius, fahrenheit, '100', '212'],
+    ['°C to K', celsius, kelvin, '0', '273.15'],
+    ['°F to °C', fahrenheit, celsius, '32', '0'],
+    ['°F to °C below zero', fahrenheit, celsius, '0', '-17.7777777777778'],
+    ['°C to R', celsius, rankine, '0', '491.67'],
+    ['R to K', rankine, kelvin, '491.67', '273.15'],
+    ['°C to °Re', celsius, reaumur, '100', '80'],
+    ['°C to °Ro', celsius, romer, '100', '60'],
+    ['°Ro to °F', romer, fahrenheit, '7.5', '32'],
+    ['an index past the scales as °Ro', celsius, 9, '100', '60'],
+    ['negative zero without a sign', celsius, reaumur, '-0', '0'],
+    ['absolute zero from °C to K', celsius, kelvin, '-273.15', '0'],
+    ['absolute zero from °F to R', fahrenheit, rankine, '-459.67', '0'],
+    ['absolute zero from °Re to K', reaumur, kelvin, '-218.52', '0'],
+    ['absolute zero from °Ro to K', romer, kelvin, '-135.90375', '0'],
+    ['absolute zero from K to °C', kelvin, celsius, '0', '-273.15'],
+    [
+      'a millionth of a degree above freezing, digits six decimals would drop',
+      celsius,
+      kelvin,
+      '0.0000001',
+      '273.1500001',
+    ],
     ['1e21 and above in exponent form', celsius, kelvin, '1e22', '1e+22'],
-  ])('converts temperatures through Celsius to six digits: %s', (_, first, second, typed, expected) => {
+  ])('converts temperatures exactly through Celsius: %s', (_, first, second, typed, expected) => {
     expect(converted({ category: Units.temperature, first, second, source: 'first', typed }).target).toBe(
       expected,
     );
@@ -222,20 +252,64 @@ describe('convertUnit', () => {
     expect(converted(conversion).target).toBe(expected);
   });
 
-  it.each<[string, Conversion]>([
-    ['an empty text', { ...metreOverCentimetre, source: 'first', typed: '' }],
-    ['a lone sign', { ...metreOverCentimetre, source: 'first', typed: '-' }],
-    ['a lone point', { ...metreOverCentimetre, source: 'second', typed: '.' }],
-    [
-      'a temperature that is not a number',
-      { category: Units.temperature, first: 0, second: 1, source: 'first', typed: '+' },
-    ],
-    [
-      'a unit index past the end of the list',
-      { category: Units.length, first: 5, second: 11, source: 'first', typed: '1' },
-    ],
-  ])('leaves the other field as it was for %s', (_, conversion) => {
+  it('leaves the other field as it was for a unit index past the end of the list', () => {
+    const conversion: Conversion = {
+      category: Units.length,
+      first: 5,
+      second: 11,
+      source: 'first',
+      typed: '1',
+    };
     expect(converted({ ...conversion, before: '42' }).target).toBe('42');
+  });
+
+  // A calculation in the amount is worked out exactly, as the calculator does, then converted.
+  it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
+    [Units.length, '5+3', 'ft', '2.4384', 'm'],
+    [Units.length, '2x(1.5+0.5)', 'ft', '48', 'in'],
+    [Units.volume, '1/3', 'gal', '77', 'in3'],
+    [Units.volume, '1/3', 'l', '333.333333333333', 'ml'],
+    [Units.volume, '1/3x3', 'l', '1000', 'ml'],
+    [Units.weight, '10-2.5', 'lb', '3.401942775', 'kg'],
+    [Units.length, '50%', 'm', '50', 'cm'],
+    [Units.length, '2e+3+1', 'm', '2.001', 'km'],
+    [Units.length, '-(2+3)', 'm', '-500', 'cm'],
+    [Units.planeAngle, '90x2', 'degree', '3.14159265358979', 'radian'],
+    [Units.temperature, '-273.15+0.15', '°C', '0.15', 'K'],
+    [Units.fuel, '4+4', 'l/100km', '29.4018229166667', 'mpg'],
+    [Units.length, '5+3', 'm', '8', 'm'],
+  ])('converts a calculation in %s: %s %s is %s %s', (category, typed, from, expected, to) => {
+    const units = UnitsCatalog.units(category);
+    const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
+    expect(
+      converted({ category, first: index(from), second: index(to), source: 'first', typed }).target,
+    ).toBe(expected);
+  });
+
+  // Each amount goes through the units one after another, each shown text typed into the next.
+  it.each<[Exclude<Units, 'currency'>, string, readonly string[]]>([
+    [Units.length, '1', ['mi', 'ft', 'in', 'cm', 'km', 'mi']],
+    [Units.length, '7', ['in', 'mm', 'ft', 'm', 'in']],
+    [Units.volume, '1', ['gal', 'in3', 'l', 'ft3', 'gal']],
+    [Units.area, '3', ['ac', 'ft²', 'm²', 'yd²', 'ac']],
+    [Units.weight, '2', ['lb', 'oz', 'g', 'gr', 'lb']],
+    [Units.planeAngle, '1', ['radian', 'milliradian', 'microradian', 'radian']],
+    [Units.temperature, '98.6', ['°F', '°C', 'K', 'R', '°Re', '°Ro', '°F']],
+  ])('brings %s %s back unchanged through %j', (category, amount, symbols) => {
+    const units = UnitsCatalog.units(category);
+    const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
+    let text = amount;
+    for (let step = 1; step < symbols.length; step++) {
+      const [from = '', to = ''] = [symbols[step - 1], symbols[step]];
+      text = converted({
+        category,
+        first: index(from),
+        second: index(to),
+        source: 'first',
+        typed: text,
+      }).target;
+    }
+    expect(text).toBe(amount);
   });
 
   const fuel = (first: number, second: number, source: Side, typed: string): Conversion => ({
@@ -268,11 +342,31 @@ describe('convertUnit', () => {
     ['a temperature that is NaN', temperature(kelvin, celsius, 'NaN')],
     ['NaN', { ...metreOverCentimetre, source: 'first', typed: 'NaN' }],
     ['-Infinity', { ...metreOverCentimetre, source: 'first', typed: '-Infinity' }],
-    [
-      'a length too large for a double in the other unit',
-      { category: Units.length, first: 4, second: 9, source: 'first', typed: '1e300' },
-    ],
+    ['a division by zero', { ...metreOverCentimetre, source: 'first', typed: '5/0' }],
   ])('empties the other field for %s, which has no physical value', (_, conversion) => {
+    expect(converted({ ...conversion, before: '42' })).toEqual({ target: '', source: conversion.typed });
+  });
+
+  // A stale figure beside an amount being changed would read as its conversion.
+  it.each<[string, Conversion]>([
+    ['an empty text', { ...metreOverCentimetre, source: 'first', typed: '' }],
+    ['a lone sign', { ...metreOverCentimetre, source: 'first', typed: '-' }],
+    ['a lone point', { ...metreOverCentimetre, source: 'second', typed: '.' }],
+    ['a calculation not finished', { ...metreOverCentimetre, source: 'first', typed: '5+' }],
+    ['a parenthesis left open before its number', { ...metreOverCentimetre, source: 'first', typed: '2x(' }],
+    ['a number in exponent form cut short', { ...metreOverCentimetre, source: 'first', typed: '1e' }],
+    ['an exponent without its digits', { ...metreOverCentimetre, source: 'first', typed: '1e+' }],
+    ['a constant the keypad does not type', { ...metreOverCentimetre, source: 'first', typed: '2π' }],
+    ['a function', { ...metreOverCentimetre, source: 'first', typed: 'sin(30)' }],
+    [
+      'a temperature that is not a number',
+      { category: Units.temperature, first: 0, second: 1, source: 'first', typed: '+' },
+    ],
+    [
+      'an unfinished calculation into the same unit',
+      { ...metreOverCentimetre, second: 5, source: 'first', typed: '5x' },
+    ],
+  ])('empties the other field while the amount is no number: %s', (_, conversion) => {
     expect(converted({ ...conversion, before: '42' })).toEqual({ target: '', source: conversion.typed });
   });
 });

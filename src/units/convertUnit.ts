@@ -1,24 +1,25 @@
-import { numberText } from '../calc/numberText.ts';
 import { setTextKeepingCaret, type TextEditingController } from '../calc/textEditing.ts';
-import { convertedNumber } from './convertedNumber.ts';
-import { fixedText } from './fixedText.ts';
-import { parseNumber } from './parseNumber.ts';
+import { Real, type Rational } from '../engine/index.ts';
+import { divide, multiply, scaled } from '../engine/real.ts';
+import { amountValue } from './amountValue.ts';
+import { exactDecimal } from './exactNumber.ts';
+import { shownNumber } from './shownNumber.ts';
 import { absoluteZero, fromCelsius, toCelsius } from './temperatureScale.ts';
 import type { FuelEconomy, PhysicalUnit } from './unit.ts';
 import { Units } from './units.ts';
 
-const temperatureDigits = 6;
-
-/** What the other field shows for an amount that stands for nothing physical. */
+/** What the other field shows for an amount that is no number, or stands for nothing physical. */
 const noValue = '';
 
 /**
- * Converts the number in the field being edited into the other field's unit and writes it there: `first`
+ * Converts the amount in the field being edited into the other field's unit and writes it there: `first`
  * is the upper field in the unit at `firstIndex` of `units`, `second` the lower one, and `firstIsSource`
- * tells which of them is being edited. A source text that is not a number leaves the other field as it
- * is. An amount that stands for nothing physical (a temperature below absolute zero, a fuel economy of
- * zero or less, a value that is not finite), or whose conversion is not finite, empties the other field:
- * no figure is better than a made-up one, or one left over from an earlier amount.
+ * tells which of them is being edited. The amount is a number or a calculation ("5+3"), converted
+ * exactly by the units' defined sizes and shown as the calculator shows a result. While it is no number
+ * (nothing typed, or a calculation not finished), and for one that stands for nothing physical (a
+ * temperature below absolute zero, a fuel economy of zero or less), the other field is emptied: no figure
+ * is better than a made-up one, or one left over from an earlier amount. A unit index outside the list
+ * leaves the other field alone.
  */
 export function convertUnit(
   first: TextEditingController,
@@ -30,59 +31,63 @@ export function convertUnit(
 ): void {
   const [source, target] = firstIsSource ? [first, second] : [second, first];
   const [sourceIndex, targetIndex] = firstIsSource ? [firstIndex, secondIndex] : [secondIndex, firstIndex];
-  const value = parseNumber(source.text);
-  if (value === undefined) return;
-  let result: string | undefined;
-  if (!isPhysical(value, sourceIndex, units)) result = noValue;
-  // The same unit on both sides copies what was typed, as typed.
-  else if (sourceIndex === targetIndex) result = source.text;
-  else result = convertedText(value, sourceIndex, targetIndex, units);
+  const result = convertedText(source.text, sourceIndex, targetIndex, units);
   if (result !== undefined) setTextKeepingCaret(target, result);
 }
 
-/** Whether `value` in the unit at `index` can be measured at all. */
-function isPhysical(value: number, index: number, units: readonly PhysicalUnit[]): boolean {
-  if (!Number.isFinite(value)) return false;
+function convertedText(
+  text: string,
+  sourceIndex: number,
+  targetIndex: number,
+  units: readonly PhysicalUnit[],
+): string | undefined {
+  const isTemperature = units[0]?.category === Units.temperature;
+  if (!isTemperature && (units[sourceIndex] === undefined || units[targetIndex] === undefined)) {
+    return undefined;
+  }
+  const amount = amountValue(text);
+  if (amount === undefined || !isPhysical(amount, sourceIndex, units)) return noValue;
+  // The same unit on both sides copies a typed number as typed, and shows a calculation's value.
+  if (sourceIndex === targetIndex && exactDecimal(text.trim()) !== undefined) return text;
+  const converted = convertedValue(amount, sourceIndex, targetIndex, units);
+  return (converted && shownNumber(converted)) ?? noValue;
+}
+
+/** Whether `amount` in the unit at `index` can be measured at all. */
+function isPhysical(amount: Rational, index: number, units: readonly PhysicalUnit[]): boolean {
   switch (units[0]?.category) {
     case Units.temperature:
-      return value >= absoluteZero(index);
+      return amount.compare(absoluteZero(index)) >= 0;
     case Units.fuel:
       // No car goes a distance on no fuel, nor uses none to go one.
-      return value > 0;
+      return amount.sign > 0;
     default:
       return true;
   }
 }
 
-function convertedText(
-  value: number,
+function convertedValue(
+  amount: Rational,
   sourceIndex: number,
   targetIndex: number,
   units: readonly PhysicalUnit[],
-): string | undefined {
+): Real | undefined {
   if (units[0]?.category === Units.temperature) {
-    // Rounding may take absolute zero a hair below itself on another scale ("-0.000000 K").
-    const result = Math.max(
-      fromCelsius(targetIndex, toCelsius(sourceIndex, value)),
-      absoluteZero(targetIndex),
-    );
-    return Number.isFinite(result) ? fixedText(result, temperatureDigits) : noValue;
+    return Real.of(fromCelsius(targetIndex, toCelsius(sourceIndex, amount)));
   }
   const sourceUnit = units[sourceIndex];
   const targetUnit = units[targetIndex];
   if (sourceUnit === undefined || targetUnit === undefined) return undefined;
   if (sourceUnit.category === Units.fuel && targetUnit.category === Units.fuel) {
-    return fuelEconomyText(value, sourceUnit, targetUnit);
+    return fuelEconomy(amount, sourceUnit, targetUnit);
   }
   if (!('rate' in sourceUnit) || !('rate' in targetUnit)) return undefined;
-  return finiteText((value * targetUnit.rate) / sourceUnit.rate);
+  return divide(scaled(targetUnit.rate, amount), sourceUnit.rate);
 }
 
-function fuelEconomyText(value: number, source: FuelEconomy, target: FuelEconomy): string {
-  const kilometresPerLitre = source.inverse ? source.rate / value : value / source.rate;
-  return finiteText(target.inverse ? target.rate / kilometresPerLitre : kilometresPerLitre * target.rate);
-}
-
-function finiteText(result: number): string {
-  return Number.isFinite(result) ? numberText(convertedNumber(result)) : noValue;
+function fuelEconomy(amount: Rational, source: FuelEconomy, target: FuelEconomy): Real | undefined {
+  const value = Real.of(amount);
+  const kilometresPerLitre = source.inverse ? divide(source.rate, value) : divide(value, source.rate);
+  if (kilometresPerLitre === undefined) return undefined;
+  return target.inverse ? divide(target.rate, kilometresPerLitre) : multiply(kilometresPerLitre, target.rate);
 }

@@ -1,5 +1,6 @@
 import type { Energy } from './unit.ts';
-import { btuJoules, footPoundJoules, kilocalorieJoules } from './energySizes.ts';
+import { btuJoules, calorieJoules, footPoundJoules, kilocalorieJoules } from './energySizes.ts';
+import { exact, per } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
 import { Units } from './units.ts';
 
@@ -8,15 +9,15 @@ import { Units } from './units.ts';
  * International Table BTU, the thermochemical calorie of 4.184 J and the exact electronvolt.
  */
 export const energyUnits: readonly Energy[] = ratedUnits(Units.energy, [
-  ['btu', 'British Thermal Unit', 1 / btuJoules],
-  ['cal', 'Calorie', 1000 / kilocalorieJoules],
-  ['ev', 'Electronvolt', 1 / 1.602176634e-19],
-  ['ftlbf', 'Foot-Pound', 1 / footPoundJoules],
-  ['gcal', 'Gram Calorie', 1000 / kilocalorieJoules],
-  ['j', 'Joule', 1.0],
-  ['kj', 'Kilojoule', 0.001],
-  ['kcal', 'Kilocalorie', 1 / kilocalorieJoules],
-  ['kwh', 'Kilowatt-Hour', 1 / 3_600_000],
-  ['therm', 'US Therm', 1 / 105_480_400],
-  ['wh', 'Watt-Hour', 1 / 3600],
+  ['btu', 'British Thermal Unit', per(btuJoules)],
+  ['cal', 'Calorie', per(calorieJoules)],
+  ['ev', 'Electronvolt', per('1.602176634e-19')],
+  ['ftlbf', 'Foot-Pound', per(footPoundJoules)],
+  ['gcal', 'Gram Calorie', per(calorieJoules)],
+  ['j', 'Joule', exact('1')],
+  ['kj', 'Kilojoule', exact('0.001')],
+  ['kcal', 'Kilocalorie', per(kilocalorieJoules)],
+  ['kwh', 'Kilowatt-Hour', per('3600000')],
+  ['therm', 'US Therm', per('105480400')],
+  ['wh', 'Watt-Hour', per('3600')],
 ]);

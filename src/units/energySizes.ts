@@ -1,8 +1,11 @@
+import { decimal, product } from './exactRate.ts';
+
 /**
  * Sizes in joules that energy and power (joules a second) share: the International Table BTU, the
- * thermochemical kilocalorie, and a foot times the force of a pound (international foot and pound,
- * standard gravity).
+ * thermochemical calorie and kilocalorie, and a foot times the force of a pound (international foot and
+ * pound, standard gravity).
  */
-export const btuJoules = 1055.05585262;
-export const kilocalorieJoules = 4184;
-export const footPoundJoules = 0.3048 * 9.80665 * 0.45359237;
+export const btuJoules = decimal('1055.05585262');
+export const calorieJoules = decimal('4.184');
+export const kilocalorieJoules = decimal('4184');
+export const footPoundJoules = product('0.3048', '9.80665', '0.45359237');

@@ -1,9 +1,10 @@
+export { amountValue } from './amountValue.ts';
 export { UnitsCatalog } from './catalog.ts';
 export { convertUnit } from './convertUnit.ts';
-export { convertedNumber } from './convertedNumber.ts';
 export { fixedText } from './fixedText.ts';
 export { parseNumber } from './parseNumber.ts';
 export { plain } from './plain.ts';
+export { nearestDouble, shownNumber } from './shownNumber.ts';
 export { unitCount } from './unitCounts.ts';
 export { Units, unitsMembers, unitsText } from './units.ts';
 export type {

@@ -1,4 +1,5 @@
 import type { Length } from './unit.ts';
+import { exact, per } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
 import { Units } from './units.ts';
 
@@ -7,15 +8,15 @@ import { Units } from './units.ts';
  * inch and mile in metres, so that a mile reads exactly 1609.344 m.
  */
 export const lengthUnits: readonly Length[] = ratedUnits(Units.length, [
-  ['cm', 'Centimetre', 100.0],
-  ['dm', 'Decimetre', 10.0],
-  ['ft', 'Foot', 1 / 0.3048],
-  ['in', 'Inch', 1 / 0.0254],
-  ['km', 'Kilometre', 0.001],
-  ['m', 'Metre', 1.0],
-  ['μm', 'Micrometre', 1000000.0],
-  ['mi', 'Mile', 1 / 1609.344],
-  ['mm', 'Milimetre', 1000.0],
-  ['nm', 'Nanometre', 1000000000.0],
-  ['pm', 'Picometre', 1000000000000.0],
+  ['cm', 'Centimetre', exact('100')],
+  ['dm', 'Decimetre', exact('10')],
+  ['ft', 'Foot', per('0.3048')],
+  ['in', 'Inch', per('0.0254')],
+  ['km', 'Kilometre', exact('0.001')],
+  ['m', 'Metre', exact('1')],
+  ['μm', 'Micrometre', exact('1000000')],
+  ['mi', 'Mile', per('1609.344')],
+  ['mm', 'Milimetre', exact('1000')],
+  ['nm', 'Nanometre', exact('1000000000')],
+  ['pm', 'Picometre', exact('1000000000000')],
 ]);

@@ -1,5 +1,6 @@
 import type { Power } from './unit.ts';
 import { btuJoules, footPoundJoules, kilocalorieJoules } from './energySizes.ts';
+import { exact, per, product } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
 import { Units } from './units.ts';
 
@@ -9,14 +10,14 @@ import { Units } from './units.ts';
  * kilogram-force metres a second.
  */
 export const powerUnits: readonly Power[] = ratedUnits(Units.power, [
-  ['Btu/s', 'British thermal unit/second', 1 / btuJoules],
-  ['ft.lb/s', 'Foot-pound/second', 1 / footPoundJoules],
-  ['hp', 'Horsepower', 1 / (550 * footPoundJoules)],
-  ['J/s', 'Joule/second', 1.0],
-  ['kcal/s', 'Kilocalorie/second', 1 / kilocalorieJoules],
-  ['kg.m/s', 'Kilogram-meter/second', 1 / 9.80665],
-  ['kW', 'Kilowatt', 0.001],
-  ['PS', 'Metric horsepower', 1 / 735.49875],
-  ['N.m/s', 'Newton-meter/second', 1.0],
-  ['W', 'Watt', 1.0],
+  ['Btu/s', 'British thermal unit/second', per(btuJoules)],
+  ['ft.lb/s', 'Foot-pound/second', per(footPoundJoules)],
+  ['hp', 'Horsepower', per(product('550', footPoundJoules))],
+  ['J/s', 'Joule/second', exact('1')],
+  ['kcal/s', 'Kilocalorie/second', per(kilocalorieJoules)],
+  ['kg.m/s', 'Kilogram-meter/second', per('9.80665')],
+  ['kW', 'Kilowatt', exact('0.001')],
+  ['PS', 'Metric horsepower', per('735.49875')],
+  ['N.m/s', 'Newton-meter/second', exact('1')],
+  ['W', 'Watt', exact('1')],
 ]);

@@ -1,6 +1,13 @@
+import type { Rational } from '../engine/index.ts';
 import type { Pressure } from './unit.ts';
+import { exact, per, product, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
 import { Units } from './units.ts';
+
+/** The pressure in hectopascals of a pound-force on `area` square metres. */
+function poundForcePer(area: Rational): Rational {
+  return quotient(product('0.45359237', '9.80665', '0.01'), area);
+}
 
 /**
  * The pressure units, in stored order. Rates are the reciprocals of the units' sizes in hectopascals:
@@ -8,17 +15,17 @@ import { Units } from './units.ts';
  * and the pound-force of the international pound on the international inch and foot.
  */
 export const pressureUnits: readonly Pressure[] = ratedUnits(Units.pressure, [
-  ['bar', 'Bar', 0.001],
-  ['hPa', 'Hectopascal', 1.0],
-  ['inHg', 'Inch of mercury', 1 / 33.86389],
-  ['kg.f/cm2', 'Kilogram-force/square centimetre', 1 / 980.665],
-  ['kg.f/m2', 'Kilogram-force/square metre', 1 / 0.0980665],
-  ['kPa', 'Kilopascal', 0.1],
-  ['MPa', 'Megapascal', 0.0001],
-  ['mbar', 'Millibar', 1.0],
-  ['mmH2O', 'Millimeter of Water', 1 / 0.0980665],
-  ['mmHg', 'Millimetre of mercury', 1 / 1.33322387415],
-  ['psf', 'Pounds/square foot', 1 / 0.4788025898033584],
-  ['psi', 'Pounds/square inch', 1 / 68.94757293168361],
-  ['atm', 'Standard atmosphere', 1 / 1013.25],
+  ['bar', 'Bar', exact('0.001')],
+  ['hPa', 'Hectopascal', exact('1')],
+  ['inHg', 'Inch of mercury', per('33.86389')],
+  ['kg.f/cm2', 'Kilogram-force/square centimetre', per('980.665')],
+  ['kg.f/m2', 'Kilogram-force/square metre', per('0.0980665')],
+  ['kPa', 'Kilopascal', exact('0.1')],
+  ['MPa', 'Megapascal', exact('0.0001')],
+  ['mbar', 'Millibar', exact('1')],
+  ['mmH2O', 'Millimeter of Water', per('0.0980665')],
+  ['mmHg', 'Millimetre of mercury', per('1.33322387415')],
+  ['psf', 'Pounds/square foot', per(poundForcePer(product('0.3048', '0.3048')))],
+  ['psi', 'Pounds/square inch', per(poundForcePer(product('0.0254', '0.0254')))],
+  ['atm', 'Standard atmosphere', per('1013.25')],
 ]);

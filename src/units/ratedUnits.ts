@@ -1,8 +1,9 @@
+import type { Real } from '../engine/index.ts';
 import type { RatedUnit } from './unit.ts';
 import type { Units } from './units.ts';
 
-/** One unit as listed: its symbol, its name and how many of it make one base unit. */
-type RatedRow = readonly [symbol: string, name: string, rate: number];
+/** One unit as listed: its symbol, its name and how many of it make one base unit, exactly. */
+type RatedRow = readonly [symbol: string, name: string, rate: Real];
 
 /** Builds a category's constant unit list from its rows, keeping their order, which is stored. */
 export function ratedUnits<C extends Units>(category: C, rows: readonly RatedRow[]): readonly RatedUnit<C>[] {

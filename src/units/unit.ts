@@ -1,4 +1,5 @@
 import type { Currency } from '../currency/index.ts';
+import type { Real } from '../engine/index.ts';
 import type { Units } from './units.ts';
 
 /**
@@ -12,9 +13,12 @@ export interface UnitRecord<C extends Units> {
   readonly sign?: string;
 }
 
-/** A unit converted by ratio: `rate` of it make one base unit of its category (the unit whose rate is 1). */
+/**
+ * A unit converted by ratio: `rate` of it make one base unit of its category (the unit whose rate is 1).
+ * The rate is exact: a rational, or a rational multiple of π for the angles measured in radians.
+ */
 export interface RatedUnit<C extends Units> extends UnitRecord<C> {
-  readonly rate: number;
+  readonly rate: Real;
 }
 
 /** An area unit; the base is the square metre. */
@@ -47,7 +51,7 @@ export type Weight = RatedUnit<typeof Units.weight>;
  * a consumption unit (`inverse`) reads `rate` ÷ km/l.
  */
 export interface FuelEconomy extends UnitRecord<typeof Units.fuel> {
-  readonly rate: number;
+  readonly rate: Real;
   readonly inverse: boolean;
 }
 

@@ -8,7 +8,13 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { caretOffset, setTextKeepingCaret, type TextEditingController } from '../../calc/index.ts';
+import {
+  caretOffset,
+  displayGlyphs,
+  setTextKeepingCaret,
+  type TextEditingController,
+} from '../../calc/index.ts';
+import { parseNumber } from '../../units/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { useControllerValue, useLongPress } from '../hooks/index.ts';
 import { AmountCopyContext } from './amountCopy.ts';
@@ -63,9 +69,12 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
     if (element !== null && active) element.scrollLeft = Math.max(0, Math.ceil(overflow)) + 1;
   }, [active, value, overflow]);
 
-  // A number shown in another form has its caret after it: typing goes on at its end.
-  const shown = fitted.text;
-  const caret = shown === value.text ? Math.min(caretOffset(controller), shown.length) : shown.length;
+  // A number shown in another form has its caret after it: typing goes on at its end. A calculation is
+  // drawn with the keypad's signs, as the calculator draws one; each sign stands for one character, so
+  // the caret keeps its place.
+  const asTyped = fitted.text === value.text;
+  const shown = asTyped && parseNumber(value.text) === undefined ? displayGlyphs(value.text) : fitted.text;
+  const caret = asTyped ? Math.min(caretOffset(controller), shown.length) : shown.length;
   const activate = () => {
     onActivate();
     setTextKeepingCaret(controller, controller.text);

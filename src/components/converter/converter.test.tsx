@@ -238,6 +238,18 @@ describe('FieldListTile', () => {
     expect(document.querySelector('[role="textbox"]')?.getAttribute('aria-label')).toBe(name);
   });
 
+  it.each([
+    ['a calculation with the signs of the keypad', '12x3-4/2', '12×3−4÷2'],
+    ['a calculation being typed, its last operand still to come', '12x', '12x'],
+    ['a number as it is written', '-1.5e-7', '-1.5e-7'],
+  ])('draws %s', (_case, text, drawn) => {
+    const { controller } = showTile();
+    act(() => controller.setValue({ text, selection: { start: 2, end: 2 } }));
+    const field = document.querySelector('[role="textbox"]');
+    expect(field?.textContent).toBe(drawn);
+    expect(field?.firstElementChild?.firstChild?.textContent).toBe(drawn.slice(0, 2));
+  });
+
   it('makes the number the source on a tap and puts a collapsed caret at its end', () => {
     const { controller, calls } = showTile();
     act(() => document.querySelector<HTMLElement>('[role="textbox"]')?.click());

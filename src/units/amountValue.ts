@@ -1,0 +1,33 @@
+import type { CarriedNumber } from '../calc/carriedNumbers.ts';
+import { MathParser } from '../calc/mathParser.ts';
+import { Real, type Rational } from '../engine/index.ts';
+import { exactDecimal } from './exactNumber.ts';
+
+/** A number in exponent form, as a converter writes a large or small one ("1e+21", "2.5E-4"). */
+const exponentNumbers = /(?:\d+\.?\d*|\.\d+)[eE][+-]?\d+/g;
+
+/**
+ * What an amount's calculation is made of besides such numbers: what the converters' keypad types.
+ * Anything else, an "e" or "π" among them, makes no amount, so that deleting back through "1e+21"
+ * never reads "1e" as Euler's number.
+ */
+const amountCharacters = /^[\d.+\-x/%()]*$/;
+
+/**
+ * The exact value of a converter's amount: a number ("2.5", "-1e+21") or a calculation of the keypad's
+ * keys ("5+3", "1/3", "(2+3)x4", "50%"), read by the calculator's engine; undefined while it is none
+ * (nothing, "5+", "(") and for one that has no value ("1/0"). White space around it is ignored.
+ */
+export function amountValue(text: string): Rational | undefined {
+  const amount = text.trim();
+  const number = exactDecimal(amount);
+  if (number !== undefined) return number;
+  const carried: CarriedNumber[] = [];
+  for (const match of amount.matchAll(exponentNumbers)) {
+    const value = exactDecimal(match[0]);
+    if (value === undefined) return undefined;
+    carried.push({ start: match.index, end: match.index + match[0].length, value: Real.of(value) });
+  }
+  if (!amountCharacters.test(amount.replace(exponentNumbers, '0'))) return undefined;
+  return MathParser.evaluation(amount, false, carried)?.value.rational;
+}

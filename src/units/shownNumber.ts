@@ -1,0 +1,18 @@
+import { formatResult } from '../calc/formatResult.ts';
+import { valueText } from '../calc/resultText.ts';
+import { Real, type Rational } from '../engine/index.ts';
+
+/**
+ * A converted value as the calculator shows a result: at most 15 significant digits, correctly rounded,
+ * an integer below 10^21 whole, exponent form beyond 10^21 and below 10^-6. Undefined for a value too
+ * large to bound.
+ */
+export function shownNumber(value: Real): string | undefined {
+  const text = valueText(value);
+  return text === undefined ? undefined : formatResult(text);
+}
+
+/** The double next to an exact value, or an infinity for one beyond the doubles. */
+export function nearestDouble(value: Rational): number {
+  return Number(valueText(Real.of(value)) ?? (value.sign < 0 ? -Infinity : Infinity));
+}
