@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { bigLine, expectText, storeBeforeLoad, tap } from './harness/calculator.ts';
+import type { Page, Route } from 'playwright-core';
+import { bigLine, expectText, slidesEnded, storeBeforeLoad, tap } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 interface Fetched {
@@ -140,8 +140,16 @@ describe('the start of the app', () => {
     'AboutScreen',
     'LicensesScreen',
   ])('leaves the %s out of what the calculator waits for', async (screen, { page }) => {
-    await page.getByRole('button', { name: 'Equals' }).waitFor();
-    expect(fileNamed(await fetched(page), `/${screen}-`)).toEqual([]);
+    // Held on its way for as long as the calculator is used.
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname.includes(`/${screen}-`),
+      (route) => void held.push(route),
+    );
+    await page.reload();
+    await tap(page, '7', 'Plus', '8');
+    await expectText(bigLine(page), '15');
+    for (const route of held) await route.continue();
   });
 
   test('marks its entry script for compiling whole while it downloads', async ({ page }) => {
@@ -154,12 +162,21 @@ describe('the start of the app', () => {
     expect(source.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   });
 
-  test('fetches the history screen only the first time it opens', async ({ page }) => {
+  test('fetches the history screen once, ahead of its first opening and for every opening', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Equals' }).waitFor();
-    expect(fileNamed(await fetched(page), '/HistoryScreen-')).toEqual([]);
-    await tap(page, 'History');
-    await page.getByRole('heading', { name: 'History' }).waitFor();
-    expect(fileNamed(await fetched(page), '/HistoryScreen-').length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => fileNamed(await fetched(page), '/HistoryScreen-').length)
+      .toBeGreaterThan(0);
+    const ahead = fileNamed(await fetched(page), '/HistoryScreen-').length;
+    for (let opening = 0; opening < 2; opening += 1) {
+      await tap(page, 'History');
+      await page.getByRole('heading', { name: 'History' }).waitFor();
+      await tap(page, 'Back');
+      await slidesEnded(page);
+    }
+    expect(fileNamed(await fetched(page), '/HistoryScreen-')).toHaveLength(ahead);
   });
 
   test('fetches the colour-scheme generator only for an accent outside the presets', async ({
