@@ -134,14 +134,25 @@ const historyCode = screenCode('HistoryScreen');
 const abort = (route: Route) => route.abort('internetdisconnected');
 
 /**
- * Starts the app anew with `code` held back, so that the app, which fetches every screen's code once it is
- * idle, has not got it yet; gives back the way of letting it come.
+ * Starts the app anew with `code` refused, until the app, which fetches every screen's code once it is
+ * idle, has asked for the screen's script and been refused; gives back the way of letting the code come.
  */
 async function startWithout(page: Page, code: RegExp): Promise<() => Promise<void>> {
   const matches = (url: URL) => code.test(url.pathname);
+  const onTheirWay = new Set<Request>();
+  let scriptRefused = false;
+  const ofCode = (request: Request) => code.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (ofCode(request)) onTheirWay.add(request);
+  });
+  page.on('requestfailed', (request) => {
+    onTheirWay.delete(request);
+    if (ofCode(request) && request.url().endsWith('.js')) scriptRefused = true;
+  });
   await page.route(matches, abort);
   await page.reload();
   await page.getByRole('button', { name: 'Equals' }).waitFor();
+  await expect.poll(() => scriptRefused && onTheirWay.size === 0).toBe(true);
   return () => page.unroute(matches, abort);
 }
 
@@ -248,7 +259,7 @@ describe("the other screens' code", () => {
   );
 
   test('is asked for as the finger goes down on the control that opens its screen', async ({ page }) => {
-    // Held back at start, as if the app had not been idle yet.
+    // Refused when the app was idle, so that only the press can ask for it again.
     const release = await startWithout(page, historyCode);
     await release();
     const key = await page.getByRole('button', { name: 'History', exact: true }).boundingBox();
