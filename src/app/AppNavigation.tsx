@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } from 'react';
 import { routeOpenedBy } from '../components/navigation/index.ts';
-import { listenToBackButton } from '../platform/index.ts';
+import { listenToBackButton, loadTimeFormats } from '../platform/index.ts';
 import { prefetchScreen, prefetchScreens } from './routes.ts';
 import { StackScreen } from './StackScreen.tsx';
 import { StorageFullNotice } from './StorageFullNotice.tsx';
@@ -8,6 +8,12 @@ import styles from './AppNavigation.module.css';
 import { browserSessionHistory, screenLayers, type NavigationStack } from './navigation/index.ts';
 import { useStrayPressGuard } from './useStrayPressGuard.ts';
 import { whenIdle } from './whenIdle.ts';
+
+/** What the other screens need before their first opening. */
+function prefetchAll(): void {
+  prefetchScreens();
+  loadTimeFormats();
+}
 
 /** A press of a control that opens a screen asks for the screen's code before the finger lifts. */
 function prefetchOpenedScreen(event: PointerEvent<HTMLElement>): void {
@@ -29,7 +35,7 @@ export const AppNavigation = memo(function AppNavigation({ stack }: AppNavigatio
   useEffect(() => stack.connect(browserSessionHistory()), [stack]);
   useEffect(() => listenToBackButton(stack.back), [stack]);
   // Every screen is then drawn as it opens, the first time too.
-  useEffect(() => whenIdle(prefetchScreens), []);
+  useEffect(() => whenIdle(prefetchAll), []);
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const layers = useMemo(() => screenLayers(entries), [entries]);
   const strayPressGuard = useStrayPressGuard();
