@@ -204,7 +204,9 @@ describe('the settings', () => {
     await settingSwitch(page, 'Haptics').tap();
     await page.reload();
     await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
-    expect(await rootProperty(page, '--color-accent')).toBe(cssColor(Palette.dark(0xff00897b).accent));
+    await expect
+      .poll(() => rootProperty(page, '--color-accent'))
+      .toBe(cssColor(Palette.dark(0xff00897b).accent));
     await expect.poll(() => keyShadow(page, '7')).toBe('none');
     await openFromMenu(page, 'Settings');
     await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Teal', 'Rounded']);
