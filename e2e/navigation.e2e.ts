@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { bigLine, expectText, slidesEnded, tap, typeKeys } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
@@ -127,23 +127,52 @@ describe("the browser's Back", () => {
   );
 });
 
-/** The requests for the history screen's own code: its script and its styles. */
-const historyCode = /\/assets\/HistoryScreen-[^/]*\.(js|css)$/;
+/** The requests for a screen's own code, its script and its styles, by the screen's module name. */
+const screenCode = (screen: string) => new RegExp(`/assets/${screen}-[^/]*\\.(js|css)$`);
+const historyCode = screenCode('HistoryScreen');
+
+const abort = (route: Route) => route.abort('internetdisconnected');
+
+/**
+ * Starts the app anew with `code` refused, until the app, which fetches every screen's code once it is
+ * idle, has asked for the screen's script and been refused; gives back the way of letting the code come.
+ */
+async function startWithout(page: Page, code: RegExp): Promise<() => Promise<void>> {
+  const matches = (url: URL) => code.test(url.pathname);
+  const onTheirWay = new Set<Request>();
+  let scriptRefused = false;
+  const ofCode = (request: Request) => code.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (ofCode(request)) onTheirWay.add(request);
+  });
+  page.on('requestfailed', (request) => {
+    onTheirWay.delete(request);
+    if (ofCode(request) && request.url().endsWith('.js')) scriptRefused = true;
+  });
+  await page.route(matches, abort);
+  await page.reload();
+  await page.getByRole('button', { name: 'Equals' }).waitFor();
+  await expect.poll(() => scriptRefused && onTheirWay.size === 0).toBe(true);
+  return () => page.unroute(matches, abort);
+}
 
 /** Cuts the page off from the history's code, as a way of failing; gives back the way of ending that. */
 type CodeCut = (page: Page) => Promise<() => Promise<void>>;
 
 const offline: CodeCut = async (page) => {
+  const release = await startWithout(page, historyCode);
   await page.context().setOffline(true);
+  await release();
   return () => page.context().setOffline(false);
 };
 
 const blocked =
   (extension: 'js' | 'css'): CodeCut =>
   async (page) => {
+    const release = await startWithout(page, historyCode);
     const matches = (url: URL) => historyCode.test(url.pathname) && url.pathname.endsWith(`.${extension}`);
-    const abort = (route: Route) => route.abort('internetdisconnected');
     await page.route(matches, abort);
+    await release();
     return () => page.unroute(matches, abort);
   };
 
@@ -155,9 +184,9 @@ describe('a screen whose code does not arrive', () => {
   ] as const)(
     '(%s) says so in its place over the calculator, and opens on Try again once the code can come',
     async ([, cut], { page }) => {
+      const restore = await cut(page);
       await typeKeys(page, '12+3');
       await tap(page, 'Equals');
-      const restore = await cut(page);
       await tap(page, 'History');
       await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
       await expect(page.locator('#root button[aria-label="Equals"]').count()).resolves.toBe(1);
@@ -177,8 +206,9 @@ describe('a screen whose code does not arrive', () => {
   );
 
   test('goes back to the calculator, which goes on, and opens at the next tap', async ({ page }) => {
-    await page.getByRole('button', { name: 'Equals' }).waitFor();
-    const restore = await offline(page);
+    const release = await startWithout(page, screenCode('UnitConverterScreen'));
+    await page.context().setOffline(true);
+    await release();
     await tap(page, 'Convert');
     await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
     await tap(page, 'Back');
@@ -186,8 +216,61 @@ describe('a screen whose code does not arrive', () => {
     await typeKeys(page, '7x6');
     await tap(page, 'Equals');
     await expectText(bigLine(page), '42');
-    await restore();
+    await page.context().setOffline(false);
     await tap(page, 'Convert');
     await page.getByRole('heading', { name: 'Convert', exact: true }).waitFor();
+  });
+});
+
+/**
+ * Follows the page's requests from now on: resolves, when asked, once a file matching `code` has arrived
+ * and no request of the page is on its way any more. A screen's code asks for everything it needs at once.
+ */
+function followRequests(page: Page): (code: RegExp) => Promise<void> {
+  const onTheirWay = new Set<Request>();
+  const arrived: string[] = [];
+  page.on('request', (request) => onTheirWay.add(request));
+  page.on('requestfailed', (request) => onTheirWay.delete(request));
+  page.on('requestfinished', (request) => {
+    onTheirWay.delete(request);
+    arrived.push(new URL(request.url()).pathname);
+  });
+  return (code) =>
+    expect.poll(() => onTheirWay.size === 0 && arrived.some((path) => code.test(path))).toBe(true);
+}
+
+describe("the other screens' code", () => {
+  test.for([
+    ['History', 'HistoryScreen', 'History'],
+    ['Convert', 'UnitConverterScreen', 'Convert'],
+    ['More options', 'SettingsScreen', 'Settings'],
+  ] as const)(
+    'is fetched once the app is idle: %s then opens its screen with the network gone',
+    async ([button, module, heading], { page }) => {
+      const codeArrived = followRequests(page);
+      await page.reload();
+      await codeArrived(screenCode(module));
+      await page.context().setOffline(true);
+      await tap(page, button);
+      if (button === 'More options') await page.getByRole('menuitem', { name: heading }).tap();
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+      await expect(page.getByRole('heading', { name: "Couldn't load this screen" }).count()).resolves.toBe(0);
+    },
+  );
+
+  test('is asked for as the finger goes down on the control that opens its screen', async ({ page }) => {
+    // Refused when the app was idle, so that only the press can ask for it again.
+    const release = await startWithout(page, historyCode);
+    await release();
+    const key = await page.getByRole('button', { name: 'History', exact: true }).boundingBox();
+    if (key === null) throw new Error('there is no History button');
+    const session = await page.context().newCDPSession(page);
+    const point = { x: key.x + key.width / 2, y: key.y + key.height / 2 };
+    const fetched = page.waitForResponse((response) => historyCode.test(new URL(response.url()).pathname));
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await fetched;
+    await expect(historyHeading(page).count()).resolves.toBe(0);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await historyHeading(page).waitFor();
   });
 });

@@ -135,7 +135,7 @@ describe('the settings', () => {
     await tap(page, 'Accent colour Violet');
     await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Violet', 'Round']);
     const violet = cssColor(Palette.light(0xff7c4dff).accent);
-    expect(await rootProperty(page, '--color-accent')).toBe(violet);
+    await expect.poll(() => rootProperty(page, '--color-accent')).toBe(violet);
     await expect(stored(page, 'accentColor')).resolves.toBe(0xff7c4dff);
     // The switches of this screen are in the accent while on.
     const track = settingSwitch(page, 'Haptics').locator(':scope > span');
@@ -204,7 +204,9 @@ describe('the settings', () => {
     await settingSwitch(page, 'Haptics').tap();
     await page.reload();
     await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
-    expect(await rootProperty(page, '--color-accent')).toBe(cssColor(Palette.dark(0xff00897b).accent));
+    await expect
+      .poll(() => rootProperty(page, '--color-accent'))
+      .toBe(cssColor(Palette.dark(0xff00897b).accent));
     await expect.poll(() => keyShadow(page, '7')).toBe('none');
     await openFromMenu(page, 'Settings');
     await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Teal', 'Rounded']);
@@ -333,6 +335,48 @@ describe('the settings, laid out', () => {
       await tap(page, 'Squircle');
       await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Blue', 'Squircle']);
       await expect(layoutFaults(page)).resolves.toEqual([]);
+    },
+  );
+});
+
+/**
+ * From now on, for each of the next `frames` frames the page draws, whether a view transition was under
+ * way; read back with `viewTransitionFrames`.
+ */
+function sampleViewTransitions(page: Page, frames: number): Promise<void> {
+  return page.evaluate((count) => {
+    const seen: boolean[] = [];
+    Object.assign(window, { viewTransitionFrames: seen });
+    const sample = () => {
+      seen.push(document.documentElement.matches(':active-view-transition'));
+      if (seen.length < count) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, frames);
+}
+
+const viewTransitionFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { viewTransitionFrames: boolean[] }).viewTransitionFrames);
+
+describe('a change of accent', () => {
+  test.for([
+    ['cross-fades the page as a picture where motion is welcome', 'no-preference', true],
+    ['switches at once with reduced motion', 'reduce', false],
+  ] as const)(
+    '%s, with nothing on the page blending the colours',
+    async ([, reducedMotion, crossFades], { page }) => {
+      await page.emulateMedia({ colorScheme: 'light', reducedMotion });
+      await openFromMenu(page, 'Settings');
+      await sampleViewTransitions(page, 30);
+      await tap(page, 'Accent colour Violet');
+      const violet = cssColor(Palette.light(0xff7c4dff).accent);
+      await expect.poll(() => rootProperty(page, '--color-accent')).toBe(violet);
+      await expect.poll(async () => (await viewTransitionFrames(page)).length).toBe(30);
+      expect((await viewTransitionFrames(page)).includes(true)).toBe(crossFades);
+      const rootTransition = await page.evaluate(
+        () => getComputedStyle(document.documentElement).transitionDuration,
+      );
+      expect(rootTransition).toBe('0s');
     },
   );
 });

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { bigLine, expectText, storeBeforeLoad, tap } from './harness/calculator.ts';
+import type { Page, Route } from 'playwright-core';
+import { bigLine, expectText, slidesEnded, storeBeforeLoad, tap } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
 
 interface Fetched {
@@ -54,10 +54,48 @@ describe('the screen the page carries', () => {
       await drawn.goto(baseUrl);
       await drawn.locator('[data-start-shell][data-laid-out]').waitFor();
       expect(await keyBoxes(drawn)).toEqual(await keyBoxes(app));
-      // A picture until the app arrives: nothing in it can be reached or used.
+      // Out of reach of assistive technology until the app arrives.
       expect(await drawn.getByRole('button').count()).toBe(0);
     },
   );
+
+  test('takes taps before the app has arrived, shows each press at once, and the app applies them in order', async ({
+    page,
+  }) => {
+    // The app's script is held back until the taps are made, as on a slow network.
+    let letAppCome = () => {};
+    const appMayCome = new Promise<void>((resolve) => (letAppCome = resolve));
+    await page.route('**/assets/index-*.js', async (route) => {
+      await appMayCome;
+      await route.continue();
+    });
+    await page.reload();
+    const drawnKey = (name: string) => page.locator(`[data-start-shell] button[aria-label="${name}"]`);
+    await page.locator('[data-start-shell][data-laid-out]').waitFor();
+    for (const name of ['1', '2', 'Delete', '5', 'Minus', '3']) await drawnKey(name).tap();
+
+    const session = await page.context().newCDPSession(page);
+    const box = await drawnKey('Multiply').boundingBox();
+    if (box === null) throw new Error('the drawn keypad has no Multiply key');
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    // The face of the key fully down is drawn over the one at rest.
+    const faces = () =>
+      drawnKey('Multiply').evaluate((key) =>
+        [...key.children].slice(0, 2).map((face) => getComputedStyle(face).opacity),
+      );
+    await expect(faces()).resolves.toEqual(['0', '1']);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(faces()).resolves.toEqual(['1', '0']);
+    await drawnKey('2').tap();
+    await expect(page.locator('[data-start-shell]').count()).resolves.toBe(1);
+
+    letAppCome();
+    await expectText(bigLine(page), '9');
+    await expect(page.getByTestId('tape-line').last().textContent()).resolves.toBe('15−3×2');
+    await tap(page, 'Plus', '1', 'Equals');
+    await expectText(bigLine(page), '10');
+  });
 
   test('is left out where a stored preference would draw other keys, and the app still starts', async ({
     context,
@@ -140,8 +178,16 @@ describe('the start of the app', () => {
     'AboutScreen',
     'LicensesScreen',
   ])('leaves the %s out of what the calculator waits for', async (screen, { page }) => {
-    await page.getByRole('button', { name: 'Equals' }).waitFor();
-    expect(fileNamed(await fetched(page), `/${screen}-`)).toEqual([]);
+    // Held on its way for as long as the calculator is used.
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname.includes(`/${screen}-`),
+      (route) => void held.push(route),
+    );
+    await page.reload();
+    await tap(page, '7', 'Plus', '8');
+    await expectText(bigLine(page), '15');
+    for (const route of held) await route.continue();
   });
 
   test('marks its entry script for compiling whole while it downloads', async ({ page }) => {
@@ -154,12 +200,21 @@ describe('the start of the app', () => {
     expect(source.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   });
 
-  test('fetches the history screen only the first time it opens', async ({ page }) => {
+  test('fetches the history screen once, ahead of its first opening and for every opening', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Equals' }).waitFor();
-    expect(fileNamed(await fetched(page), '/HistoryScreen-')).toEqual([]);
-    await tap(page, 'History');
-    await page.getByRole('heading', { name: 'History' }).waitFor();
-    expect(fileNamed(await fetched(page), '/HistoryScreen-').length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => fileNamed(await fetched(page), '/HistoryScreen-').length)
+      .toBeGreaterThan(0);
+    const ahead = fileNamed(await fetched(page), '/HistoryScreen-').length;
+    for (let opening = 0; opening < 2; opening += 1) {
+      await tap(page, 'History');
+      await page.getByRole('heading', { name: 'History' }).waitFor();
+      await tap(page, 'Back');
+      await slidesEnded(page);
+    }
+    expect(fileNamed(await fetched(page), '/HistoryScreen-')).toHaveLength(ahead);
   });
 
   test('fetches the colour-scheme generator only for an accent outside the presets', async ({

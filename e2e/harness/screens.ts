@@ -64,8 +64,9 @@ export const appScreens: readonly AppScreen[] = [
   {
     name: 'a screen whose code did not arrive',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Equals' }).waitFor();
+      // From the start: the app fetches every screen's code once it is idle.
       await page.route(/\/assets\/HistoryScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+      await page.reload();
       await tap(page, 'History');
       await page.getByRole('heading', { name: "Couldn't load this screen" }).waitFor();
       await slidesEnded(page);

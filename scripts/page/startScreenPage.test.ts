@@ -27,15 +27,21 @@ describe('startScreenPage', () => {
 
   it('moves every style attribute into a class of its own sheet, one class per distinct style', () => {
     expect(page.markup).not.toContain('style=');
-    expect(page.markup).toContain('<button class="key start-style-0">1</button>');
-    expect(page.markup).toContain('<button class="start-style-0">2</button>');
+    expect(page.markup).toContain('<button class="key start-style-0" tabindex="-1">1</button>');
+    expect(page.markup).toContain('<button class="start-style-0" tabindex="-1">2</button>');
     expect(page.styleSheet).toContain('#root .start-style-0{--fill:var(--a) !important}');
     expect(page.styleSheet).toContain('#root .start-style-1{width:0 !important;height:0 !important}');
   });
 
-  it('marks its outermost element, hidden and out of reach until the app replaces it', () => {
-    expect(page.markup).toMatch(/^<div class="stack" data-start-shell="" inert="" aria-hidden="true">/);
+  it('marks its outermost element, hidden and out of reach of the keyboard until the app replaces it', () => {
+    expect(page.markup).toMatch(/^<div class="stack" data-start-shell="" aria-hidden="true">/);
+    expect(page.markup).not.toMatch(/<button(?![^>]*tabindex="-1")/);
     expect(page.styleSheet).toContain('[data-start-shell]:not([data-laid-out]){visibility:hidden}');
+  });
+
+  it('draws a key pressed while the boot marks it so, its face fully down over the one at rest', () => {
+    expect(page.styleSheet).toContain('#root [data-early-press] > :first-child{opacity:0}');
+    expect(page.styleSheet).toContain('#root [data-early-press] > :nth-child(2){opacity:1}');
   });
 
   it('gives the boot script the facts it was drawn with, in a form it reads back', () => {

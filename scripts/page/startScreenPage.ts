@@ -1,4 +1,5 @@
 import { JSDOM } from 'jsdom';
+import { earlyPressAttribute } from '../../src/boot/earlyTaps.ts';
 import { startShellAttribute, type StartScreenFacts, type StartTheme } from '../../src/boot/startScreen.ts';
 
 /** The start screen as the page carries it: markup for the root, the style sheet that draws it, its facts. */
@@ -35,7 +36,8 @@ function rule(selector: string, declarations: readonly string[]): string {
  * styles: each element's style attribute becomes a class of the screen's own style sheet, its
  * declarations made to win over the components' rules as the attribute did. The sheet also holds both
  * brightnesses of the start theme, for the boot script to pick on the root, and hides the screen until
- * the boot script has sized it, so that no frame shows it at another window's size. The facts are for the
+ * the boot script has sized it, so that no frame shows it at another window's size, and draws a key
+ * pressed while the boot script marks it so. The facts are for the
  * page's root element, where the boot script can read them before the screen is parsed.
  */
 export function startScreenPage(
@@ -50,8 +52,8 @@ export function startScreenPage(
   if (!shell || container.childElementCount !== 1) throw new Error('the start screen has no single root');
   if (themes.light.cornerStyle !== themes.dark.cornerStyle) throw new Error('the themes differ in corners');
   shell.setAttribute(startShellAttribute, '');
-  // A picture of the app until the app draws itself over it: nothing in it can be used yet.
-  shell.setAttribute('inert', '');
+  // The app's look until the app draws itself over it: its keys take taps, which the app applies once it
+  // runs, but nothing in it is reached by the keyboard or by assistive technology yet.
   shell.setAttribute('aria-hidden', 'true');
 
   const classes = new Map<string, string>();
@@ -66,8 +68,13 @@ export function startScreenPage(
     element.classList.add(name);
   }
 
+  for (const control of shell.querySelectorAll('button')) control.setAttribute('tabindex', '-1');
+
   const rules = [
     rule(`[${startShellAttribute}]:not([data-laid-out])`, ['visibility:hidden']),
+    // A key a finger is down on, before the app runs: its face fully down over its face at rest.
+    rule(`#root [${earlyPressAttribute}] > :first-child`, ['opacity:0']),
+    rule(`#root [${earlyPressAttribute}] > :nth-child(2)`, ['opacity:1']),
     ...Object.entries(themes).map(([brightness, theme]) =>
       rule(
         `:root[data-start-theme='${brightness}']`,

@@ -85,8 +85,8 @@ export function startScreenPlugin(): Plugin {
           throw new Error('the page is not the one expected');
         if (source === undefined) throw new Error('the page has no entry script');
         return {
-          // The boot script loads the app once the screen is shown: the app is asked for only after what
-          // the screen draws with, the fonts and the style sheets.
+          // The boot script runs the app once the screen is shown: the app is fetched after what the
+          // screen draws with, the fonts and the style sheets.
           html: html
             .replace(entry, '')
             .replace(
@@ -94,7 +94,16 @@ export function startScreenPlugin(): Plugin {
               `<html lang="en" ${appEntryAttribute}="${source}" ${startScreenAttribute}="${escapeAttribute(JSON.stringify(page.facts))}">`,
             )
             .replace(root, `<div id="root">${page.markup}</div>`),
-          tags: [{ tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' }],
+          tags: [
+            { tag: 'link', attrs: { rel: 'stylesheet', href: base + file }, injectTo: 'head' },
+            // Fetched while the screen is drawn, behind what it draws with, so that the app runs as soon
+            // as the screen is shown: the keys take taps from then on, and the app applies them.
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', href: source, fetchpriority: 'low' },
+              injectTo: 'head',
+            },
+          ],
         };
       },
     },

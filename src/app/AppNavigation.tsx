@@ -1,10 +1,25 @@
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { listenToBackButton } from '../platform/index.ts';
+import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } from 'react';
+import { routeOpenedBy } from '../components/navigation/index.ts';
+import { listenToBackButton, loadTimeFormats } from '../platform/index.ts';
+import { prefetchScreen, prefetchScreens } from './routes.ts';
 import { StackScreen } from './StackScreen.tsx';
 import { StorageFullNotice } from './StorageFullNotice.tsx';
 import styles from './AppNavigation.module.css';
 import { browserSessionHistory, screenLayers, type NavigationStack } from './navigation/index.ts';
 import { useStrayPressGuard } from './useStrayPressGuard.ts';
+import { whenIdle } from './whenIdle.ts';
+
+/** What the other screens need before their first opening. */
+function prefetchAll(): void {
+  prefetchScreens();
+  loadTimeFormats();
+}
+
+/** A press of a control that opens a screen asks for the screen's code before the finger lifts. */
+function prefetchOpenedScreen(event: PointerEvent<HTMLElement>): void {
+  const route = routeOpenedBy(event.target);
+  if (route) prefetchScreen(route);
+}
 
 interface AppNavigationProps {
   /** Made once for the app's life, of the routes of the route table. */
@@ -13,16 +28,19 @@ interface AppNavigationProps {
 
 /**
  * The navigation stack, drawn as screens over one another; the home screen stays mounted below them all,
- * and the notice of a full storage floats above them all.
+ * and the notice of a full storage floats above them all. The other screens' code is asked for once the app is
+ * idle, or as a control that opens one is pressed.
  */
 export const AppNavigation = memo(function AppNavigation({ stack }: AppNavigationProps) {
   useEffect(() => stack.connect(browserSessionHistory()), [stack]);
   useEffect(() => listenToBackButton(stack.back), [stack]);
+  // Every screen is then drawn as it opens, the first time too.
+  useEffect(() => whenIdle(prefetchAll), []);
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const layers = useMemo(() => screenLayers(entries), [entries]);
   const strayPressGuard = useStrayPressGuard();
   return (
-    <div className={styles.stack} {...strayPressGuard}>
+    <div className={styles.stack} {...strayPressGuard} onPointerDown={prefetchOpenedScreen}>
       {layers.map(({ entry, active, covered, canPop }) => (
         <StackScreen
           key={entry.key}

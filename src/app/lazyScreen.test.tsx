@@ -3,6 +3,7 @@ import { act, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { lazyScreen, type ScreenProps } from './lazyScreen.tsx';
+import { ScreenCode } from './screenCode.ts';
 
 let mounted: Mounted | undefined;
 
@@ -21,7 +22,7 @@ function screenCode() {
   const fetches: Fetch[] = [];
   const load = () =>
     new Promise<ComponentType<ScreenProps>>((resolve, reject) => fetches.push({ resolve, reject }));
-  return { load, fetches };
+  return { code: new ScreenCode(load), fetches };
 }
 
 function Settings() {
@@ -42,8 +43,8 @@ async function settle(settleFetch: () => void): Promise<void> {
 
 describe('a screen fetched when it opens', () => {
   it('says in its own place that its code did not arrive, beside the screen below, and loads on Try again', async () => {
-    const { load, fetches } = screenCode();
-    const Screen = lazyScreen(load, 'groupedBackground');
+    const { code, fetches } = screenCode();
+    const Screen = lazyScreen(code, 'groupedBackground');
     mounted = mount(
       <>
         <p>Calculator</p>
@@ -62,8 +63,8 @@ describe('a screen fetched when it opens', () => {
   });
 
   it('fails again, as often as its code does not arrive', async () => {
-    const { load, fetches } = screenCode();
-    const Screen = lazyScreen(load, 'background');
+    const { code, fetches } = screenCode();
+    const Screen = lazyScreen(code, 'background');
     mounted = mount(<Screen argument={undefined} />);
     for (const index of [0, 1, 2]) {
       await settle(() => fetches[index]?.reject(new TypeError('Failed to fetch')));
@@ -75,8 +76,8 @@ describe('a screen fetched when it opens', () => {
   });
 
   it('asks for its code again at the next opening after it did not arrive', async () => {
-    const { load, fetches } = screenCode();
-    const Screen = lazyScreen(load, 'background');
+    const { code, fetches } = screenCode();
+    const Screen = lazyScreen(code, 'background');
     mounted = mount(<Screen argument={undefined} />);
     await settle(() => fetches[0]?.reject(new TypeError('Failed to fetch')));
     mounted.update(<p>Calculator</p>);
@@ -87,13 +88,45 @@ describe('a screen fetched when it opens', () => {
   });
 
   it('asks for its code once for every opening after it arrived', async () => {
-    const { load, fetches } = screenCode();
-    const Screen = lazyScreen(load, 'background');
+    const { code, fetches } = screenCode();
+    const Screen = lazyScreen(code, 'background');
     mounted = mount(<Screen argument={undefined} />);
     await settle(() => fetches[0]?.resolve(Settings));
     mounted.update(<p>Calculator</p>);
     mounted.update(<Screen argument={undefined} />);
     expect(text()).toBe('Settings');
     expect(fetches).toHaveLength(1);
+  });
+
+  it('draws a screen whose code was fetched ahead in the very commit that opens it', async () => {
+    const { code, fetches } = screenCode();
+    const Screen = lazyScreen(code, 'background');
+    code.prefetch();
+    await settle(() => fetches[0]?.resolve(Settings));
+    mounted = mount(<Screen argument={undefined} />);
+    expect(text()).toBe('Settings');
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('waits for code fetched ahead and still on its way instead of asking again', async () => {
+    const { code, fetches } = screenCode();
+    const Screen = lazyScreen(code, 'background');
+    code.prefetch();
+    mounted = mount(<Screen argument={undefined} />);
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    await settle(() => fetches[0]?.resolve(Settings));
+    expect(text()).toBe('Settings');
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('asks again at the opening when the code fetched ahead did not arrive', async () => {
+    const { code, fetches } = screenCode();
+    const Screen = lazyScreen(code, 'background');
+    code.prefetch();
+    await settle(() => fetches[0]?.reject(new TypeError('Failed to fetch')));
+    mounted = mount(<Screen argument={undefined} />);
+    expect(fetches).toHaveLength(2);
+    await settle(() => fetches[1]?.resolve(Settings));
+    expect(text()).toBe('Settings');
   });
 });

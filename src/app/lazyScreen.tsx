@@ -1,55 +1,40 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { paletteVar } from '../theme/index.ts';
-import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary.tsx';
 import type { ScreenBackground } from './screenBackground.ts';
+import type { ScreenCode } from './screenCode.ts';
 import { ScreenLoadFailure } from './ScreenLoadFailure.tsx';
+import type { ScreenProps } from './screenProps.ts';
 
-/** What every screen of the route table is given: the argument its route was pushed with, if any. */
-export interface ScreenProps {
-  readonly argument: unknown;
-}
+export type { ScreenProps } from './screenProps.ts';
 
 /**
- * A screen whose code is fetched the first time it opens, so that the calculator does not wait for it at
- * start. Until it has arrived, the screen shows its `background` alone: it slides in as itself, only
- * empty for a moment, and never lets the screen below show through; it stands busy for assistive
- * technology meanwhile. Code that fails to arrive (offline, or replaced by a new version) leaves the
- * screen saying so in its own place, with a new attempt at hand; the rest of the app goes on.
+ * A screen whose code is fetched apart from the calculator's. Code in hand draws the screen in the very
+ * commit that opens it. Code still on its way leaves the screen showing its `background` alone: it slides
+ * in as itself, only empty for a moment, never lets the screen below show through, and stands busy for
+ * assistive technology meanwhile; it is drawn as soon as the code arrives, with no wait of its own. Code
+ * that fails to arrive (offline, or replaced by a new version) leaves the screen saying so in its own
+ * place, with a new attempt at hand; the rest of the app goes on.
  */
-export function lazyScreen(
-  load: () => Promise<ComponentType<ScreenProps>>,
-  background: ScreenBackground,
-): ComponentType<ScreenProps> {
-  // A lazy component keeps its first outcome, a failure too: a failed one gives way to a new one, which
-  // calls `load` afresh when drawn, on "Try again" or at the next opening. Shared by every opening, so
-  // that code once arrived is not asked for again.
-  const attempt = (): ComponentType<ScreenProps> =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Screen = attempt();
-          throw new ScreenLoadError(error);
-        },
-      ),
-    );
-  let Screen = attempt();
+export function lazyScreen(code: ScreenCode, background: ScreenBackground): ComponentType<ScreenProps> {
   const waiting = (
     <div aria-busy="true" style={{ height: '100%', backgroundColor: paletteVar(background) }} />
   );
   return function LazyScreen(props: ScreenProps) {
-    // Drawn again with the new attempt in place.
-    const [, setAttempts] = useState(0);
-    const retry = () => setAttempts((count) => count + 1);
-    return (
-      <ScreenLoadBoundary
-        onRetry={retry}
-        failed={(tryAgain) => <ScreenLoadFailure background={background} onRetry={tryAgain} />}
-      >
-        <Suspense fallback={waiting}>
-          <Screen {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
+    const [failed, setFailed] = useState(false);
+    const [Screen, setScreen] = useState(() => code.component);
+    useLayoutEffect(() => {
+      if (Screen || failed) return;
+      let open = true;
+      code.fetch().then(
+        (component) => open && setScreen(() => component),
+        () => open && setFailed(true),
+      );
+      return () => {
+        open = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ScreenLoadFailure background={background} onRetry={() => setFailed(false)} />;
+    return waiting;
   };
 }

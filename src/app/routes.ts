@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Routes, type RouteName } from '../components/navigation/index.ts';
 import { CalculatorScreen } from '../screens/CalculatorScreen.tsx';
 import { lazyScreen, type ScreenProps } from './lazyScreen.tsx';
+import { ScreenCode } from './screenCode.ts';
 import type { ScreenTransition, StackEntry } from './navigation/index.ts';
 import type { ScreenBackground } from './screenBackground.ts';
 
@@ -12,20 +13,24 @@ export interface RouteScreen {
   /** The colour the screen lies on, which the browser's bars and the device's take while it is in view. */
   readonly background: ScreenBackground;
   readonly transition: ScreenTransition;
+  /** The screen's code, for a screen fetched apart from the calculator's. */
+  readonly code?: ScreenCode;
 }
 
-/** A screen fetched the first time it opens, showing its own background meanwhile. */
+/** A screen fetched apart from the calculator, showing its own background until its code is in hand. */
 function fetchedScreen(
   load: () => Promise<ComponentType<ScreenProps>>,
   background: ScreenBackground,
   transition: ScreenTransition = 'fromRight',
 ): RouteScreen {
-  return { screen: lazyScreen(load, background), background, transition };
+  const code = new ScreenCode(load);
+  return { screen: lazyScreen(code, background), background, transition, code };
 }
 
 /**
  * The screens that can be opened; pushing any other route opens nothing. The calculator is the home
- * screen and comes with the application; every other screen is fetched the first time it opens.
+ * screen and comes with the application; every other screen is fetched apart from it, once the app is
+ * idle after its start, or when a control that opens it is pressed, whichever comes first.
  */
 export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName, RouteScreen>([
   [Routes.calculator, { screen: CalculatorScreen, background: 'background', transition: 'fromRight' }],
@@ -86,4 +91,14 @@ export const routeTable: ReadonlyMap<RouteName, RouteScreen> = new Map<RouteName
 export function backgroundInView(entries: readonly StackEntry[]): ScreenBackground {
   const inView = entries.findLast((entry) => entry.status !== 'leaving');
   return (inView && routeTable.get(inView.route)?.background) ?? 'background';
+}
+
+/** Asks for the code of every screen fetched apart from the calculator. */
+export function prefetchScreens(): void {
+  for (const { code } of routeTable.values()) code?.prefetch();
+}
+
+/** Asks for the code of the screen of `route`, if it is fetched apart from the calculator. */
+export function prefetchScreen(route: RouteName): void {
+  routeTable.get(route)?.code?.prefetch();
 }

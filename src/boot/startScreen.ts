@@ -2,6 +2,7 @@ import { calculatorLayout, calculatorLayoutProperties } from '../layout/calculat
 import { ObservedSpace } from '../layout/observedSpace.ts';
 import { applyProperties, keypadProperties } from '../layout/keypadProperties.ts';
 import { isNativeShell } from '../platform/nativeShell.ts';
+import { recordEarlyTaps } from './earlyTaps.ts';
 import { buttonShapes, type ButtonShape } from '../preferences/buttonShape.ts';
 import type { Brightness } from '../theme/brightness.ts';
 
@@ -155,6 +156,13 @@ function reveal(shell: HTMLElement, host: StartScreenHost, loadApp: () => void):
   host.setTimeout(show, iconFontWaitMs);
 }
 
+/** Lets the keys of the screen take taps, for the app to apply once it runs. */
+function keepEarlyTaps(shell: HTMLElement): void {
+  const keypad = shell.querySelector<HTMLElement>('[data-start-part="keypad"]');
+  const view = shell.ownerDocument.defaultView;
+  if (keypad && view) recordEarlyTaps(keypad, view);
+}
+
 /**
  * Shows the start screen the page carries in `brightness`, sized for the window from the frame the page
  * first paints, or takes it away where this start would draw another screen. It waits for the frame
@@ -187,6 +195,7 @@ export function showStartScreen(brightness: Brightness, host: StartScreenHost): 
     const shell = document.getElementById('root')?.querySelector<HTMLElement>(`[${startShellAttribute}]`);
     if (shell && layOut(shell, facts, brightness, () => reveal(shell, host, loadApp))) {
       decided = true;
+      keepEarlyTaps(shell);
     } else if (document.readyState === 'loading') {
       // The page is not parsed to the screen's end yet.
       host.requestAnimationFrame(show);

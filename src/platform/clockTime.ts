@@ -25,3 +25,12 @@ export function deviceUses24HourTime(
   const { hourCycle } = format.resolvedOptions();
   return hourCycle === 'h23' || hourCycle === 'h24';
 }
+
+/**
+ * Has the page load its locale's date and time data ahead of need: the first time format a page makes
+ * loads it, which costs a slow phone tens of milliseconds, and would be paid by the first opening of the
+ * first screen that shows a time.
+ */
+export function loadTimeFormats(): void {
+  deviceUses24HourTime();
+}

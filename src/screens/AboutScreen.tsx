@@ -74,6 +74,7 @@ export function AboutScreen() {
             title="Open-source licenses"
             leading={<IconTile icon={icons.description} />}
             showChevron
+            opens={Routes.licenses}
             onTap={() => navigator.push(Routes.licenses)}
           />
         </InsetGroup>

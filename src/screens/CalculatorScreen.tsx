@@ -7,6 +7,8 @@ import { applyProperties, calculatorLayout, calculatorLayoutProperties } from '.
 import { InsetProbes } from './calculator/InsetProbes.tsx';
 import { useCalculatorSpace } from './calculator/useCalculatorSpace.ts';
 import { useKeptCalculatorState } from './calculator/useKeptCalculatorState.ts';
+import { pressEarlyTaps } from './calculator/pressEarlyTaps.ts';
+import { takeEarlyTaps } from '../boot/earlyTaps.ts';
 import { useCalculatorInput } from './input/useCalculatorInput.ts';
 import styles from './CalculatorScreen.module.css';
 
@@ -18,6 +20,8 @@ import styles from './CalculatorScreen.module.css';
 export function CalculatorScreen() {
   const state = useKeptCalculatorState();
   useEffect(() => state.attach(), [state]);
+  // What was typed on the keys the page drew before the app ran comes first.
+  useLayoutEffect(() => pressEarlyTaps(state, takeEarlyTaps()), [state]);
   // The screen follows the modes alone; the display follows the rest of the state itself.
   const scientificNow = () => state.getSnapshot().scientific;
   const degreesNow = () => state.getSnapshot().degrees;

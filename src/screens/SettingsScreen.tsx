@@ -114,6 +114,7 @@ export function SettingsScreen() {
             wrapTitle
             title="About Calculator"
             showChevron
+            opens={Routes.about}
             onTap={() => navigator.push(Routes.about)}
           />
         </InsetGroup>

@@ -33,6 +33,7 @@ export function UnitConverterScreen() {
                 leading={<IconTile icon={icon} />}
                 trailing={<span className="numeric">{UnitsCatalog.units(category).length}</span>}
                 showChevron
+                opens={category === Units.currency ? Routes.exchangeRate : Routes.conversion}
                 onTap={() => _open(navigator, category)}
               />
             ))}

@@ -7,7 +7,6 @@ import {
   type MatchMedia,
   type MediaQueryListLike,
   type ThemeHost,
-  readableColors,
 } from './index.ts';
 
 /** A device whose dark setting the test flips. */
@@ -50,15 +49,11 @@ function fakeHost(matchMedia: MatchMedia) {
       setAttribute: (name, value) => attributes.set(name, value),
     },
     matchMedia,
-    schedule: (callback, delay) => {
-      const timer = setTimeout(callback, delay);
-      return () => clearTimeout(timer);
-    },
-    registerColor: (name) => log.push(`register ${name}`),
-    // A frame every 16 ms, as the page draws them.
-    afterNextFrame: (callback) => {
-      const timer = setTimeout(callback, 16);
-      return () => clearTimeout(timer);
+    // As a view transition does: the page as it was is captured in the frame under way, and the change is
+    // made after it, for the next one.
+    swap: (update) => {
+      log.push('swap');
+      setTimeout(update, 16);
     },
   };
   return { host, properties, attributes, log };
@@ -103,6 +98,7 @@ describe('DocumentTheme', () => {
 
     device.setDark(true);
     expect(theme.current).toBe(choice('system').dark);
+    vi.advanceTimersByTime(16);
     expect(page.properties.get('--color-background')).toBe('#000000');
     expect(page.properties.get('--color-accent')).toBe('#70abeb');
     expect(page.properties.get('color-scheme')).toBe('dark');
@@ -140,42 +136,42 @@ describe('DocumentTheme', () => {
     expect(page.properties.get('--top-bar-inset')).toBe('calc(env(safe-area-inset-top, 0px) + 64px)');
   });
 
-  it('registers the colours and lets only later changes animate', () => {
+  it('puts the first theme on the page at once, with nothing that blends it', () => {
     const page = fakeHost(fakeDevice(false).matchMedia);
     new DocumentTheme(page.host).show(choice('light'));
-    expect(page.log.filter((entry) => entry.startsWith('register '))).toHaveLength(
-      23 + readableColors.length + 46,
-    );
+    expect(page.properties.get('--color-background')).toBe('#ffffff');
+    expect(page.attributes.get('data-corners')).toBe('circular');
+    vi.runAllTimers();
+    expect(page.log).not.toContain('swap');
     expect(page.properties.has('transition')).toBe(false);
-    vi.advanceTimersByTime(16);
-    expect(page.log.at(-1)).toBe('transition');
-    expect(page.properties.get('transition')).toMatch(/^--color-background 200ms linear, /);
   });
 
-  it('blends the colours at once and switches the key shape half-way through', () => {
+  it('swaps a later theme in one go, colours and key shape together', () => {
     const page = fakeHost(fakeDevice(false).matchMedia);
     const theme = new DocumentTheme(page.host);
     theme.show(choice('light'));
-    expect(page.properties.get('--shape-scale')).toBe('1');
-    expect(page.attributes.get('data-corners')).toBe('circular');
+    const written = page.log.length;
 
     theme.show(choice('dark', 'squircle'));
+    expect(page.log.slice(written)).toEqual(['swap']);
+    expect(page.properties.get('--color-background')).toBe('#ffffff');
+    vi.advanceTimersByTime(16);
     expect(page.properties.get('--color-background')).toBe('#000000');
-    vi.advanceTimersByTime(99);
-    expect(page.properties.get('--shape-scale')).toBe('1');
-    vi.advanceTimersByTime(1);
     expect(page.properties.get('--shape-scale')).toBe('0.7');
     expect(page.attributes.get('data-corners')).toBe('superellipse');
+    vi.runAllTimers();
+    expect(page.log.filter((entry) => entry === 'swap')).toHaveLength(1);
+    expect(page.properties.has('transition')).toBe(false);
   });
 
-  it('drops a pending shape switch when the shape on screen comes back', () => {
+  it('ends in the latest theme when changes come faster than the swaps', () => {
     const page = fakeHost(fakeDevice(false).matchMedia);
     const theme = new DocumentTheme(page.host);
     theme.show(choice('light'));
-    theme.show(choice('light', 'squircle'));
-    vi.advanceTimersByTime(50);
-    theme.show(choice('dark'));
-    vi.advanceTimersByTime(200);
+    theme.show(choice('dark', 'squircle'));
+    theme.show(choice('light'));
+    vi.runAllTimers();
+    expect(page.properties.get('--color-background')).toBe('#ffffff');
     expect(page.properties.get('--shape-scale')).toBe('1');
     expect(page.attributes.get('data-corners')).toBe('circular');
   });

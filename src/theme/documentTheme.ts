@@ -1,18 +1,14 @@
-import type { ButtonShape, ThemeMode } from '../preferences/index.ts';
+import type { ThemeMode } from '../preferences/index.ts';
 import type { AppTheme } from './appTheme.ts';
 import type { Brightness } from './brightness.ts';
 import { systemBrightness, watchSystemBrightness, type MatchMedia } from './systemBrightness.ts';
 import {
   colorProperties,
-  colorPropertyNames,
   cornerStyleAttribute,
   shapeProperties,
   sharedProperties,
   type StyleProperty,
 } from './themeProperties.ts';
-
-/** How long a change of theme blends its colours; the key shape switches half-way through. */
-export const themeAnimationMs = 200;
 
 /** The element whose custom properties every component inherits. */
 export interface ThemeRoot {
@@ -24,15 +20,12 @@ export interface ThemeRoot {
 export interface ThemeHost {
   readonly root: ThemeRoot;
   readonly matchMedia: MatchMedia;
-  /** Runs `callback` after `delay` milliseconds; returns the function that cancels it. */
-  readonly schedule: (callback: () => void, delay: number) => () => void;
-  /** Declares a custom property as a colour, so that a transition blends it instead of jumping. */
-  readonly registerColor: (name: string, initialValue: string) => void;
   /**
-   * Runs `callback` once the page has drawn a frame and before it draws the next, so that styles set then
-   * find every earlier change already computed; returns the function that cancels it.
+   * Puts a change of theme, made by `update`, on the screen in one frame: cross-faded from the page as it
+   * was where the browser can do that on its own, outside the page's styles; at once where it cannot, or
+   * where the person asked for reduced motion.
    */
-  readonly afterNextFrame: (callback: () => void) => () => void;
+  readonly swap: (update: () => void) => void;
 }
 
 /** The two themes the root built and the mode that picks one. */
@@ -42,39 +35,31 @@ export interface ThemeChoice {
   readonly mode: ThemeMode;
 }
 
-/** The page's document element, timers and media queries. */
+/** The page's document element and media queries, and its view transitions. */
 export function browserThemeHost(): ThemeHost {
   const root = document.documentElement;
   return {
     root,
     matchMedia: (query) => window.matchMedia(query),
-    schedule: (callback, delay) => {
-      const timer = window.setTimeout(callback, delay);
-      return () => window.clearTimeout(timer);
-    },
-    registerColor: (name, initialValue) => {
-      try {
-        CSS.registerProperty({ name, syntax: '<color>', inherits: true, initialValue });
-      } catch {
-        // Registered already (this module ran again after a hot reload), or a browser without
-        // registration: the colours then switch at once instead of blending.
+    swap: (update) => {
+      // A transition started while another is under way cuts that one short, its change made first.
+      if (typeof document.startViewTransition !== 'function' || window.matchMedia(reducedMotion).matches) {
+        update();
+      } else {
+        document.startViewTransition(update);
       }
-    },
-    afterNextFrame: (callback) => {
-      // A frame callback runs before that frame's styles are computed: the second one runs after the first
-      // frame's.
-      let frame = window.requestAnimationFrame(() => {
-        frame = window.requestAnimationFrame(callback);
-      });
-      return () => window.cancelAnimationFrame(frame);
     },
   };
 }
 
+const reducedMotion = '(prefers-reduced-motion: reduce)';
+
 /**
  * Keeps the page drawn in the theme that the mode calls for, as custom properties on the root. In mode
- * `system` it follows the device between light and dark as long as it lives. After the first theme, every
- * change blends the colours over `themeAnimationMs` and switches the key shape half-way through.
+ * `system` it follows the device between light and dark as long as it lives. The first theme is put on
+ * the page at once; every later change is one swap of colours and key shape together. Nothing blends the
+ * properties themselves: every element of the page inherits them, and a blend would restyle all of them
+ * in every frame of it.
  */
 export class DocumentTheme {
   readonly #host: ThemeHost;
@@ -82,9 +67,6 @@ export class DocumentTheme {
   #device: Brightness;
   #choice: ThemeChoice | undefined;
   #shown: AppTheme | undefined;
-  #shapeShown: ButtonShape | undefined;
-  #cancelShapeSwitch: (() => void) | undefined;
-  #cancelTransitions: (() => void) | undefined;
 
   readonly #onShown: (theme: AppTheme) => void;
 
@@ -110,11 +92,9 @@ export class DocumentTheme {
     this.#update();
   }
 
-  /** Stops following the device and drops a pending shape switch. */
+  /** Stops following the device. */
   dispose(): void {
     this.#stopWatching();
-    this.#cancelShapeSwitch?.();
-    this.#cancelTransitions?.();
   }
 
   #update(): void {
@@ -122,48 +102,19 @@ export class DocumentTheme {
     const { light, dark, mode } = this.#choice;
     const theme = (mode === 'system' ? this.#device : mode) === 'light' ? light : dark;
     if (theme === this.#shown) return;
-    if (this.#shown) this.#change(theme);
-    else this.#first(theme);
+    if (this.#shown) {
+      this.#host.swap(() => this.#paint(theme));
+    } else {
+      this.#set(sharedProperties());
+      this.#paint(theme);
+    }
     this.#shown = theme;
     this.#onShown(theme);
   }
 
-  #first(theme: AppTheme): void {
-    const { registerColor, afterNextFrame } = this.#host;
-    for (const name of colorPropertyNames) registerColor(name, 'transparent');
-    this.#set(sharedProperties());
-    this.#paint(theme);
-    this.#shape(theme);
-    // Enabled once the first theme is drawn, so that it appears at once instead of blending in from
-    // transparent; reading the styles back to the same end would make the page compute them early, in the
-    // task that draws the first screen.
-    this.#cancelTransitions = afterNextFrame(() => {
-      this.#cancelTransitions = undefined;
-      this.#set([
-        ['transition', colorPropertyNames.map((name) => `${name} ${themeAnimationMs}ms linear`).join(', ')],
-      ]);
-    });
-  }
-
-  #change(theme: AppTheme): void {
-    this.#paint(theme);
-    this.#cancelShapeSwitch?.();
-    this.#cancelShapeSwitch = undefined;
-    if (theme.shapes.buttonShape === this.#shapeShown) return;
-    this.#cancelShapeSwitch = this.#host.schedule(() => {
-      this.#cancelShapeSwitch = undefined;
-      this.#shape(theme);
-    }, themeAnimationMs / 2);
-  }
-
   #paint(theme: AppTheme): void {
-    this.#set([['color-scheme', theme.brightness], ...colorProperties(theme)]);
-  }
-
-  #shape(theme: AppTheme): void {
-    this.#set(shapeProperties(theme));
+    this.#set([['color-scheme', theme.brightness], ...colorProperties(theme), ...shapeProperties(theme)]);
     this.#host.root.setAttribute(cornerStyleAttribute, theme.shapes.cornerStyle);
-    this.#shapeShown = theme.shapes.buttonShape;
   }
 
   #set(properties: readonly StyleProperty[]): void {

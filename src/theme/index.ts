@@ -14,7 +14,6 @@ export { madeAccentColors, onAccentColorsMade } from './accentColors.ts';
 export {
   DocumentTheme,
   browserThemeHost,
-  themeAnimationMs,
   type ThemeChoice,
   type ThemeHost,
   type ThemeRoot,

@@ -31,13 +31,6 @@ export function colorRoleProperty(role: ColorRole): string {
   return `--md-sys-color-${kebab(role)}`;
 }
 
-/** Every custom property that holds a theme colour; these animate when the theme changes. */
-export const colorPropertyNames: readonly string[] = Object.freeze([
-  ...paletteColors.map(paletteProperty),
-  ...readableColors.map(paletteProperty),
-  ...colorRoles.map(colorRoleProperty),
-]);
-
 /** The palette and the standard roles of a theme, as CSS colours. */
 export function colorProperties(theme: AppTheme): readonly StyleProperty[] {
   return [

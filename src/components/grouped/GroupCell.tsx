@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { icons } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { Icon } from '../icon/index.ts';
+import { opensRoute, type RouteName } from '../navigation/index.ts';
 import styles from './GroupCell.module.css';
 import { isFilled } from './slot.ts';
 
@@ -20,6 +21,8 @@ export interface GroupCellProps {
   readonly showChevron?: boolean | undefined;
   /** The title wraps where it does not fit on one line (large text) instead of being cut short. */
   readonly wrapTitle?: boolean | undefined;
+  /** The screen a tap of the row opens, if it opens one. */
+  readonly opens?: RouteName | undefined;
 }
 
 /**
@@ -36,6 +39,7 @@ export function GroupCell({
   selected = false,
   showChevron = false,
   wrapTitle = false,
+  opens,
 }: GroupCellProps) {
   const titleId = useId();
   const current = selected ? 'true' : undefined;
@@ -69,6 +73,7 @@ export function GroupCell({
         className={classNames(styles.cell, styles.tappable)}
         aria-current={current}
         onClick={onTap}
+        {...(opens && opensRoute(opens))}
       >
         {content}
       </button>
@@ -83,6 +88,7 @@ export function GroupCell({
           aria-labelledby={titleId}
           aria-current={current}
           onClick={onTap}
+          {...(opens && opensRoute(opens))}
         />
       )}
       {content}

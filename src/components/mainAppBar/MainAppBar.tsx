@@ -1,5 +1,5 @@
 import { icons } from '../../theme/index.ts';
-import { Routes, useNavigator, type RouteName } from '../navigation/index.ts';
+import { opensRoute, Routes, useNavigator, type RouteName } from '../navigation/index.ts';
 import { PopupMenuButton } from '../popupMenu/index.ts';
 import { TopBar, TopBarAction } from '../topBar/index.ts';
 
@@ -16,21 +16,30 @@ export function MainAppBar({ scientificOpen, onToggleScientific }: MainAppBarPro
   const opener = (route: RouteName) => (navigator.canOpen(route) ? () => navigator.push(route) : undefined);
   const convert = opener(Routes.unitConverter);
   const menuItems = [
-    { label: 'Settings', onSelect: opener(Routes.settings) },
-    { label: 'About', onSelect: opener(Routes.about) },
-  ].flatMap(({ label, onSelect }) => (onSelect ? [{ label, onSelect }] : []));
+    { label: 'Settings', route: Routes.settings },
+    { label: 'About', route: Routes.about },
+  ].flatMap(({ label, route }) => {
+    const onSelect = opener(route);
+    return onSelect ? [{ label, onSelect, opens: route }] : [];
+  });
   return (
     <TopBar
       leading={
         <TopBarAction
           icon={icons.history}
           label="History"
+          {...opensRoute(Routes.history)}
           {...(opener(Routes.history) && { onTap: opener(Routes.history) })}
         />
       }
       trailing={
         <>
-          <TopBarAction icon={icons.straighten} label="Convert" {...(convert && { onTap: convert })} />
+          <TopBarAction
+            icon={icons.straighten}
+            label="Convert"
+            {...opensRoute(Routes.unitConverter)}
+            {...(convert && { onTap: convert })}
+          />
           <TopBarAction
             icon={icons.function}
             label="Scientific functions"

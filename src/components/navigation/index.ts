@@ -1,1 +1,2 @@
 export { NavigatorContext, Routes, useNavigator, type Navigator, type RouteName } from './navigator.ts';
+export { opensRoute, routeOpenedBy } from './opensRoute.ts';

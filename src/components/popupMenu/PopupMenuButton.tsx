@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } f
 import { createPortal } from 'react-dom';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
-import { useNavigator } from '../navigation/index.ts';
+import { opensRoute, useNavigator, type RouteName } from '../navigation/index.ts';
 import { shapeOutlineClass } from '../shape/index.ts';
 import { TopBarAction } from '../topBar/index.ts';
 import { menuFocusTarget } from './menuFocus.ts';
@@ -13,6 +13,8 @@ import styles from './PopupMenuButton.module.css';
 export interface PopupMenuItem {
   readonly label: string;
   readonly onSelect: () => void;
+  /** The screen the choice opens, if it opens one. */
+  readonly opens?: RouteName | undefined;
 }
 
 export interface PopupMenuButtonProps {
@@ -133,6 +135,7 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
                     role="menuitem"
                     tabIndex={-1}
                     className={styles.item}
+                    {...(item.opens && opensRoute(item.opens))}
                     onClick={() => {
                       // A screen opened from the menu takes over its history entry: giving the entry back
                       // first would send a Back that the browser may carry out after the new screen's entry.
