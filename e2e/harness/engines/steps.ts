@@ -20,11 +20,17 @@ export async function readWhen<A, R>(
   accept: (answer: R) => boolean,
 ): Promise<R> {
   const deadline = Date.now() + patience;
-  let last: R | undefined;
   for (;;) {
-    last = await tab.run(read, arg);
-    if (accept(last)) return last;
-    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(last)}`);
+    // A page that is still loading (or loads again) cannot answer yet: that is asked again too.
+    const last = await tab.run(read, arg).then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error }),
+    );
+    if ('answer' in last && accept(last.answer)) return last.answer;
+    if (Date.now() > deadline) {
+      if ('error' in last) throw new Error(`${what}: the page did not answer`, { cause: last.error });
+      throw new Error(`${what}: still ${JSON.stringify(last.answer)}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -150,6 +156,51 @@ export async function expectHeading(tab: EngineTab, text: string): Promise<void>
       ),
     text,
   );
+}
+
+/** A converter row's amount, "From" the upper one. */
+export const amountField = (caption: 'From' | 'To') => `[role="textbox"][aria-label^="${caption} amount"]`;
+
+/** Opens a converter from the calculator: "Convert", then the category's row. */
+export async function openConverter(tab: EngineTab, label: string): Promise<void> {
+  await tap(tab, 'Convert');
+  await expectHeading(tab, 'Convert');
+  await tapControl(tab, { role: 'button', name: `${label} \\d`, pattern: true });
+  await expectHeading(tab, label);
+  await slidesEnded(tab);
+}
+
+/** Taps the row's unit selector, which opens the sheet of units. */
+export async function openUnitSheet(tab: EngineTab, caption: 'From' | 'To'): Promise<void> {
+  const centre = await readWhen(
+    tab,
+    `the ${caption} unit selector`,
+    (row) => {
+      const field = [...document.querySelectorAll(`[role="textbox"][aria-label^="${row} amount"]`)].find(
+        (candidate) => candidate.closest('[inert]') === null,
+      );
+      const box = field?.closest('[role="group"]')?.querySelector('button')?.getBoundingClientRect();
+      return box === undefined ? null : { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    caption,
+    Boolean,
+  );
+  await slidesEnded(tab);
+  if (centre !== null) await tab.tapAt(centre.x, centre.y);
+}
+
+/** The name of the dialog open over the screen, once it has slid in. */
+export async function expectDialog(tab: EngineTab, name: string): Promise<void> {
+  await waitUntil(
+    tab,
+    `the dialog "${name}"`,
+    (wanted) =>
+      [...document.querySelectorAll('[role="dialog"], dialog')].some(
+        (dialog) => dialog.getAttribute('aria-label') === wanted || dialog.textContent?.includes(wanted),
+      ),
+    name,
+  );
+  await slidesEnded(tab);
 }
 
 /** Waits until every scripted animation has ended and no screen is still arriving. */
