@@ -1,8 +1,14 @@
 // The flows that matter, one table for every engine: the same steps and the same expectations.
+import { expect } from 'vitest';
 import { startStaticHost } from '../staticServer.ts';
 import type { EngineTab } from './engine.ts';
+import { decodePng, lightness } from './png.ts';
 import {
+  amountField,
   bigLine,
+  expectDialog,
+  openConverter,
+  openUnitSheet,
   expectHeading,
   expectTextAt,
   openWithStored,
@@ -29,51 +35,22 @@ export interface Flow {
   readonly run: (tab: EngineTab, context: FlowContext) => Promise<void>;
 }
 
-const amountField = (caption: 'From' | 'To') => `[role="textbox"][aria-label^="${caption} amount"]`;
-
-/** Opens a converter from the calculator: "Convert", then the category's row. */
-async function openConverter(tab: EngineTab, label: string): Promise<void> {
-  await tap(tab, 'Convert');
-  await expectHeading(tab, 'Convert');
-  await tapControl(tab, { role: 'button', name: `${label} \\d`, pattern: true });
-  await expectHeading(tab, label);
-  await slidesEnded(tab);
-}
-
-/** Taps the row's unit selector, which opens the sheet of units. */
-async function openUnitSheet(tab: EngineTab, caption: 'From' | 'To'): Promise<void> {
-  const centre = await readWhen(
-    tab,
-    `the ${caption} unit selector`,
-    (row) => {
-      const field = [...document.querySelectorAll(`[role="textbox"][aria-label^="${row} amount"]`)].find(
-        (candidate) => candidate.closest('[inert]') === null,
-      );
-      const box = field?.closest('[role="group"]')?.querySelector('button')?.getBoundingClientRect();
-      return box === undefined ? null : { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    },
-    caption,
-    Boolean,
-  );
-  await slidesEnded(tab);
-  if (centre !== null) await tab.tapAt(centre.x, centre.y);
-}
-
-/** The name of the dialog open over the screen, once it has slid in. */
-async function expectDialog(tab: EngineTab, name: string): Promise<void> {
-  await waitUntil(
-    tab,
-    `the dialog "${name}"`,
-    (wanted) =>
-      [...document.querySelectorAll('[role="dialog"], dialog')].some(
-        (dialog) => dialog.getAttribute('aria-label') === wanted || dialog.textContent?.includes(wanted),
-      ),
-    name,
-  );
-  await slidesEnded(tab);
-}
-
 const themeStored = () => localStorage.getItem('calculator:themeMode');
+
+/**
+ * How much lighter the right edge of the open sheet's list is drawn than its left edge, where the
+ * background shows on both sides of its rows: a scroll bar drawn in light colours on a dark sheet is.
+ */
+async function listEdgesContrast(tab: EngineTab): Promise<number> {
+  const box = await tab.run(() => {
+    const list = [...document.querySelectorAll('[role="dialog"] [role="list"]')].at(-1);
+    const { left, right, top, height } = list?.getBoundingClientRect() ?? new DOMRect();
+    return { left, right, middle: top + height / 2, scale: devicePixelRatio };
+  }, null);
+  const picture = decodePng(await tab.screenshot());
+  const edge = (x: number) => lightness(picture, x * box.scale, box.middle * box.scale);
+  return edge(box.right - 4) - edge(box.left + 4);
+}
 
 export const flows: readonly Flow[] = [
   {
@@ -182,6 +159,16 @@ export const flows: readonly Flow[] = [
         amountField('From'),
         (shown) => /^\d[\d,]*(\.\d+)?$/.test(shown) && shown !== '100.00',
       );
+    },
+  },
+  {
+    name: 'draws the scroll bars of a dark sheet dark',
+    run: async (tab, { baseUrl }) => {
+      await openWithStored(tab, baseUrl, { themeMode: 'dark' });
+      await openConverter(tab, 'Currency');
+      await openUnitSheet(tab, 'To');
+      await expectDialog(tab, 'Currency');
+      expect(await listEdgesContrast(tab)).toBeLessThan(0.1);
     },
   },
   {
