@@ -191,13 +191,24 @@ export async function openUnitSheet(tab: EngineTab, caption: 'From' | 'To'): Pro
 
 /** The name of the dialog open over the screen, once it has slid in. */
 export async function expectDialog(tab: EngineTab, name: string): Promise<void> {
+  // A sheet may start sliding a frame after it is shown, so it has arrived once it holds still.
   await waitUntil(
     tab,
-    `the dialog "${name}"`,
-    (wanted) =>
-      [...document.querySelectorAll('[role="dialog"], dialog')].some(
-        (dialog) => dialog.getAttribute('aria-label') === wanted || dialog.textContent?.includes(wanted),
-      ),
+    `the dialog "${name}" in place`,
+    async (wanted) => {
+      const dialog = [...document.querySelectorAll('[role="dialog"], dialog')].find(
+        (candidate) =>
+          candidate.getAttribute('aria-label') === wanted || candidate.textContent?.includes(wanted),
+      );
+      const part = dialog?.querySelector('button') ?? dialog;
+      if (part === undefined || part === null) return false;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const before = part.getBoundingClientRect().top;
+      await frame();
+      await frame();
+      await frame();
+      return part.getBoundingClientRect().top === before;
+    },
     name,
   );
   await slidesEnded(tab);
