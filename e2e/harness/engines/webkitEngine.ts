@@ -164,7 +164,8 @@ async function driverReady(base: string): Promise<void> {
 
 /**
  * WebKitGTK's MiniBrowser under Debian's WebKitWebDriver, on an X server of its own: both are started
- * here, on a free display and a free port, and ended by their process ids when the engine closes.
+ * here, on a free display and a free port, and ended by their process ids when the engine closes. Like
+ * the other engines, it reaches no host but 127.0.0.1.
  */
 export async function launchWebKitEngine(): Promise<Engine> {
   if (!existsSync(miniBrowser)) {
@@ -191,7 +192,16 @@ export async function launchWebKitEngine(): Promise<Engine> {
   }
   const capabilities = {
     alwaysMatch: {
-      'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation', '--full-screen'] },
+      'webkitgtk:browserOptions': {
+        binary: miniBrowser,
+        args: [
+          '--automation',
+          '--full-screen',
+          // Nothing beyond this machine: every other host goes to a proxy that is not there.
+          '--proxy=http://127.0.0.1:9',
+          '--ignore-host=127.0.0.1',
+        ],
+      },
     },
   };
   const tabs = new Set<WebKitTab>();
