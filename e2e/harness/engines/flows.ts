@@ -52,6 +52,22 @@ async function listEdgesContrast(tab: EngineTab): Promise<number> {
   return edge(box.right - 4) - edge(box.left + 4);
 }
 
+/**
+ * How sharply the light changes across the left edge of a key's box, part way down its corner, where the
+ * face has curved away from the box: under a shadow that follows the face it changes softly; a shadow cast
+ * by the box's own rounded rectangle ends there in a line.
+ */
+async function keyEdgeStep(tab: EngineTab, name: string): Promise<number> {
+  const box = await tab.run((label) => {
+    const key = document.querySelector(`button[aria-label="${label}"]`)?.getBoundingClientRect();
+    return { left: key?.left ?? 0, top: key?.top ?? 0, height: key?.height ?? 0, scale: devicePixelRatio };
+  }, name);
+  const picture = decodePng(await tab.screenshot());
+  const edge = box.left * box.scale;
+  const at = (x: number) => lightness(picture, x, (box.top + box.height * 0.4) * box.scale);
+  return Math.abs(at(Math.floor(edge) - 1) - at(Math.ceil(edge)));
+}
+
 export const flows: readonly Flow[] = [
   {
     name: 'previews the result live as the keys are tapped',
@@ -169,6 +185,14 @@ export const flows: readonly Flow[] = [
       await openUnitSheet(tab, 'To');
       await expectDialog(tab, 'Currency');
       expect(await listEdgesContrast(tab)).toBeLessThan(0.1);
+    },
+  },
+  {
+    name: 'casts the shadow of a raised squircle key in its own shape',
+    run: async (tab, { baseUrl }) => {
+      await openWithStored(tab, baseUrl, { themeMode: 'light', buttonShape: 'squircle' });
+      await slidesEnded(tab);
+      expect(await keyEdgeStep(tab, '6')).toBeLessThan(0.015);
     },
   },
   {

@@ -62,7 +62,10 @@ const asyncScript = (fn: string) => `
 `;
 
 class WebKitTab implements EngineTab {
-  constructor(private readonly session: WebDriverSession) {}
+  constructor(
+    private readonly session: WebDriverSession,
+    private readonly closed: () => void,
+  ) {}
 
   async open(url: string): Promise<void> {
     await this.session.send('POST', '/url', { url });
@@ -130,6 +133,7 @@ class WebKitTab implements EngineTab {
   }
 
   async close(): Promise<void> {
+    this.closed();
     await this.session.send('DELETE', '');
   }
 
@@ -214,12 +218,13 @@ export async function launchWebKitEngine(): Promise<Engine> {
     newTab: async () => {
       const session = await WebDriverSession.start(base, capabilities);
       await session.send('POST', '/window/rect', { ...phoneScreen, x: 0, y: 0 });
-      const tab = new WebKitTab(session);
+      const tab = new WebKitTab(session, () => tabs.delete(tab));
       tabs.add(tab);
       version = `WebKitGTK ${session.browserVersion}`;
       return tab;
     },
     close: async () => {
+      // A tab a failed test left open goes with its browser.
       for (const tab of tabs) await tab.close().catch(() => undefined);
       await stopAll();
     },
