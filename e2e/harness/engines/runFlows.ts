@@ -13,7 +13,8 @@ export function runFlows(launch: () => Promise<Engine>): void {
   });
 
   describe('the flows that matter', () => {
-    test.for(flows)('$name', async (flow) => {
+    // Each flow starts a fresh tab (in WebKit a fresh browser), which takes a while on a busy machine.
+    test.for(flows)('$name', { timeout: 60_000 }, async (flow) => {
       if (engine === undefined) throw new Error('the engine did not start');
       const tab = await engine.newTab();
       try {

@@ -218,6 +218,8 @@ export async function launchWebKitEngine(): Promise<Engine> {
     newTab: async () => {
       const session = await WebDriverSession.start(base, capabilities);
       await session.send('POST', '/window/rect', { ...phoneScreen, x: 0, y: 0 });
+      // A script the page cannot finish (it navigated away) fails soon, and the step asks again.
+      await session.send('POST', '/timeouts', { script: 5000 });
       const tab = new WebKitTab(session, () => tabs.delete(tab));
       tabs.add(tab);
       version = `WebKitGTK ${session.browserVersion}`;
