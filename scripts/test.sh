@@ -4,6 +4,7 @@
 set -uo pipefail
 source "$(dirname "$0")/setup.sh"
 source scripts/ensure-chromium.sh
+source scripts/ensure-engines.sh
 
 reports="$(mktemp -d)"
 trap 'rm -rf "$reports"' EXIT
