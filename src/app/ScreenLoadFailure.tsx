@@ -1,4 +1,4 @@
-import { Icon, TopBar } from '../components/index.ts';
+import { EmptyState, TopBar } from '../components/index.ts';
 import { icons, paletteVar, shapeClass, shapeRadius } from '../theme/index.ts';
 import type { ScreenBackground } from './screenBackground.ts';
 import styles from './ScreenLoadFailure.module.css';
@@ -18,12 +18,14 @@ export function ScreenLoadFailure({ background, onRetry }: ScreenLoadFailureProp
   return (
     <main className={styles.screen} style={{ backgroundColor: paletteVar(background) }}>
       <TopBar background={background} />
-      <div className={styles.content}>
-        <Icon icon={icons.cloudOff} size={48} className={styles.icon} />
-        <h1 className={styles.title}>Couldn't load this screen</h1>
-        <p className={styles.message} style={{ color: paletteVar(messageColor[background]) }}>
-          Check your connection, then try again.
-        </p>
+      <EmptyState
+        icon={icons.cloudOff}
+        title="Couldn't load this screen"
+        titleIsHeading
+        message="Check your connection, then try again."
+        messageColor={paletteVar(messageColor[background])}
+        className={styles.content}
+      >
         <button
           type="button"
           className={`${shapeClass} ${styles.retry}`}
@@ -32,7 +34,7 @@ export function ScreenLoadFailure({ background, onRetry }: ScreenLoadFailureProp
         >
           Try again
         </button>
-      </div>
+      </EmptyState>
     </main>
   );
 }

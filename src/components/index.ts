@@ -4,6 +4,7 @@ export * from './classNames/index.ts';
 export * from './controls/index.ts';
 export * from './converter/index.ts';
 export * from './display/index.ts';
+export * from './emptyState/index.ts';
 export * from './glass/index.ts';
 export * from './grouped/index.ts';
 export * from './icon/index.ts';
