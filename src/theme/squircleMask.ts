@@ -9,7 +9,6 @@ export type Corner = keyof CornerRadii;
  */
 export const cornerMaskOverhang = 5;
 
-/** Maps the top-left corner box (0..100 on each axis) onto each corner's box. */
 /** Each corner's box plus the overhang on its two outer sides, in the same units. */
 const cornerViewBoxes: Readonly<Record<Corner, string>> = {
   topLeft: `${-cornerMaskOverhang} ${-cornerMaskOverhang}`,
@@ -18,6 +17,7 @@ const cornerViewBoxes: Readonly<Record<Corner, string>> = {
   bottomLeft: `${-cornerMaskOverhang} 0`,
 };
 
+/** Maps the top-left corner box (0..100 on each axis) onto each corner's box. */
 const cornerTransforms: Readonly<Record<Corner, string>> = {
   topLeft: 'matrix(1 0 0 1 0 0)',
   topRight: 'matrix(-1 0 0 1 100 0)',
