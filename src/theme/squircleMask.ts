@@ -2,6 +2,21 @@ import type { CornerRadii } from './appShapes.ts';
 
 export type Corner = keyof CornerRadii;
 
+/**
+ * How far, in hundredths of its corner's radius, each mask reaches past the surface's box. WebKit draws a
+ * mask that ends exactly on the box's right or bottom edge a fraction of a pixel short of it, and the face
+ * showed through there as a hairline; a mask reaching past the edges cuts all of the box.
+ */
+export const cornerMaskOverhang = 5;
+
+/** Each corner's box plus the overhang on its two outer sides, in the same units. */
+const cornerViewBoxes: Readonly<Record<Corner, string>> = {
+  topLeft: `${-cornerMaskOverhang} ${-cornerMaskOverhang}`,
+  topRight: `0 ${-cornerMaskOverhang}`,
+  bottomRight: '0 0',
+  bottomLeft: `${-cornerMaskOverhang} 0`,
+};
+
 /** Maps the top-left corner box (0..100 on each axis) onto each corner's box. */
 const cornerTransforms: Readonly<Record<Corner, string>> = {
   topLeft: 'matrix(1 0 0 1 0 0)',
@@ -17,9 +32,10 @@ const cornerTransforms: Readonly<Record<Corner, string>> = {
  */
 export function squircleCornerMasks(): Readonly<Record<Corner, string>> {
   const cut = topLeftCutPath();
+  const side = 100 + cornerMaskOverhang;
   const mask = (corner: Corner) => {
     const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" preserveAspectRatio="none">' +
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${cornerViewBoxes[corner]} ${side} ${side}" preserveAspectRatio="none">` +
       `<path d="${cut}" transform="${cornerTransforms[corner]}"/></svg>`;
     return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
   };
@@ -31,7 +47,7 @@ export function squircleCornerMasks(): Readonly<Record<Corner, string>> {
   };
 }
 
-/** From the box's corner along the top edge to the curve, along the curve to the left edge, and back. */
+/** From past the box's corner along the top edge to the curve, along the curve to the left edge, and back. */
 function topLeftCutPath(segments = 32): string {
   const points: string[] = [];
   for (let step = segments; step >= 0; step -= 1) {
@@ -40,7 +56,8 @@ function topLeftCutPath(segments = 32): string {
     const y = 100 * (1 - Math.sqrt(Math.sin(angle)));
     points.push(`${round(x)} ${round(y)}`);
   }
-  return `M0 0L${points.join('L')}Z`;
+  const out = -cornerMaskOverhang;
+  return `M${out} ${out}L100 ${out}L${points.join('L')}L${out} 100Z`;
 }
 
 function round(coordinate: number): number {

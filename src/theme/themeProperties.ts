@@ -3,7 +3,7 @@ import { cssColor } from './argb.ts';
 import { colorRoles, type ColorRole } from './colorScheme.ts';
 import { paletteColors, type PaletteColor } from './palette.ts';
 import { readableColors, type ReadableColor } from './readableTexts.ts';
-import { squircleCornerMasks } from './squircleMask.ts';
+import { cornerMaskOverhang, squircleCornerMasks } from './squircleMask.ts';
 import { Tokens } from './tokens.ts';
 import { cssFont, numberFeatures, typeScale } from './typeScale.ts';
 
@@ -65,6 +65,7 @@ export function sharedProperties(): readonly StyleProperty[] {
     ['--squircle-mask-top-right', masks.topRight],
     ['--squircle-mask-bottom-right', masks.bottomRight],
     ['--squircle-mask-bottom-left', masks.bottomLeft],
+    ['--squircle-mask-overhang', String(cornerMaskOverhang / 100)],
   ];
 }
 

@@ -68,6 +68,32 @@ async function keyEdgeStep(tab: EngineTab, name: string): Promise<number> {
   return Math.abs(at(Math.floor(edge) - 1) - at(Math.ceil(edge)));
 }
 
+/**
+ * How much the last pixels inside a key's box, on its right and bottom edges where the face has curved away
+ * from the box, differ from the background just beyond the box: none when the face's corners cut it all.
+ */
+async function keyCornerEdgeLeak(tab: EngineTab, name: string): Promise<number> {
+  const box = await tab.run((label) => {
+    const key = document.querySelector(`button[aria-label="${label}"]`)?.getBoundingClientRect();
+    return {
+      right: key?.right ?? 0,
+      bottom: key?.bottom ?? 0,
+      size: key?.width ?? 0,
+      scale: devicePixelRatio,
+    };
+  }, name);
+  const picture = decodePng(await tab.screenshot());
+  const right = box.right * box.scale;
+  const bottom = box.bottom * box.scale;
+  const inCorner = box.size * 0.08 * box.scale;
+  const leak = (inside: [number, number], beyond: [number, number]) =>
+    Math.abs(lightness(picture, ...inside) - lightness(picture, ...beyond));
+  return Math.max(
+    leak([Math.ceil(right) - 1, bottom - inCorner], [Math.ceil(right) + 1, bottom - inCorner]),
+    leak([right - inCorner, Math.ceil(bottom) - 1], [right - inCorner, Math.ceil(bottom) + 1]),
+  );
+}
+
 export const flows: readonly Flow[] = [
   {
     name: 'previews the result live as the keys are tapped',
@@ -193,6 +219,18 @@ export const flows: readonly Flow[] = [
       await openWithStored(tab, baseUrl, { themeMode: 'light', buttonShape: 'squircle' });
       await slidesEnded(tab);
       expect(await keyEdgeStep(tab, '6')).toBeLessThan(0.015);
+    },
+  },
+  {
+    name: 'draws nothing of a squircle key outside its corners',
+    run: async (tab, { baseUrl }) => {
+      await openWithStored(tab, baseUrl, {
+        themeMode: 'dark',
+        buttonShape: 'squircle',
+        buttonElevation: 'flat',
+      });
+      await slidesEnded(tab);
+      expect(await keyCornerEdgeLeak(tab, '6')).toBeLessThan(0.01);
     },
   },
   {
