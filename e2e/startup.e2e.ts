@@ -204,9 +204,10 @@ describe('the start of the app', () => {
     page,
   }) => {
     await page.getByRole('button', { name: 'Equals' }).waitFor();
-    await expect
-      .poll(async () => fileNamed(await fetched(page), '/HistoryScreen-').length)
-      .toBeGreaterThan(0);
+    // The screen's script and its styles finish loading apart; both are in before the count is taken.
+    const kinds = async () =>
+      new Set(fileNamed(await fetched(page), '/HistoryScreen-').map(({ name }) => name.split('.').at(-1)));
+    await expect.poll(async () => [...(await kinds())].sort()).toEqual(['css', 'js']);
     const ahead = fileNamed(await fetched(page), '/HistoryScreen-').length;
     for (let opening = 0; opening < 2; opening += 1) {
       await tap(page, 'History');
