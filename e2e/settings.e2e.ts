@@ -239,7 +239,8 @@ describe('the settings', () => {
     await tap(page, 'Accent colour System');
     await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour System', 'Round']);
     await expect(stored(page, 'accentColor')).resolves.toBe(0);
-    expect(await rootProperty(page, '--color-accent')).toBe(light);
+    // A theme change arrives through a view transition, a moment after the tap.
+    await expect.poll(() => rootProperty(page, '--color-accent')).toBe(light);
     await tap(page, 'Dark');
     await expect.poll(() => rootProperty(page, '--color-accent')).toBe(dark);
   });
