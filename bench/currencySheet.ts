@@ -2,6 +2,7 @@
 // a currency selector to the first frame that shows the sheet with its rows, and from each key typed into
 // its search field to the frame that shows the list filtered by it.
 import type { Page } from 'playwright-core';
+import { tapTimingScript } from './tapTiming.ts';
 
 /** The middle and the 95th percentile of a series of times, in milliseconds. */
 export interface Spread {
@@ -31,16 +32,7 @@ const searches: readonly string[] = ['dollar', 'euro', 'pound', 'franc', 'usd', 
  */
 const probeScript = `
   window.sheetProbe = { open: [], filter: [] };
-  let tapAt;
-  let keyAt;
-  const afterNextFrame = (start, times) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => times.push(performance.now() - start);
-    channel.port2.postMessage(null);
-  });
-  for (const type of ['pointerdown', 'pointerup', 'click']) {
-    window.addEventListener(type, (event) => { tapAt = event.timeStamp; }, { capture: true });
-  }
+${tapTimingScript}  let keyAt;
   window.addEventListener('keydown', (event) => { keyAt = event.timeStamp; }, { capture: true });
   // The sheet is shown once its rows are in the page, not merely its frame: in the top layer, whether as a
   // modal dialog or as a popover.

@@ -3,6 +3,7 @@
 // the frame that shows the calculator again; also how many elements the page holds while History is open.
 import type { Page } from 'playwright-core';
 import { spread, type Spread } from './currencySheet.ts';
+import { tapTimingScript } from './tapTiming.ts';
 
 export interface LongHistoryFigures {
   readonly stored: number;
@@ -39,16 +40,7 @@ const seedScript = `(() => {
  */
 const probeScript = `
   window.historyProbe = { open: [], back: [] };
-  let tapAt;
-  let backAt;
-  const afterNextFrame = (start, times) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => times.push(performance.now() - start);
-    channel.port2.postMessage(null);
-  });
-  for (const type of ['pointerdown', 'pointerup', 'click']) {
-    window.addEventListener(type, (event) => { tapAt = event.timeStamp; }, { capture: true });
-  }
+${tapTimingScript}  let backAt;
   window.addEventListener('popstate', (event) => { backAt = event.timeStamp; }, { capture: true });
   const historyShown = () => [...document.querySelectorAll('h1')].some((title) => title.textContent === 'History');
   const newestShown = () => [...document.querySelectorAll('button')].some((row) => /^1\\+0/.test(row.textContent));

@@ -4,6 +4,7 @@
 // paint is timed. Also a change of accent: from the tap to the frame that shows the new colours, and the
 // longest frame while the change plays.
 import type { Locator, Page } from 'playwright-core';
+import { slidesEnded } from '../e2e/harness/calculator.ts';
 
 /** The times of one page's openings, in milliseconds, by moment. */
 export type OpeningTimes = Map<string, number>;
@@ -67,17 +68,6 @@ async function timedTap(page: Page, target: Locator, watch: string): Promise<num
 
 const headingShown = (heading: string) => `window.openProbe.watch('h1', ${JSON.stringify(heading)})`;
 
-/** Waits until no screen is sliding and none stands empty waiting for its code. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-busy="true"]') === null &&
-      document
-        .getAnimations()
-        .every((animation) => animation instanceof CSSAnimation || animation.playState !== 'running'),
-  );
-}
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const categoryRow = (page: Page, label: string) =>
   page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
@@ -85,14 +75,14 @@ const categoryRow = (page: Page, label: string) =>
 /** Opens a screen with `target`, timed, and waits for it to settle; gives the time. */
 async function open(page: Page, target: Locator, heading: string): Promise<number> {
   const time = await timedTap(page, target, headingShown(heading));
-  await settled(page);
+  await slidesEnded(page);
   return time;
 }
 
 /** Closes the top screen with its Back button. */
 async function back(page: Page): Promise<void> {
   await button(page, 'Back').last().tap();
-  await settled(page);
+  await slidesEnded(page);
 }
 
 /**
@@ -137,7 +127,7 @@ export async function measureOpenings(page: Page): Promise<OpeningTimes> {
   );
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await settled(page);
+  await slidesEnded(page);
   await back(page);
   await twice(
     'currency',
