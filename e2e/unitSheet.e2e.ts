@@ -29,19 +29,22 @@ describe('the unit sheet', () => {
     await expect(page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).resolves.toBe(
       'Search 11 units',
     );
-    await expect(rowNames(page)).resolves.toEqual([
-      'Centimetre',
-      'Decimetre',
-      'Foot',
-      'Inch',
-      'Kilometre',
-      'Metre',
-      'Micrometre',
-      'Mile',
-      'Milimetre',
-      'Nanometre',
-      'Picometre',
-    ]);
+    // The rows may still be arriving as the search takes the focus.
+    await expect
+      .poll(() => rowNames(page))
+      .toEqual([
+        'Centimetre',
+        'Decimetre',
+        'Foot',
+        'Inch',
+        'Kilometre',
+        'Metre',
+        'Micrometre',
+        'Mile',
+        'Milimetre',
+        'Nanometre',
+        'Picometre',
+      ]);
     const current = sheet(page).locator('button[aria-current="true"] span span');
     await expect(current.allTextContents()).resolves.toEqual(['Metre']);
   });
