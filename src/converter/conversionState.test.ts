@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Units } from '../units/index.ts';
+import { unitCount, Units } from '../units/index.ts';
 import { ConversionState, summaryLine, type PhysicalCategory } from './index.ts';
 import { indexOf, pairsStartingAt, typeInto } from './testing/index.ts';
 
@@ -101,12 +101,15 @@ describe('the conversion screen', () => {
     expect(second.text).toBe('1000');
   });
 
-  it.each([-1, 1.5, 11, Number.NaN])('stores no pair for a picked index %s outside the list', (index) => {
-    const { state, pairs } = opened(Units.length, 'm', 'cm');
-    state.fields.openPicker(true);
-    state.fields.changeSelectedIndex(index);
-    expect(pairs.written).toEqual([]);
-  });
+  it.each([-1, 1.5, unitCount(Units.length), Number.NaN])(
+    'stores no pair for a picked index %s outside the list',
+    (index) => {
+      const { state, pairs } = opened(Units.length, 'm', 'cm');
+      state.fields.openPicker(true);
+      state.fields.changeSelectedIndex(index);
+      expect(pairs.written).toEqual([]);
+    },
+  );
 
   it('swaps the rows, each amount with its unit, and keeps the typed amount the source', () => {
     const { state, pairs, first, second, shown, convert } = opened(Units.length, 'm', 'cm');

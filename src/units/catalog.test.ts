@@ -31,19 +31,19 @@ describe('UnitsCatalog', () => {
   it.each<[Units, string, number]>([
     [Units.area, 'Area', 12],
     [Units.currency, 'Currency', 162],
-    [Units.data, 'Data', 13],
-    [Units.energy, 'Energy', 11],
+    [Units.data, 'Data', 17],
+    [Units.energy, 'Energy', 12],
     [Units.frequency, 'Frequency', 4],
     [Units.fuel, 'Fuel Economy', 4],
-    [Units.length, 'Length', 11],
+    [Units.length, 'Length', 14],
     [Units.planeAngle, 'Plane Angle', 8],
-    [Units.power, 'Power', 10],
-    [Units.pressure, 'Pressure', 13],
+    [Units.power, 'Power', 11],
+    [Units.pressure, 'Pressure', 14],
     [Units.temperature, 'Temperature', 6],
-    [Units.speed, 'Speed', 5],
+    [Units.speed, 'Speed', 6],
     [Units.time, 'Time', 11],
-    [Units.volume, 'Volume', 13],
-    [Units.weight, 'Weight', 10],
+    [Units.volume, 'Volume', 19],
+    [Units.weight, 'Weight', 13],
   ])('labels %s "%s" and lists %i units of that category', (category, label, count) => {
     expect(UnitsCatalog.label(category)).toBe(label);
     const units: readonly Unit[] = UnitsCatalog.units(category);
@@ -52,13 +52,72 @@ describe('UnitsCatalog', () => {
     expect(units.every((unit) => unit.category === category)).toBe(true);
   });
 
+  // A stored choice is a position: units already out there keep theirs, and new ones only come after them.
+  it.each<[Units, readonly string[], readonly string[]]>([
+    [Units.area, ['ac', 'ar', 'cm²', 'dm²', 'ft²', 'ha', 'in²', 'km²', 'm²', 'mi²', 'mm²', 'yd²'], []],
+    [
+      Units.data,
+      ['b', 'B', 'gb', 'GiB', 'kb', 'KiB', 'mb', 'MiB', 'nibble', 'pb', 'PiB', 'tb', 'TiB'],
+      ['kB', 'MB', 'GB', 'TB'],
+    ],
+    [Units.energy, ['btu', 'cal', 'ev', 'ftlbf', 'gcal', 'j', 'kj', 'kcal', 'kwh', 'therm', 'wh'], ['MJ']],
+    [Units.frequency, ['hz', 'khz', 'mhz', 'ghz'], []],
+    [Units.fuel, ['km/l', 'mi/l', 'l/100km', 'mpg'], []],
+    [
+      Units.length,
+      ['cm', 'dm', 'ft', 'in', 'km', 'm', '\u03bcm', 'mi', 'mm', 'nm', 'pm'],
+      ['yd', 'NM', 'ftm'],
+    ],
+    [
+      Units.planeAngle,
+      ['degree', 'radian', 'gradian', 'arcminute', 'arcsecond', 'milliradian', 'microradian', 'mil'],
+      [],
+    ],
+    [Units.power, ['Btu/s', 'ft.lb/s', 'hp', 'J/s', 'kcal/s', 'kg.m/s', 'kW', 'PS', 'N.m/s', 'W'], ['MW']],
+    [
+      Units.pressure,
+      [
+        'bar',
+        'hPa',
+        'inHg',
+        'kg.f/cm2',
+        'kg.f/m2',
+        'kPa',
+        'MPa',
+        'mbar',
+        'mmH2O',
+        'mmHg',
+        'psf',
+        'psi',
+        'atm',
+      ],
+      ['Pa'],
+    ],
+    [Units.temperature, ['°C', '°F', 'K', 'R', '°Re', '°Ro'], []],
+    [Units.speed, ['km/h', 'km/s', 'm/s', 'mph', 'c'], ['kn']],
+    [
+      Units.time,
+      ['century', 'day', 'decade', 'hr', 'millennium', 'min', 'month', 'ms', 's', 'week', 'year'],
+      [],
+    ],
+    [
+      Units.volume,
+      ['cl', 'cm3', 'dm3', 'dl', 'ft3', 'gal', 'hl', 'in3', 'l', 'm3', 'ml', 'mm3', 'yd3'],
+      ['fl oz', 'cup', 'pt', 'qt', 'imp gal', 'imp pt'],
+    ],
+    [Units.weight, ['ct', 'gr', 'g', 'kg', '\u03bcg', 'mg', 'oz', 'lb', 'q', 't'], ['st', 'ton', 'LT']],
+  ])('keeps the %s units in their stored places: %j, then %j', (category, stored, appended) => {
+    const units: readonly Unit[] = UnitsCatalog.units(category);
+    expect(units.map(({ symbol }) => symbol)).toEqual([...stored, ...appended]);
+  });
+
   // Each rate is exact: the rational that its defining calculation gives, not the double nearest to it.
   it.each<[Units, number, string, string, string]>([
     [Units.area, 8, 'm²', 'Metre²', '1'],
     [Units.area, 9, 'mi²', 'Mile²', '1/2589988.110336'],
     [Units.data, 1, 'B', 'Byte', '131072'],
     [Units.data, 6, 'mb', 'Megabit', '1'],
-    [Units.data, 12, 'TB', 'TeraByte', '1/8388608'],
+    [Units.data, 12, 'TiB', 'Tebibyte', '1/8388608'],
     [Units.energy, 2, 'ev', 'Electronvolt', '1/1.602176634e-19'],
     [Units.energy, 5, 'j', 'Joule', '1'],
     [Units.frequency, 3, 'ghz', 'Gigahertz', '1e-9'],
@@ -128,7 +187,7 @@ describe('UnitsCatalog', () => {
   it.each<[Units, number, number, string, string]>([
     [Units.area, 8, 7, 'm²', 'km²'],
     [Units.currency, 15, 31, 'INR', 'USD'],
-    [Units.data, 3, 7, 'GB', 'MB'],
+    [Units.data, 3, 7, 'GiB', 'MiB'],
     [Units.energy, 5, 6, 'j', 'kj'],
     [Units.frequency, 0, 1, 'hz', 'khz'],
     [Units.fuel, 0, 3, 'km/l', 'mpg'],

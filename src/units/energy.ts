@@ -20,4 +20,5 @@ export const energyUnits: readonly Energy[] = ratedUnits(Units.energy, [
   ['kwh', 'Kilowatt-Hour', per('3600000')],
   ['therm', 'US Therm', per('105480400')],
   ['wh', 'Watt-Hour', per('3600')],
+  ['MJ', 'Megajoule', exact('0.000001')],
 ]);

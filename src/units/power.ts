@@ -20,4 +20,5 @@ export const powerUnits: readonly Power[] = ratedUnits(Units.power, [
   ['PS', 'Metric horsepower', per('735.49875')],
   ['N.m/s', 'Newton-meter/second', exact('1')],
   ['W', 'Watt', exact('1')],
+  ['MW', 'Megawatt', exact('0.000001')],
 ]);

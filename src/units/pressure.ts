@@ -28,4 +28,5 @@ export const pressureUnits: readonly Pressure[] = ratedUnits(Units.pressure, [
   ['psf', 'Pounds/square foot', per(poundForcePer(product('0.3048', '0.3048')))],
   ['psi', 'Pounds/square inch', per(poundForcePer(product('0.0254', '0.0254')))],
   ['atm', 'Standard atmosphere', per('1013.25')],
+  ['Pa', 'Pascal', exact('100')],
 ]);

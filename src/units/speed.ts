@@ -1,5 +1,5 @@
 import type { Speed } from './unit.ts';
-import { exact, per } from './exactRate.ts';
+import { exact, per, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
 import { Units } from './units.ts';
 
@@ -12,4 +12,6 @@ export const speedUnits: readonly Speed[] = ratedUnits(Units.speed, [
   ['mph', 'Mile/hour', per('0.44704')],
   // Light covers exactly 299,792,458 metres a second; a rounded rate would be off by thousands of km/s.
   ['c', 'Speed of light', per('299792458')],
+  // A knot is a nautical mile, 1852 m, an hour.
+  ['kn', 'Knot', per(quotient('1852', '3600'))],
 ]);

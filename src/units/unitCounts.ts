@@ -5,19 +5,19 @@ import type { Units } from './units.ts';
 const counts: { readonly [C in Units]: number } = {
   area: 12,
   currency: 162,
-  data: 13,
-  energy: 11,
+  data: 17,
+  energy: 12,
   frequency: 4,
   fuel: 4,
-  length: 11,
+  length: 14,
   planeAngle: 8,
-  power: 10,
-  pressure: 13,
+  power: 11,
+  pressure: 14,
   temperature: 6,
-  speed: 5,
+  speed: 6,
   time: 11,
-  volume: 13,
-  weight: 10,
+  volume: 19,
+  weight: 13,
 };
 
 /** How many units the category lists: the stored index of one of its units is below it. */

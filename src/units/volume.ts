@@ -1,11 +1,16 @@
 import type { Volume } from './unit.ts';
-import { exact, per } from './exactRate.ts';
+import { decimal, exact, per, product, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
 import { Units } from './units.ts';
 
+const inchMetres = decimal('0.0254');
+const usGallonCubicMetres = product('231', inchMetres, inchMetres, inchMetres);
+const ukGallonCubicMetres = decimal('0.00454609');
+
 /**
- * The volume units, in stored order. The imperial rates are the reciprocals of their sizes in cubic metres;
- * the gallon is the US liquid gallon of 231 cubic inches.
+ * The volume units, in stored order. The imperial rates are the reciprocals of their sizes in cubic metres.
+ * The US liquid measures are shares of the US gallon of 231 cubic inches (a fluid ounce is a 128th of it);
+ * the UK gallon is 4.54609 litres by definition and its pint an eighth of that.
  */
 export const volumeUnits: readonly Volume[] = ratedUnits(Units.volume, [
   ['cl', 'Centilitre', exact('100000')],
@@ -13,7 +18,7 @@ export const volumeUnits: readonly Volume[] = ratedUnits(Units.volume, [
   ['dm3', 'Cubic decimeter', exact('1000')],
   ['dl', 'Decilitre', exact('10000')],
   ['ft3', 'Cubic foot', per('0.028316846592')],
-  ['gal', 'Gallon', per('0.003785411784')],
+  ['gal', 'US gallon', per(usGallonCubicMetres)],
   ['hl', 'Hectolitre', exact('10')],
   ['in3', 'Cubic inch', per('0.000016387064')],
   ['l', 'Litre', exact('1000')],
@@ -21,4 +26,10 @@ export const volumeUnits: readonly Volume[] = ratedUnits(Units.volume, [
   ['ml', 'Millilitre', exact('1000000')],
   ['mm3', 'Cubic millimetre', exact('1000000000')],
   ['yd3', 'Cubic yard', per('0.764554857984')],
+  ['fl oz', 'US fluid ounce', per(quotient(usGallonCubicMetres, '128'))],
+  ['cup', 'US cup', per(quotient(usGallonCubicMetres, '16'))],
+  ['pt', 'US pint', per(quotient(usGallonCubicMetres, '8'))],
+  ['qt', 'US quart', per(quotient(usGallonCubicMetres, '4'))],
+  ['imp gal', 'UK gallon', per(ukGallonCubicMetres)],
+  ['imp pt', 'UK pint', per(quotient(ukGallonCubicMetres, '8'))],
 ]);

@@ -91,10 +91,10 @@ describe('SelectUnitSheet', () => {
   it('counts every entry in its hint, also while a search shows fewer or none', () => {
     showSheet();
     const hint = () => document.querySelector('input')?.placeholder;
-    expect(hint()).toBe('Search 11 units');
+    expect(hint()).toBe('Search 14 units');
     typeSearch('xyz');
     expect(rowTitles()).toEqual([]);
-    expect(hint()).toBe('Search 11 units');
+    expect(hint()).toBe('Search 14 units');
   });
 
   it.each<[string, readonly Unit[], boolean, string]>([
@@ -117,12 +117,14 @@ describe('SelectUnitSheet', () => {
     expect(rowTitles()).toEqual([
       'Centimetre',
       'Decimetre',
+      'Fathom',
       'Kilometre',
       'Metre',
       'Micrometre',
       'Mile',
       'Milimetre',
       'Nanometre',
+      'Nautical mile',
       'Picometre',
     ]);
   });
@@ -262,7 +264,7 @@ describe('FieldListTile', () => {
     act(() => selector()?.click());
     expect(isPopoverShowing(sheetLayer())).toBe(true);
     expect(document.activeElement).toBe(document.querySelector('input'));
-    act(() => button(rowTexts()[2] ?? '')?.click());
+    act(() => button(rowTexts().find((row) => row?.startsWith('Foot')) ?? '')?.click());
     await settle();
     expect(calls).toEqual(['open', `index ${lengthIndex('Foot')}`]);
     expect(released).toHaveBeenCalledOnce();
