@@ -53,7 +53,7 @@ describe('the conversion screen', () => {
   // amount too long for its field at half size shows the significant digits that fit.
   test.for([
     ['Area', 'Metre² m²', 'Kilometer² km²', '0.000001', '2000000', '1 m² = 0.000001 km²'],
-    ['Data', 'GigaByte GB', 'MegaByte MB', '1024', '0.001953125', '1 GB = 1024 MB'],
+    ['Data', 'Gibibyte GiB', 'Mebibyte MiB', '1024', '0.001953125', '1 GiB = 1024 MiB'],
     ['Energy', 'Joule j', 'Kilojoule kj', '0.001', '2000', '1 j = 0.001 kj'],
     ['Frequency', 'Hertz hz', 'Kilohertz khz', '0.001', '2000', '1 hz = 0.001 khz'],
     ['Fuel Economy', 'Kilometers/liter km/l', 'Miles/gallon mpg', '2.3521458333', '0.8502874149', null],

@@ -137,7 +137,7 @@ describe('a physical keyboard on a converter', () => {
   test('leaves the keys to the search field of the unit sheet', async ({ page }) => {
     await openConverter(page, 'Length');
     await unitSelector(page, 'From').tap();
-    const search = page.getByPlaceholder('Search 11 units');
+    const search = page.getByPlaceholder('Search 14 units');
     await expect.poll(() => search.evaluate((field) => field === document.activeElement)).toBe(true);
     await page.keyboard.type('met1');
     await page.keyboard.press('Backspace');

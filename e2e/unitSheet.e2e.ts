@@ -8,6 +8,31 @@ const rowNames = (page: Page) =>
     .getByRole('dialog')
     .getByRole('listitem')
     .evaluateAll((rows) => rows.map((row) => row.querySelector('button span span')?.textContent ?? ''));
+
+/** Every row's name in list order, read at both ends of the list, which builds only the rows in view. */
+async function everyRowName(page: Page): Promise<string[]> {
+  const list = page.getByRole('dialog').getByRole('list');
+  const count = Number(await list.getByRole('listitem').first().getAttribute('aria-setsize'));
+  const names: string[] = [];
+  for (const [end, place] of [
+    ['bottom', count],
+    ['top', 1],
+  ] as const) {
+    await list.evaluate((element, to) => {
+      element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+    }, end);
+    await list.locator(`[aria-posinset="${String(place)}"]`).waitFor();
+    const placed = await list.getByRole('listitem').evaluateAll((rows) =>
+      rows.map((row) => ({
+        place: Number(row.getAttribute('aria-posinset')),
+        name: row.querySelector('button span span')?.textContent ?? '',
+      })),
+    );
+    for (const { place, name } of placed) names[place - 1] = name;
+  }
+  return names;
+}
+
 const focusedOn = (page: Page, caption: 'From' | 'To') =>
   unitSelector(page, caption).evaluate((selector) => selector === document.activeElement);
 
@@ -27,14 +52,15 @@ describe('the unit sheet', () => {
     await openConverter(page, 'Length');
     await openSheet(page);
     await expect(page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).resolves.toBe(
-      'Search 11 units',
+      'Search 14 units',
     );
     // The rows may still be arriving as the search takes the focus.
     await expect
-      .poll(() => rowNames(page))
+      .poll(() => everyRowName(page))
       .toEqual([
         'Centimetre',
         'Decimetre',
+        'Fathom',
         'Foot',
         'Inch',
         'Kilometre',
@@ -43,7 +69,9 @@ describe('the unit sheet', () => {
         'Mile',
         'Milimetre',
         'Nanometre',
+        'Nautical mile',
         'Picometre',
+        'Yard',
       ]);
     const current = sheet(page).locator('button[aria-current="true"] span span');
     await expect(current.allTextContents()).resolves.toEqual(['Metre']);
@@ -58,22 +86,24 @@ describe('the unit sheet', () => {
       .toEqual([
         'Centimetre',
         'Decimetre',
+        'Fathom',
         'Kilometre',
         'Metre',
         'Micrometre',
         'Mile',
         'Milimetre',
         'Nanometre',
+        'Nautical mile',
         'Picometre',
       ]);
     await page.keyboard.type('i');
-    await expect.poll(() => rowNames(page)).toEqual(['Micrometre', 'Mile', 'Milimetre']);
+    await expect.poll(() => rowNames(page)).toEqual(['Micrometre', 'Mile', 'Milimetre', 'Nautical mile']);
     await page.keyboard.type('x');
     await expect.poll(() => rowNames(page)).toEqual([]);
     await expect(sheet(page).getByText('No units found', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(page.getByPlaceholder('Search 11 units').count()).resolves.toBe(1);
+    await expect(page.getByPlaceholder('Search 14 units').count()).resolves.toBe(1);
     await page.keyboard.press('Backspace');
-    await expect.poll(() => rowNames(page)).toEqual(['Micrometre', 'Mile', 'Milimetre']);
+    await expect.poll(() => rowNames(page)).toEqual(['Micrometre', 'Mile', 'Milimetre', 'Nautical mile']);
     await expect(sheet(page).getByText('No units found').count()).resolves.toBe(0);
   });
 
@@ -86,6 +116,17 @@ describe('the unit sheet', () => {
     await expect.poll(() => amount(page, 'To').textContent()).toBe('3.28083989501312');
     await expect(unitShown(page, 'From')).resolves.toBe('Metre m');
     await expect(focusedOn(page, 'To')).resolves.toBe(true);
+  });
+
+  test('finds a unit added after the others and converts into it', async ({ page }) => {
+    await openConverter(page, 'Length');
+    await openSheet(page, 'To');
+    await page.keyboard.type('yard');
+    await expect.poll(() => rowNames(page)).toEqual(['Yard']);
+    await sheet(page).getByRole('button', { name: /^Yard/ }).tap();
+    await sheetGone(page);
+    await expect.poll(() => unitShown(page, 'To')).toBe('Yard yd');
+    await expect.poll(() => amount(page, 'To').textContent()).toBe('1.09361329833771');
   });
 
   const escape = (page: Page) => page.keyboard.press('Escape');
@@ -140,8 +181,8 @@ describe('the unit sheet', () => {
     await expect(focusable(0)).resolves.toBe(false);
     const insideSheet = () =>
       page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
-    // The close button, the search and the eleven rows, and round again.
-    for (const key of [...Array<string>(15).fill('Tab'), ...Array<string>(15).fill('Shift+Tab')]) {
+    // The close button, the search and the fourteen rows, and round again.
+    for (const key of [...Array<string>(18).fill('Tab'), ...Array<string>(18).fill('Shift+Tab')]) {
       await page.keyboard.press(key);
       await expect(insideSheet()).resolves.toBe(true);
     }
@@ -157,16 +198,16 @@ describe('the unit sheet', () => {
     const list = page.getByRole('dialog').getByRole('list');
     await list.waitFor();
     const built = await rowNames(page);
-    expect(built.length).toBeLessThan(13);
+    expect(built.length).toBeLessThan(17);
     expect(built[0]).toBe('Bit');
-    expect(built).not.toContain('TeraByte');
+    expect(built).not.toContain('Terabyte');
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await expect.poll(async () => (await rowNames(page)).at(-1)).toBe('TeraByte');
+    await expect.poll(async () => (await rowNames(page)).at(-1)).toBe('Terabyte');
     const scrolled = await rowNames(page);
     expect(scrolled).not.toContain('Bit');
     // Each row still says where it stands in the whole list.
-    await expect(list.getByRole('listitem').last().getAttribute('aria-posinset')).resolves.toBe('13');
+    await expect(list.getByRole('listitem').last().getAttribute('aria-posinset')).resolves.toBe('17');
   });
 });
