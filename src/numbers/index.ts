@@ -2,3 +2,4 @@ export { copiedNumber, localNumber, shownText, textOffset, type ShownText } from
 export { NumberFormat, numberFormats } from './numberFormat.ts';
 export { numberLocale, onNumberLocaleChange } from './numberLocale.ts';
 export { localeSigns, numberSigns, plainSigns, type DigitGrouping, type NumberSigns } from './numberSigns.ts';
+export { numberTexts } from './numberTexts.ts';
