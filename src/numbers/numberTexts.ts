@@ -1,5 +1,7 @@
 /** The English texts of the number settings and of the decimal key, in one place for translation. */
 export const numberTexts = {
+  /** The settings' section of the two rows. */
+  numbers: 'Numbers',
   numberFormat: 'Number format',
   /** The format that follows the locale. */
   system: 'System',
