@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberSigns } from '../numbers/index.ts';
+import { numberSigns, shownText } from '../numbers/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { calculatorDisplay } from './calculatorDisplay.ts';
 import { pasteIntoCalculator, resultToCopy } from './calculatorClipboard.ts';
@@ -156,6 +156,27 @@ describe('the calculator in a chosen number format', () => {
     const state = calculatorAfter(...digits('1234'), 'point', 'digit5', 'plus', 'digit1');
     expect(resultToCopy(state.getSnapshot(), pointComma)).toBe('1235,5');
     expect(resultToCopy(state.getSnapshot(), indian)).toBe('1235.5');
+  });
+
+  it('keeps the caret next to its digit as typing and deleting make group signs come and go', () => {
+    const state = calculatorAfter();
+    const caretShown = () => {
+      const { text, offsets } = shownText(state.controller.text, pointComma);
+      return `${text.slice(0, offsets[state.controller.selection.start])}|${text.slice(offsets[state.controller.selection.start])}`;
+    };
+    press(state, ...digits('123'));
+    expect(caretShown()).toBe('123|');
+    press(state, 'digit4');
+    expect(caretShown()).toBe('1.234|');
+    // The caret moved back over the "4" and the "3": it stands after the "2", not beside the sign.
+    state.restore({ ...state.session(), caret: 2 });
+    expect(caretShown()).toBe('1.2|34');
+    state.restore({ ...state.session(), caret: 1 });
+    expect(caretShown()).toBe('1|.234');
+    press(state, 'digit9');
+    expect(caretShown()).toBe('19|.234');
+    press(state, 'delete', 'delete');
+    expect(caretShown()).toBe('|234');
   });
 
   it('reads a paste in its own forms', () => {

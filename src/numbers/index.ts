@@ -1,4 +1,4 @@
-export { copiedNumber, localNumber, shownText, textOffset, type ShownText } from './localNumber.ts';
+export { copiedNumber, localNumber, shownText, type ShownText } from './localNumber.ts';
 export { NumberFormat, numberFormats } from './numberFormat.ts';
 export { numberLocale, onNumberLocaleChange } from './numberLocale.ts';
 export { localeSigns, numberSigns, plainSigns, type DigitGrouping, type NumberSigns } from './numberSigns.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copiedNumber, localNumber, shownText, textOffset } from './localNumber.ts';
+import { copiedNumber, localNumber, shownText } from './localNumber.ts';
 import { NumberFormat, numberFormats } from './numberFormat.ts';
 import { numberSigns, plainSigns } from './numberSigns.ts';
 
@@ -190,14 +190,20 @@ describe('carets in a shown text', () => {
   });
 
   it('cross a group sign in one step either way', () => {
-    const shownLine = shownText('1234567', signs);
-    expect(shownLine.text).toBe('1.234.567');
-    // Shown offsets 0 to 9 stand for these offsets of the text: both sides of a sign are the same place.
-    const back = Array.from({ length: 10 }, (_, offset) => textOffset(shownLine, offset));
-    expect(back).toEqual([0, 1, 1, 2, 3, 4, 4, 5, 6, 7]);
-    // And every offset of the text comes back to itself.
-    for (let offset = 0; offset <= 7; offset++) {
-      expect(textOffset(shownLine, shownLine.offsets[offset] ?? -1)).toBe(offset);
-    }
+    const { text, offsets } = shownText('1234567', signs);
+    expect(text).toBe('1.234.567');
+    // Moving the caret one character at a time, from the start to the end and back, never stops on
+    // either side of a sign as two places: each step lands after the next digit.
+    expect(offsets).toEqual([0, 1, 3, 4, 5, 7, 8, 9]);
+    expect(offsets.map((offset) => text.slice(0, offset))).toEqual([
+      '',
+      '1',
+      '1.2',
+      '1.23',
+      '1.234',
+      '1.234.5',
+      '1.234.56',
+      '1.234.567',
+    ]);
   });
 });

@@ -82,17 +82,6 @@ export function shownText(text: string, signs: NumberSigns): ShownText {
 }
 
 /**
- * The offset of `text` that a caret at `shownOffset` of its shown form stands for: a caret on either side
- * of a group sign is after the digit before it, so moving across the sign costs no extra step.
- */
-export function textOffset(shown: ShownText, shownOffset: number): number {
-  const { offsets } = shown;
-  let offset = 0;
-  while (offset + 1 < offsets.length && (offsets[offset + 1] ?? Infinity) <= shownOffset) offset++;
-  return offset;
-}
-
-/**
  * A number as a copy takes it: the decimal sign on show, no group signs, so that the text reads back as
  * one number wherever it is pasted.
  */
