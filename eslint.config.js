@@ -46,6 +46,7 @@ export default tseslint.config(
       'src/converter/**',
       'src/history/**',
       'src/preferences/**',
+      'src/numbers/**',
       'src/platform/**',
       'src/licenses/**',
       'src/boot/**',

@@ -86,7 +86,7 @@ describe('the look chosen in the preferences', () => {
     await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
     expect(await rootProperty(page, '--color-accent')).toBe(cssColor(Palette.dark(0xffd81b60).accent));
     await openFromMenu(page, 'Settings');
-    await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Pink', 'Squircle']);
+    await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Pink', 'Squircle', 'System']);
     await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('false');
     await expect(settingSwitch(page, 'Haptics').getAttribute('aria-checked')).resolves.toBe('true');
   });

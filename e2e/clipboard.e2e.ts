@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { bigLine, expectText, tap, tapeLine } from './harness/calculator.ts';
+import { bigLine, expectText, storeBeforeLoad, tap, tapeLine } from './harness/calculator.ts';
 import { amount, openConverter } from './harness/converter.ts';
 import { openCurrency } from './harness/currency.ts';
 import { describe, expect, test } from './harness/fixture.ts';
@@ -35,13 +35,13 @@ describe('the clipboard on the calculator', () => {
 
   test.for([
     ['a calculation in other signs', '12 × 3 − 1', '12×3−1', '35'],
-    ['grouped thousands and a final "="', '1,234 + 1 =', '1234+1', '1,235'],
+    ['grouped thousands and a final "="', '1,234 + 1 =', '1,234+1', '1,235'],
     ['the calculator display', '7×8÷2', '7×8÷2', '28'],
   ])('takes %s pasted with Ctrl+V', async ([, pasted = '', line = '', preview = ''], { page }) => {
     await putOnClipboard(page, pasted);
     await page.keyboard.press('Control+V');
     await expectText(tapeLine(page, 0), line);
-    await expectText(bigLine(page), preview.replace(',', ''));
+    await expectText(bigLine(page), preview);
   });
 
   test('pastes at the end of what is typed', async ({ page }) => {
@@ -140,7 +140,7 @@ describe('the clipboard on a converter', () => {
   test('copies an amount at a long press on it, without making it the one typed into', async ({ page }) => {
     await openConverter(page, 'Length');
     await page.keyboard.type('5');
-    await expectText(amount(page, 'To'), '1500');
+    await expectText(amount(page, 'To'), '1,500');
     await pressLong(page, amount(page, 'To'));
     await expectText(notice(page), 'Copied');
     await expect(clipboardText(page)).resolves.toBe('1500');
@@ -152,8 +152,8 @@ describe('the clipboard on a converter', () => {
     await openCurrency(page);
     await putOnClipboard(page, '1,00,000');
     await page.keyboard.press('Control+V');
-    await expectText(amount(page, 'From'), '100000');
-    await expectText(amount(page, 'To'), '1154.48');
+    await expectText(amount(page, 'From'), '100,000');
+    await expectText(amount(page, 'To'), '1,154.48');
   });
 
   test('pastes a number with a decimal comma into the lower amount once it is typed into', async ({
@@ -195,5 +195,41 @@ describe('the clipboard on a converter', () => {
     await page.keyboard.press('Control+C');
     await expectText(notice(page), 'Copied');
     await expect(clipboardText(page)).resolves.toBe('2.5');
+  });
+});
+
+describe('the clipboard in the number format "1.234,5"', () => {
+  test.beforeEach(async ({ context, baseUrl }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await storeBeforeLoad(context, { numberFormat: 'pointComma' });
+  });
+
+  test('copies a result with its decimal comma and without grouping, and reads its own form', async ({
+    context,
+    baseUrl,
+  }) => {
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Equals', exact: true }).waitFor();
+    await putOnClipboard(page, '1.234,5 × 2');
+    await page.keyboard.press('Control+V');
+    await expectText(tapeLine(page, 0), '1.234,5×2');
+    await expectText(bigLine(page), '2.469');
+    await page.keyboard.type('+0,25');
+    await expectText(bigLine(page), '2.469,25');
+    await page.keyboard.press('Control+C');
+    await expect.poll(() => clipboardText(page)).toBe('2469,25');
+  });
+
+  test('copies an amount with its decimal comma and without grouping', async ({ context, baseUrl }) => {
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await openConverter(page, 'Length');
+    await tap(page, 'Clear');
+    await page.keyboard.type('12.5');
+    await expectText(amount(page, 'To'), '1.250');
+    await expectText(amount(page, 'From'), '12,5');
+    await page.keyboard.press('Control+C');
+    await expect.poll(() => clipboardText(page)).toBe('12,5');
   });
 });

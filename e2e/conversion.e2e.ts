@@ -52,10 +52,10 @@ describe('the conversion screen', () => {
   // Each category opens on its first-run pair: 1 of the upper unit, and 2 typed into the lower row. An
   // amount too long for its field at half size shows the significant digits that fit.
   test.for([
-    ['Area', 'Metre² m²', 'Kilometer² km²', '0.000001', '2000000', '1 m² = 0.000001 km²'],
-    ['Data', 'Gibibyte GiB', 'Mebibyte MiB', '1024', '0.001953125', '1 GiB = 1024 MiB'],
-    ['Energy', 'Joule j', 'Kilojoule kj', '0.001', '2000', '1 j = 0.001 kj'],
-    ['Frequency', 'Hertz hz', 'Kilohertz khz', '0.001', '2000', '1 hz = 0.001 khz'],
+    ['Area', 'Metre² m²', 'Kilometer² km²', '0.000001', '2,000,000', '1 m² = 0.000001 km²'],
+    ['Data', 'Gibibyte GiB', 'Mebibyte MiB', '1,024', '0.001953125', '1 GiB = 1,024 MiB'],
+    ['Energy', 'Joule j', 'Kilojoule kj', '0.001', '2,000', '1 j = 0.001 kj'],
+    ['Frequency', 'Hertz hz', 'Kilohertz khz', '0.001', '2,000', '1 hz = 0.001 khz'],
     ['Fuel Economy', 'Kilometers/liter km/l', 'Miles/gallon mpg', '2.3521458333', '0.8502874149', null],
     [
       'Plane Angle',
@@ -65,13 +65,13 @@ describe('the conversion screen', () => {
       '114.59155903',
       '1 degree = 0.0174532925199433 radian',
     ],
-    ['Power', 'Watt W', 'Kilowatt kW', '0.001', '2000', '1 W = 0.001 kW'],
-    ['Pressure', 'Bar bar', 'Millibar mbar', '1000', '0.002', '1 bar = 1000 mbar'],
+    ['Power', 'Watt W', 'Kilowatt kW', '0.001', '2,000', '1 W = 0.001 kW'],
+    ['Pressure', 'Bar bar', 'Millibar mbar', '1,000', '0.002', '1 bar = 1,000 mbar'],
     ['Temperature', 'Celsius °C', 'Fahrenheit °F', '33.8', '-16.6666666667', null],
-    ['Speed', 'Kilometer/second km/s', 'Metre/second m/s', '1000', '0.002', '1 km/s = 1000 m/s'],
-    ['Time', 'Second s', 'Millisecond ms', '1000', '0.002', '1 s = 1000 ms'],
-    ['Volume', 'Cubic metre m3', 'Cubic centimetre cm3', '1000000', '0.000002', '1 m3 = 1000000 cm3'],
-    ['Weight', 'Kilogram kg', 'Gram g', '1000', '0.002', '1 kg = 1000 g'],
+    ['Speed', 'Kilometer/second km/s', 'Metre/second m/s', '1,000', '0.002', '1 km/s = 1,000 m/s'],
+    ['Time', 'Second s', 'Millisecond ms', '1,000', '0.002', '1 s = 1,000 ms'],
+    ['Volume', 'Cubic metre m3', 'Cubic centimetre cm3', '1,000,000', '0.000002', '1 m3 = 1,000,000 cm3'],
+    ['Weight', 'Kilogram kg', 'Gram g', '1,000', '0.002', '1 kg = 1,000 g'],
   ] as const)('converts %s both ways', async ([category, upper, lower, down, up, line], { page }) => {
     await openConverter(page, category);
     await expectShown(page, [upper, '1', lower, down, line]);
@@ -155,10 +155,10 @@ describe('the conversion screen', () => {
       .getByRole('dialog')
       .getByRole('button', { name: /^Kilometre/ })
       .tap();
-    await expectShown(page, ['Kilometre km', '1', 'Centimetre cm', '100000', '1 km = 100000 cm']);
+    await expectShown(page, ['Kilometre km', '1', 'Centimetre cm', '100,000', '1 km = 100,000 cm']);
     await page.reload();
     await openConverter(page, 'Length');
-    await expectShown(page, ['Kilometre km', '1', 'Centimetre cm', '100000', '1 km = 100000 cm']);
+    await expectShown(page, ['Kilometre km', '1', 'Centimetre cm', '100,000', '1 km = 100,000 cm']);
   });
 
   test('puts the keypad on the right half at full height when wider than high', async ({ page }) => {

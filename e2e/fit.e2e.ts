@@ -13,8 +13,8 @@ describe('a long line on the display', () => {
     page,
   }) => {
     await typeKeys(page, '9876543x1234567+55555555');
-    await expectText(tapeLine(page, 0), '9876543×1234567+55555555');
-    await expectText(bigLine(page), '12193309617436');
+    await expectText(tapeLine(page, 0), '9,876,543×1,234,567+55,555,555');
+    await expectText(bigLine(page), '12,193,309,617,436');
     const display = await boxOf(page.getByTestId('big-line'));
     // The text and the caret bar of the line being typed, and the result under it.
     const fitted = [tapeLine(page, 0).locator('span').first(), bigLine(page).locator('span')];

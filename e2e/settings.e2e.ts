@@ -98,14 +98,14 @@ describe('the settings', () => {
     await expect(page.getByRole('heading', { name: 'Settings', exact: true }).isVisible()).resolves.toBe(
       true,
     );
-    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Blue', 'Round']);
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Blue', 'Round', 'System']);
     await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('true');
     await expect(settingSwitch(page, 'Haptics').getAttribute('aria-checked')).resolves.toBe('true');
     await expect
       .poll(() => page.getByText('Version', { exact: true }).locator('xpath=../..').textContent())
       .toContain(version);
     const headers = await page.getByRole('heading', { level: 2 }).allInnerTexts();
-    expect(headers).toEqual(['APPEARANCE', 'TOUCH', 'FEEDBACK', 'ABOUT']);
+    expect(headers).toEqual(['APPEARANCE', 'TOUCH', 'FEEDBACK', 'NUMBERS', 'ABOUT']);
   });
 
   test('switch the theme of the whole app at once, this screen included', async ({ page }) => {
@@ -133,7 +133,12 @@ describe('the settings', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openFromMenu(page, 'Settings');
     await tap(page, 'Accent colour Violet');
-    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Violet', 'Round']);
+    await expect(pressedChoices(page)).resolves.toEqual([
+      'System',
+      'Accent colour Violet',
+      'Round',
+      'System',
+    ]);
     const violet = cssColor(Palette.light(0xff7c4dff).accent);
     await expect.poll(() => rootProperty(page, '--color-accent')).toBe(violet);
     await expect(stored(page, 'accentColor')).resolves.toBe(0xff7c4dff);
@@ -209,7 +214,7 @@ describe('the settings', () => {
       .toBe(cssColor(Palette.dark(0xff00897b).accent));
     await expect.poll(() => keyShadow(page, '7')).toBe('none');
     await openFromMenu(page, 'Settings');
-    await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Teal', 'Rounded']);
+    await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Teal', 'Rounded', 'System']);
     await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('false');
     await expect(settingSwitch(page, 'Haptics').getAttribute('aria-checked')).resolves.toBe('false');
   });
@@ -219,7 +224,7 @@ describe('the settings', () => {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await openFromMenu(page, 'Settings');
-    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Round']);
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Round', 'System']);
   });
 
   test.for([
@@ -237,7 +242,12 @@ describe('the settings', () => {
     await page.goto(baseUrl);
     await openFromMenu(page, 'Settings');
     await tap(page, 'Accent colour System');
-    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour System', 'Round']);
+    await expect(pressedChoices(page)).resolves.toEqual([
+      'System',
+      'Accent colour System',
+      'Round',
+      'System',
+    ]);
     await expect(stored(page, 'accentColor')).resolves.toBe(0);
     // A theme change arrives through a view transition, a moment after the tap.
     await expect.poll(() => rootProperty(page, '--color-accent')).toBe(light);
@@ -320,7 +330,7 @@ describe('the settings, laid out', () => {
     await openFromMenu(page, 'Settings');
     await expect(layoutFaults(page)).resolves.toEqual([]);
     await tap(page, 'Accent colour Slate');
-    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Slate', 'Round']);
+    await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Slate', 'Round', 'System']);
   });
 
   test.for([
@@ -334,7 +344,12 @@ describe('the settings, laid out', () => {
       await openFromMenu(page, 'Settings');
       await expect(layoutFaults(page)).resolves.toEqual([]);
       await tap(page, 'Squircle');
-      await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour Blue', 'Squircle']);
+      await expect(pressedChoices(page)).resolves.toEqual([
+        'System',
+        'Accent colour Blue',
+        'Squircle',
+        'System',
+      ]);
       await expect(layoutFaults(page)).resolves.toEqual([]);
     },
   );

@@ -18,7 +18,7 @@ export function pressedChoices(page: Page): Promise<string[]> {
 }
 
 /** A switch of the settings, by its name. */
-export function settingSwitch(page: Page, name: 'Raised keys' | 'Haptics'): Locator {
+export function settingSwitch(page: Page, name: 'Raised keys' | 'Haptics' | 'Digit grouping'): Locator {
   return page.getByRole('switch', { name, exact: true });
 }
 

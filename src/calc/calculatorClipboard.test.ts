@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { numberSigns, shownText } from '../numbers/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { calculatorDisplay } from './calculatorDisplay.ts';
 import { pasteIntoCalculator, resultToCopy } from './calculatorClipboard.ts';
@@ -109,5 +110,78 @@ describe('a result scrolled to further digits', () => {
     keypadKeys.digit3.press(new Keypad(state.keypadConfig(), silent));
     keypadKeys.equals.press(new Keypad(state.keypadConfig(), silent));
     expect(state.getSnapshot()).toMatchObject({ text: '10', resultDigits: undefined, revealed: 0 });
+  });
+});
+
+describe('the calculator in a chosen number format', () => {
+  const pointComma = numberSigns('pointComma', true, 'en-US');
+  const indian = numberSigns('indian', true, 'en-US');
+  const press = (state: CalculatorState, ...ids: KeypadKeyId[]) => {
+    for (const id of ids) keypadKeys[id].press(new Keypad(state.keypadConfig(), silent));
+  };
+  const digits = (text: string) => [...text].map((digit) => `digit${digit}` as KeypadKeyId);
+
+  it('shows the expression, the preview, the tape and the result with its signs', () => {
+    const state = calculatorAfter(...digits('1234'), 'point', 'digit5', 'multiply', ...digits('1000'));
+    expect(calculatorDisplay(state.getSnapshot(), pointComma)).toMatchObject({
+      lines: ['1.234,5×1.000'],
+      bigLine: '1.234.500',
+    });
+    press(state, 'equals');
+    expect(calculatorDisplay(state.getSnapshot(), pointComma)).toMatchObject({
+      lines: ['1.234,5×1.000'],
+      bigLine: '1.234.500',
+      spokenResult: '1.234.500',
+    });
+    expect(calculatorDisplay(state.getSnapshot(), indian).bigLine).toBe('12,34,500');
+    // What the state holds stays locale-free.
+    expect(state.getSnapshot()).toMatchObject({ tape: ['1234.5x1000'], text: '1234500' });
+  });
+
+  it('shows the decimal sign in the mantissa of an exponent form', () => {
+    const state = calculatorAfter('digit1', 'point', 'digit5', 'divide', ...digits('10000000'), 'equals');
+    expect(calculatorDisplay(state.getSnapshot(), pointComma).bigLine).toBe('1,5e−7');
+  });
+
+  it('scrolls a grouped result with its signs, every digit its own', () => {
+    const state = calculatorAfter(...digits('10000'), 'divide', 'digit3', 'equals');
+    expect(calculatorDisplay(state.getSnapshot(), pointComma).bigLine).toBe('3.333,33333333333');
+    state.reveal(2);
+    const snapshot = state.getSnapshot();
+    expect(calculatorDisplay(snapshot, pointComma).bigLine).toBe('…33,3333333333333');
+    expect(resultToCopy(snapshot, pointComma)).toBe('3333,3333333333333');
+  });
+
+  it('copies the shown number without grouping, with its decimal sign', () => {
+    const state = calculatorAfter(...digits('1234'), 'point', 'digit5', 'plus', 'digit1');
+    expect(resultToCopy(state.getSnapshot(), pointComma)).toBe('1235,5');
+    expect(resultToCopy(state.getSnapshot(), indian)).toBe('1235.5');
+  });
+
+  it('keeps the caret next to its digit as typing and deleting make group signs come and go', () => {
+    const state = calculatorAfter();
+    const caretShown = () => {
+      const { text, offsets } = shownText(state.controller.text, pointComma);
+      return `${text.slice(0, offsets[state.controller.selection.start])}|${text.slice(offsets[state.controller.selection.start])}`;
+    };
+    press(state, ...digits('123'));
+    expect(caretShown()).toBe('123|');
+    press(state, 'digit4');
+    expect(caretShown()).toBe('1.234|');
+    // The caret moved back over the "4" and the "3": it stands after the "2", not beside the sign.
+    state.restore({ ...state.session(), caret: 2 });
+    expect(caretShown()).toBe('1.2|34');
+    state.restore({ ...state.session(), caret: 1 });
+    expect(caretShown()).toBe('1|.234');
+    press(state, 'digit9');
+    expect(caretShown()).toBe('19|.234');
+    press(state, 'delete', 'delete');
+    expect(caretShown()).toBe('|234');
+  });
+
+  it('reads a paste in its own forms', () => {
+    const state = calculatorAfter();
+    expect(pasteIntoCalculator(state, '1.234,5+1', pointComma)).toBe(true);
+    expect(state.getSnapshot()).toMatchObject({ text: '1234.5+1', previewText: '1235.5' });
   });
 });

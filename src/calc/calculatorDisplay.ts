@@ -1,3 +1,4 @@
+import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import type { CalculatorSnapshot } from './calculatorState.ts';
 import { displayGlyphs } from './displayGlyphs.ts';
 import { scrolledText } from './resultDigits.ts';
@@ -5,7 +6,7 @@ import { scrolledText } from './resultDigits.ts';
 /** Where the calculator screen stands: typing, showing a result, or correcting a tape line. */
 export type CalculatorPhase = 'typing' | 'result' | 'correcting';
 
-/** What the calculator's display draws for one snapshot, in display glyphs. */
+/** What the calculator's display draws for one snapshot, in display glyphs and the chosen number signs. */
 export interface CalculatorDisplay {
   readonly phase: CalculatorPhase;
   /** The tape with a reopened line showing its edits, and, while typing, the live line last. */
@@ -30,25 +31,50 @@ export function calculatorPhase(snapshot: CalculatorSnapshot): CalculatorPhase {
   return snapshot.justEvaluated ? 'result' : 'typing';
 }
 
-// Tapes only change on "=", on the end of a correction and on clear, so their glyphs are kept per tape.
-const tapeGlyphs = new WeakMap<readonly string[], readonly string[]>();
-const displays = new WeakMap<CalculatorSnapshot, CalculatorDisplay>();
+/** What is kept of the displays drawn with one set of number signs. */
+interface DrawnWithSigns {
+  // Tapes only change on "=", on the end of a correction and on clear, so their glyphs are kept per tape.
+  readonly tapes: WeakMap<readonly string[], readonly string[]>;
+  readonly displays: WeakMap<CalculatorSnapshot, CalculatorDisplay>;
+}
 
-/** The display of `snapshot`; the same object for the same snapshot. */
-export function calculatorDisplay(snapshot: CalculatorSnapshot): CalculatorDisplay {
-  let display = displays.get(snapshot);
+const drawnWithSigns = new WeakMap<NumberSigns, DrawnWithSigns>();
+
+/** A line as shown: display glyphs, and the chosen decimal sign and grouping in its numbers. */
+function shownLine(text: string, signs: NumberSigns): string {
+  return localNumber(displayGlyphs(text), signs);
+}
+
+/**
+ * The display of `snapshot` with numbers written in `signs`; the same object for the same snapshot and
+ * signs.
+ */
+export function calculatorDisplay(
+  snapshot: CalculatorSnapshot,
+  signs: NumberSigns = plainSigns,
+): CalculatorDisplay {
+  let drawn = drawnWithSigns.get(signs);
+  if (drawn === undefined) {
+    drawn = { tapes: new WeakMap(), displays: new WeakMap() };
+    drawnWithSigns.set(signs, drawn);
+  }
+  let display = drawn.displays.get(snapshot);
   if (display === undefined) {
-    display = displayOf(snapshot);
-    displays.set(snapshot, display);
+    display = displayOf(snapshot, signs, drawn.tapes);
+    drawn.displays.set(snapshot, display);
   }
   return display;
 }
 
-function displayOf(snapshot: CalculatorSnapshot): CalculatorDisplay {
+function displayOf(
+  snapshot: CalculatorSnapshot,
+  signs: NumberSigns,
+  tapes: DrawnWithSigns['tapes'],
+): CalculatorDisplay {
   const { tape, editingIndex } = snapshot;
-  const committed = glyphsOfTape(tape);
-  const text = displayGlyphs(snapshot.text);
-  const preview = displayGlyphs(snapshot.previewText);
+  const committed = linesOfTape(tape, signs, tapes);
+  const text = shownLine(snapshot.text, signs);
+  const preview = shownLine(snapshot.previewText, signs);
   const angleLabel = snapshot.scientific ? (snapshot.degrees ? 'DEG' : 'RAD') : undefined;
   if (editingIndex !== undefined) {
     const lines = committed.with(editingIndex, text);
@@ -71,7 +97,10 @@ function displayOf(snapshot: CalculatorSnapshot): CalculatorDisplay {
       lines: committed,
       readingIndex,
       caretIndex: undefined,
-      bigLine: resultDigits === undefined ? text : displayGlyphs(scrolledText(resultDigits, revealed)),
+      bigLine:
+        resultDigits === undefined
+          ? text
+          : scrolledText(resultDigits, revealed, (line) => shownLine(line, signs)),
       angleLabel,
       revealable: resultDigits?.revealable ?? 0,
       revealed,
@@ -93,13 +122,17 @@ function displayOf(snapshot: CalculatorSnapshot): CalculatorDisplay {
 
 const unscrolled = { revealable: 0, revealed: 0, spokenResult: '' } as const;
 
-function glyphsOfTape(tape: readonly string[]): readonly string[] {
-  let glyphs = tapeGlyphs.get(tape);
-  if (glyphs === undefined) {
-    glyphs = tape.map((line) => displayGlyphs(line));
-    tapeGlyphs.set(tape, glyphs);
+function linesOfTape(
+  tape: readonly string[],
+  signs: NumberSigns,
+  tapes: DrawnWithSigns['tapes'],
+): readonly string[] {
+  let lines = tapes.get(tape);
+  if (lines === undefined) {
+    lines = tape.map((line) => shownLine(line, signs));
+    tapes.set(tape, lines);
   }
-  return glyphs;
+  return lines;
 }
 
 /** A calculator's display as it changes: what it shows now, and a way to hear of every change. */
@@ -109,12 +142,15 @@ export interface DisplayFeed {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
-/** The display of a calculator state, following it. */
-export function displayFeed(state: {
-  readonly getSnapshot: () => CalculatorSnapshot;
-  readonly subscribe: (listener: () => void) => () => void;
-}): DisplayFeed {
-  return { current: () => calculatorDisplay(state.getSnapshot()), subscribe: state.subscribe };
+/** The display of a calculator state with numbers written in `signs`, following the state. */
+export function displayFeed(
+  state: {
+    readonly getSnapshot: () => CalculatorSnapshot;
+    readonly subscribe: (listener: () => void) => () => void;
+  },
+  signs: NumberSigns = plainSigns,
+): DisplayFeed {
+  return { current: () => calculatorDisplay(state.getSnapshot(), signs), subscribe: state.subscribe };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { numberTexts } from '../numbers/index.ts';
 import type { Keypad } from './keypad.ts';
 
 /** One key: what it shows, what accessibility services read out, and what a tap does. */
@@ -5,6 +6,17 @@ export interface KeypadKey {
   readonly label: string;
   readonly spokenLabel: string;
   readonly press: (keypad: Keypad) => void;
+}
+
+/**
+ * The decimal key as it shows `decimal`, the decimal sign numbers are shown with: what it types stays
+ * the point of the expression text, and its name says what the sign on it is.
+ */
+export function decimalKey(decimal: string): KeypadKey {
+  const { point } = keypadKeys;
+  if (decimal === point.label) return point;
+  const spokenLabel = decimal === ',' ? numberTexts.decimalComma : numberTexts.decimalSeparator;
+  return { ...point, label: decimal, spokenLabel };
 }
 
 /** Code point of the rounded "backspace" symbol of the icon font. */

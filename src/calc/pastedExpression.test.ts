@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { numberSigns } from '../numbers/index.ts';
 import { maxPastedLength, pastedExpression } from './pastedExpression.ts';
 
 describe('a pasted text', () => {
@@ -70,5 +71,45 @@ describe('a pasted text', () => {
   it('refuses a text one character longer, even one that would shrink below it', () => {
     expect(pastedExpression('1'.repeat(maxPastedLength + 1))).toBeUndefined();
     expect(pastedExpression(' '.repeat(maxPastedLength) + '1')).toBeUndefined();
+  });
+});
+
+describe('a pasted text in a chosen number format', () => {
+  const nnbsp = '\u202f';
+  // What each format reads, one row per text: "1,234.5" (the default), "1.234,5", "1 234,5", "1'234.5",
+  // "12,34,567.8"; undefined where the text is no number in that reading.
+  it.each([
+    ['1,234.5', ['1234.5', '1234.5', '1234.5', '1234.5', '1234.5']],
+    ['1.234,5', ['1234.5', '1234.5', '1234.5', '1234.5', '1234.5']],
+    [`1${nnbsp}234,5`, ['1234.5', '1234.5', '1234.5', '1234.5', '1234.5']],
+    ["1'234.5", ['1234.5', '1234.5', '1234.5', '1234.5', '1234.5']],
+    ['12,34,567.8', ['1234567.8', '1234567.8', '1234567.8', '1234567.8', '1234567.8']],
+    // A lone mark before three digits is read as the format writes it.
+    ['1,234', ['1234', '1.234', '1.234', '1234', '1234']],
+    ['1.234', ['1.234', '1234', '1.234', '1.234', '1.234']],
+    ['1.234.567', [undefined, '1234567', undefined, undefined, undefined]],
+    ['3,5', ['3.5', '3.5', '3.5', '3.5', '3.5']],
+    ['3.5', ['3.5', '3.5', '3.5', '3.5', '3.5']],
+    ['0.500', ['0.500', '0.500', '0.500', '0.500', '0.500']],
+    ['1.234,5x2', ['1234.5x2', '1234.5x2', '1234.5x2', '1234.5x2', '1234.5x2']],
+    ['-1,5e-7', ['-1.5e-7', '-1.5e-7', '-1.5e-7', '-1.5e-7', '-1.5e-7']],
+  ] as const)('reads %s', (text, readings) => {
+    const formats = ['commaPoint', 'pointComma', 'spaceComma', 'apostrophePoint', 'indian'] as const;
+    const read = formats.map((format) => {
+      const expression = pastedExpression(text, numberSigns(format, true, 'en-US'));
+      // The engine refuses a number with two points: the reading is no number.
+      return expression !== undefined && /\d\.\d+\./.test(expression) ? undefined : expression;
+    });
+    expect(read).toEqual(readings);
+  });
+
+  it("reads the System format's signs", () => {
+    expect(pastedExpression("1'234'567.5", numberSigns('system', true, 'de-CH'))).toBe('1234567.5');
+    expect(pastedExpression('1.234.567,5', numberSigns('system', true, 'de'))).toBe('1234567.5');
+  });
+
+  it('reads a paste as it did before formats with the default signs', () => {
+    expect(pastedExpression('1,234')).toBe('1234');
+    expect(pastedExpression('1.234')).toBe('1.234');
   });
 });

@@ -41,12 +41,19 @@ export function revealedText(result: ResultDigits, revealed: number): string {
 }
 
 /**
- * The result line scrolled by `revealed` digits: as long as the shown text, its first digits scrolled
- * out at the left behind "…", the exponent kept at the right, as a phone's calculator scrolls a result.
+ * The result line scrolled by `revealed` digits, each text written as `show` draws it: as long as the
+ * shown text, its first digits scrolled out at the left behind "…", the exponent kept at the right, as a
+ * phone's calculator scrolls a result.
  */
-export function scrolledText(result: ResultDigits, revealed: number): string {
-  if (revealed <= 0) return result.shown;
+export function scrolledText(
+  result: ResultDigits,
+  revealed: number,
+  show: (text: string) => string = (text) => text,
+): string {
+  const shown = show(result.shown);
+  if (revealed <= 0) return shown;
   const [, body = '', exponent = ''] = /^(.*?)(e[+-]\d+)?$/.exec(revealedText(result, revealed)) ?? [];
-  const shownBody = result.shown.replace(/e[+-]\d+$/, '');
-  return scrolledOff + body.slice(body.length - (shownBody.length - 1)) + exponent;
+  const shownBody = show(result.shown.replace(/e[+-]\d+$/, ''));
+  const drawnBody = show(body);
+  return scrolledOff + drawnBody.slice(drawnBody.length - (shownBody.length - 1)) + show(exponent);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { numberSigns } from '../numbers/index.ts';
 import { unitCount, Units } from '../units/index.ts';
 import { ConversionState, summaryLine, type PhysicalCategory } from './index.ts';
 import { indexOf, pairsStartingAt, typeInto } from './testing/index.ts';
@@ -140,5 +141,16 @@ describe('the summary line', () => {
     expect(summaryLine(category, [indexOf(category, upper), indexOf(category, lower)]) ?? null).toBe(
       expected,
     );
+  });
+});
+
+describe('the summary line in a chosen number format', () => {
+  it.each([
+    ['pointComma', Units.frequency, 'ghz', 'hz', '1 ghz = 1.000.000.000 hz'],
+    ['spaceComma', Units.length, 'mi', 'km', '1 mi = 1,609344 km'],
+    ['indian', Units.frequency, 'ghz', 'hz', '1 ghz = 1,00,00,00,000 hz'],
+  ] as const)('in %s reads the number with its signs', (format, category, upper, lower, expected) => {
+    const pair = [indexOf(category, upper), indexOf(category, lower)] as const;
+    expect(summaryLine(category, pair, numberSigns(format, true, 'en-US'))).toBe(expected);
   });
 });

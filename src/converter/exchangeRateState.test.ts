@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { currencies, type RatesRecord } from '../currency/index.ts';
+import { numberSigns } from '../numbers/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { ExchangeRateState, statusLine, type ExchangeRateServices } from './index.ts';
 import { pairsStartingAt, typeInto } from './testing/index.ts';
@@ -118,6 +119,20 @@ describe('the currency screen', () => {
       expect(status().text).toBe(`${line} · Updated 3:45 PM`);
     },
   );
+
+  it('writes the rate with the chosen signs', async () => {
+    const { fetch, settled, state, pairs } = await opened('VND', 'USD');
+    fetch.answer(record({ USD: 1, VND: 25_400 }));
+    await settled();
+    const inverse = await opened('USD', 'VND');
+    inverse.fetch.answer(record({ USD: 1, VND: 25_400 }));
+    await inverse.settled();
+    const pointComma = numberSigns('pointComma', true, 'en-US');
+    expect(statusLine(state.getSnapshot(), pairs.read(), pointComma).parts[0]).toBe('1 VND = 0,00003937 USD');
+    expect(statusLine(inverse.state.getSnapshot(), inverse.pairs.read(), pointComma).parts[0]).toBe(
+      '1 USD = 25.400,0000 VND',
+    );
+  });
 
   it('tells of a pair without a rate and shows no amount in it', async () => {
     const { state, fetch, first, second, status, settled, convert } = await opened('USD', 'EUR');

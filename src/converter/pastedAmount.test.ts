@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { textEditingController, type KeypadConfig } from '../calc/index.ts';
+import { numberSigns } from '../numbers/index.ts';
 import { maxAmountLength, pastedAmount, pasteIntoAmount } from './index.ts';
 
 describe('a text pasted into an amount', () => {
@@ -67,5 +68,18 @@ describe('pasting into the amount typed into', () => {
     expect(pasteIntoAmount(config, '5+')).toBe(false);
     expect(controller.text).toBe('12');
     expect(edits).toEqual([]);
+  });
+});
+
+describe('a pasted amount in a chosen number format', () => {
+  it.each([
+    ['pointComma', '1.234,5', '1234.5'],
+    ['pointComma', '1.234', '1234'],
+    ['pointComma', '1,234', '1.234'],
+    ['spaceComma', '1\u202f234,5', '1234.5'],
+    ['apostrophePoint', "1'234.5", '1234.5'],
+    ['indian', '12,34,567.8', '1234567.8'],
+  ] as const)('in %s reads %s as %s', (format, text, amount) => {
+    expect(pastedAmount(text, numberSigns(format, true, 'en-US'))).toBe(amount);
   });
 });

@@ -1,5 +1,6 @@
 import { pastedExpression, setTextKeepingCaret, type KeypadConfig } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
+import { plainSigns, type NumberSigns } from '../numbers/index.ts';
 import { amountValue } from '../units/index.ts';
 
 /**
@@ -12,12 +13,13 @@ export const maxAmountLength = 100;
 const largestAmount = Rational.of(10n ** BigInt(maxAmountLength));
 
 /**
- * A text from the clipboard as a converter's amount, read as the calculator reads a paste; undefined when
+ * A text from the clipboard as a converter's amount, read as the calculator reads a paste in the number
+ * format of `signs`; undefined when
  * that is no amount: no number and no calculation the converter's keypad could type ("5+5" is one, "π" and
  * "5+" are not), longer than `maxAmountLength`, or larger than an amount of that length can be.
  */
-export function pastedAmount(clipboardText: string): string | undefined {
-  const amount = pastedExpression(clipboardText);
+export function pastedAmount(clipboardText: string, signs: NumberSigns = plainSigns): string | undefined {
+  const amount = pastedExpression(clipboardText, signs);
   if (amount === undefined || amount.length > maxAmountLength) return undefined;
   const value = amountValue(amount);
   return value !== undefined && value.abs().compare(largestAmount) <= 0 ? amount : undefined;
@@ -29,8 +31,12 @@ export function pastedAmount(clipboardText: string): string | undefined {
  * whole amount, as a copy takes the whole amount: typed into another number it would make one that
  * nobody copied.
  */
-export function pasteIntoAmount(keypad: KeypadConfig, clipboardText: string): boolean {
-  const amount = pastedAmount(clipboardText);
+export function pasteIntoAmount(
+  keypad: KeypadConfig,
+  clipboardText: string,
+  signs: NumberSigns = plainSigns,
+): boolean {
+  const amount = pastedAmount(clipboardText, signs);
   if (amount === undefined) return false;
   setTextKeepingCaret(keypad.controller, amount);
   keypad.onChanged();

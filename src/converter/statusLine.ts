@@ -1,4 +1,5 @@
 import { currencies, type RatesRecord } from '../currency/index.ts';
+import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import type { UnitIndexPair } from '../preferences/index.ts';
 import { rateText } from './currencyText.ts';
 import { keptRateDay, noUpdateTime } from './updatedText.ts';
@@ -23,11 +24,12 @@ export interface RatesState {
  * The rate between the two currencies with the time the rates were fetched ("1 USD = 0.9612 EUR ·
  * Updated 3:45 PM"), or the day of one of them kept from an earlier answer, or why there is none: no
  * rates yet ("Fetching rates...", "Rates unavailable offline" once a fetch failed), or none for one of
- * these currencies ("Rate unavailable").
+ * these currencies ("Rate unavailable"). The rate is written in `signs`.
  */
 export function statusLine(
   { rates, updated, failed }: RatesState,
   [upper, lower]: UnitIndexPair,
+  signs: NumberSigns = plainSigns,
 ): StatusLine {
   const from = currencies[upper]?.symbol ?? '';
   const to = currencies[lower]?.symbol ?? '';
@@ -43,7 +45,7 @@ export function statusLine(
       text = 'Rate unavailable';
       warning = true;
     } else {
-      text = `1 ${from} = ${rateText(toRate / fromRate)} ${to}`;
+      text = `1 ${from} = ${localNumber(rateText(toRate / fromRate), signs)} ${to}`;
       when = keptRateDay(rates, [from, to]) ?? updated;
     }
   }

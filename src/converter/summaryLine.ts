@@ -1,13 +1,18 @@
 import type { UnitIndexPair } from '../preferences/index.ts';
 import { divide } from '../engine/real.ts';
+import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import { shownNumber, Units, UnitsCatalog } from '../units/index.ts';
 
 /**
  * What one upper unit is in the lower unit, as "1 m = 100 cm", exactly as a conversion shows it; undefined
  * for equal units and for the categories whose units are not plain multiples of each other (temperature,
- * fuel economy).
+ * fuel economy). The number is written in `signs`.
  */
-export function summaryLine(category: Units, [upper, lower]: UnitIndexPair): string | undefined {
+export function summaryLine(
+  category: Units,
+  [upper, lower]: UnitIndexPair,
+  signs: NumberSigns = plainSigns,
+): string | undefined {
   if (upper === lower || category === Units.temperature || category === Units.fuel) return undefined;
   const units = UnitsCatalog.units(category);
   const from = units[upper];
@@ -15,5 +20,6 @@ export function summaryLine(category: Units, [upper, lower]: UnitIndexPair): str
   if (from === undefined || to === undefined || !('rate' in from) || !('rate' in to)) return undefined;
   const ratio = divide(to.rate, from.rate);
   const ratioText = ratio && shownNumber(ratio);
-  return ratioText === undefined ? undefined : `1 ${from.symbol} = ${ratioText} ${to.symbol}`;
+  if (ratioText === undefined) return undefined;
+  return `1 ${from.symbol} = ${localNumber(ratioText, signs)} ${to.symbol}`;
 }

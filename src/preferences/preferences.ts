@@ -1,3 +1,4 @@
+import { NumberFormat } from '../numbers/index.ts';
 import { ButtonElevation } from './buttonElevation.ts';
 import { ButtonShape } from './buttonShape.ts';
 import { ThemeMode } from './themeMode.ts';
@@ -16,6 +17,10 @@ export interface PreferenceFields {
   /** Whether a key press vibrates. */
   readonly hapticsEnabled: boolean;
   readonly unitIndexes: UnitIndexes;
+  /** How numbers are written; `system` follows the locale. */
+  readonly numberFormat: NumberFormat;
+  /** Whether the whole part of a number is shown in groups of digits. */
+  readonly digitGrouping: boolean;
 }
 
 /**
@@ -29,6 +34,8 @@ export class Preferences implements PreferenceFields {
   readonly buttonElevation: ButtonElevation;
   readonly hapticsEnabled: boolean;
   readonly unitIndexes: UnitIndexes;
+  readonly numberFormat: NumberFormat;
+  readonly digitGrouping: boolean;
 
   constructor(fields: PreferenceFields) {
     this.themeMode = fields.themeMode;
@@ -37,6 +44,8 @@ export class Preferences implements PreferenceFields {
     this.buttonElevation = fields.buttonElevation;
     this.hapticsEnabled = fields.hapticsEnabled;
     this.unitIndexes = fields.unitIndexes;
+    this.numberFormat = fields.numberFormat;
+    this.digitGrouping = fields.digitGrouping;
     Object.freeze(this);
   }
 
@@ -48,6 +57,8 @@ export class Preferences implements PreferenceFields {
     buttonElevation = this.buttonElevation,
     hapticsEnabled = this.hapticsEnabled,
     unitIndexes = this.unitIndexes,
+    numberFormat = this.numberFormat,
+    digitGrouping = this.digitGrouping,
   }: Partial<PreferenceFields> = {}): Preferences {
     return new Preferences({
       themeMode,
@@ -56,6 +67,8 @@ export class Preferences implements PreferenceFields {
       buttonElevation,
       hapticsEnabled,
       unitIndexes,
+      numberFormat,
+      digitGrouping,
     });
   }
 }
@@ -68,4 +81,6 @@ export const defaultPreferences = new Preferences({
   buttonElevation: ButtonElevation.raised,
   hapticsEnabled: true,
   unitIndexes: defaultUnitIndexes,
+  numberFormat: NumberFormat.system,
+  digitGrouping: true,
 });

@@ -65,6 +65,8 @@ describe('loading the stored preferences', () => {
       buttonShape: 'round',
       buttonElevation: 'raised',
       hapticsEnabled: true,
+      numberFormat: 'system',
+      digitGrouping: true,
       unitIndexes: {
         area: [8, 7],
         currency: [15, 31],
@@ -126,6 +128,14 @@ describe('loading the stored preferences', () => {
       { buttonElevation: 'raised' },
     ],
     ['haptics switched off', { hapticsEnabled: bool(false) }, { hapticsEnabled: false }],
+    ['a number format by its name', { numberFormat: text('pointComma') }, { numberFormat: 'pointComma' }],
+    ['the Indian number format', { numberFormat: text('indian') }, { numberFormat: 'indian' }],
+    [
+      'a number format of no such name as System',
+      { numberFormat: text('1.234,5') },
+      { numberFormat: 'system' },
+    ],
+    ['digit grouping switched off', { digitGrouping: bool(false) }, { digitGrouping: false }],
   ])('reads %s', async (_, stored, expected) => {
     const notifier = await loadedTab(storageWith(stored));
     expect(notifier.state).toEqual(defaultPreferences.copyWith(expected));
@@ -170,6 +180,8 @@ describe('loading the stored preferences', () => {
     buttonShape: text('squircle'),
     buttonElevation: text('flat'),
     hapticsEnabled: bool(false),
+    numberFormat: text('spaceComma'),
+    digitGrouping: bool(false),
     'Units.length': list('1', '2'),
   };
   const chosen = defaultPreferences.copyWith({
@@ -178,6 +190,8 @@ describe('loading the stored preferences', () => {
     buttonShape: ButtonShape.squircle,
     buttonElevation: ButtonElevation.flat,
     hapticsEnabled: false,
+    numberFormat: 'spaceComma',
+    digitGrouping: false,
     unitIndexes: { ...defaultUnitIndexes, length: [1, 2] },
   });
 
@@ -187,6 +201,8 @@ describe('loading the stored preferences', () => {
     ['buttonShape', list('squircle'), { buttonShape: ButtonShape.round }],
     ['buttonElevation', bool(false), { buttonElevation: ButtonElevation.raised }],
     ['hapticsEnabled', text('false'), { hapticsEnabled: true }],
+    ['numberFormat', int(1), { numberFormat: 'system' }],
+    ['digitGrouping', text('false'), { digitGrouping: true }],
     ['Units.length', text('1,2'), { unitIndexes: defaultUnitIndexes }],
     ...unitsMembers
       .filter((category) => category !== Units.length)
@@ -262,6 +278,20 @@ describe('the setters', () => {
       (n) => n.setHapticsEnabled(false),
       { hapticsEnabled: false },
       'hapticsEnabled',
+      bool(false),
+    ],
+    [
+      'setNumberFormat',
+      (n) => n.setNumberFormat('indian'),
+      { numberFormat: 'indian' },
+      'numberFormat',
+      text('indian'),
+    ],
+    [
+      'setDigitGrouping',
+      (n) => n.setDigitGrouping(false),
+      { digitGrouping: false },
+      'digitGrouping',
       bool(false),
     ],
   ])(

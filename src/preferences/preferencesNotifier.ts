@@ -4,6 +4,7 @@ import {
   type KeyValueStore,
   type KeyValueStoreOpener,
 } from '../platform/index.ts';
+import type { NumberFormat } from '../numbers/index.ts';
 import { Notifier } from '../state/index.ts';
 import { unitsText, type Units } from '../units/index.ts';
 import type { ButtonElevation } from './buttonElevation.ts';
@@ -54,6 +55,18 @@ export class PreferencesNotifier extends Notifier<Preferences> {
 
   setHapticsEnabled(flag: boolean): void {
     this.#choose({ hapticsEnabled: flag }, preferenceKey.hapticsEnabled, (store, key) =>
+      store.setBool(key, flag),
+    );
+  }
+
+  setNumberFormat(format: NumberFormat): void {
+    this.#choose({ numberFormat: format }, preferenceKey.numberFormat, (store, key) =>
+      store.setString(key, format),
+    );
+  }
+
+  setDigitGrouping(flag: boolean): void {
+    this.#choose({ digitGrouping: flag }, preferenceKey.digitGrouping, (store, key) =>
       store.setBool(key, flag),
     );
   }

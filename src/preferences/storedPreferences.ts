@@ -1,3 +1,4 @@
+import { numberFormats } from '../numbers/index.ts';
 import { StoredTypeError, type KeyValueStore } from '../platform/index.ts';
 import { unitCount, unitsMembers, unitsText, type Units } from '../units/index.ts';
 import { accentColorOf } from './accentColor.ts';
@@ -14,6 +15,8 @@ export const preferenceKey = {
   buttonShape: 'buttonShape',
   buttonElevation: 'buttonElevation',
   hapticsEnabled: 'hapticsEnabled',
+  numberFormat: 'numberFormat',
+  digitGrouping: 'digitGrouping',
   /** Written by an old release; removed at every start and never read. */
   cornerRadius: 'cornerRadius',
 } as const;
@@ -26,6 +29,8 @@ export function storedPreferenceKeys(): readonly string[] {
     preferenceKey.buttonShape,
     preferenceKey.buttonElevation,
     preferenceKey.hapticsEnabled,
+    preferenceKey.numberFormat,
+    preferenceKey.digitGrouping,
     ...unitsMembers.map(unitsText),
   ];
 }
@@ -82,6 +87,14 @@ function withReadValue(preferences: Preferences, store: KeyValueStore, key: stri
         'hapticsEnabled',
         store.getBool(key) ?? defaultPreferences.hapticsEnabled,
       );
+    case preferenceKey.numberFormat:
+      return withField(
+        preferences,
+        'numberFormat',
+        named(numberFormats, store.getString(key)) ?? defaultPreferences.numberFormat,
+      );
+    case preferenceKey.digitGrouping:
+      return withField(preferences, 'digitGrouping', store.getBool(key) ?? defaultPreferences.digitGrouping);
     default: {
       const category = unitsMembers.find((member) => unitsText(member) === key);
       if (category === undefined) return preferences;

@@ -5,6 +5,7 @@ import { NavigatorContext, type Navigator } from '../components/navigation/index
 import { installPopovers, laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
+import { localNumber, numberSigns } from '../numbers/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import { ConversionScreen } from './ConversionScreen.tsx';
 
@@ -61,7 +62,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 describe('the conversion screen', () => {
   it.each([
     ['length without an argument', undefined, 'Length', ['1', '100'], '1 m = 100 cm'],
-    ['the category it is opened for', 'weight', 'Weight', ['1', '1000'], '1 kg = 1000 g'],
+    ['the category it is opened for', 'weight', 'Weight', ['1', '1,000'], '1 kg = 1,000 g'],
     ['temperature without a summary', 'temperature', 'Temperature', ['1', '33.8'], null],
   ])('shows %s', async (_case, argument, title, shown, line) => {
     await open(argument);
@@ -76,7 +77,7 @@ describe('the conversion screen', () => {
     press('Clear');
     press('2');
     press('5');
-    expect(amounts()).toEqual(['25', '2500']);
+    expect(amounts()).toEqual(['25', '2,500']);
   });
 
   it('swaps the rows and stores the swapped pair', async () => {
@@ -106,12 +107,14 @@ describe('the conversion screen', () => {
   it('converts again when the stored pair changes from elsewhere', async () => {
     await open('length');
     act(() => preferencesProvider.notifier().setUnitIndexes('length', [4, 5]));
-    expect(amounts()).toEqual(['1', '1000']);
-    expect(summary()).toBe('1 km = 1000 m');
+    expect(amounts()).toEqual(['1', '1,000']);
+    expect(summary()).toBe('1 km = 1,000 m');
   });
 });
 
 describe('the amount typed into', () => {
+  /** Digits as the page's locale, US English, groups them by default. */
+  const grouped = (digits: string) => localNumber(digits, numberSigns('commaPoint', true, 'en-US'));
   const typeOnKeyboard = (key: string) =>
     act(() => document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
 
@@ -129,11 +132,11 @@ describe('the amount typed into', () => {
     await settle();
     press('Clear');
     for (let digit = 0; digit < 120; digit += 1) press('9');
-    expect(amounts()[0]).toBe('9'.repeat(100));
+    expect(amounts()[0]).toBe(grouped('9'.repeat(100)));
     press('Delete');
     for (let digit = 0; digit < 20; digit += 1) typeOnKeyboard('8');
     typeOnKeyboard('.');
-    expect(amounts()[0]).toBe('9'.repeat(99) + '8');
+    expect(amounts()[0]).toBe(grouped('9'.repeat(99) + '8'));
     expect(amounts()[1]).toBe('1e+102');
   });
 
@@ -141,7 +144,7 @@ describe('the amount typed into', () => {
     await open('length');
     await settle();
     paste('1,00,000');
-    expect(amounts()).toEqual(['100000', '10000000']);
+    expect(amounts()).toEqual(['100,000', '10,000,000']);
     paste('0,500');
     expect(amounts()).toEqual(['0.500', '50']);
   });
@@ -150,7 +153,7 @@ describe('the amount typed into', () => {
     await open('length');
     await settle();
     paste('5 × (1 + 1)');
-    expect(amounts()).toEqual(['5×(1+1)', '1000']);
+    expect(amounts()).toEqual(['5×(1+1)', '1,000']);
   });
 
   it('refuses a pasted calculation not finished, saying so, and keeps both amounts', async () => {

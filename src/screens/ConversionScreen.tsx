@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TopBar, TopBarAction } from '../components/index.ts';
-import { useSelect } from '../components/hooks/index.ts';
+import { useSelect, useNumberSigns } from '../components/hooks/index.ts';
 import { ConversionState, preferenceUnitPairs, summaryLine } from '../converter/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
@@ -43,7 +43,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
 
   const units = UnitsCatalog.units(category);
   const label = UnitsCatalog.label(category);
-  const summary = summaryLine(category, pair);
+  const summary = summaryLine(category, pair, useNumberSigns());
   return (
     <main className={styles.screen}>
       <TopBar

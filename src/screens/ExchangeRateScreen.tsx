@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { classNames, TopBar, TopBarAction } from '../components/index.ts';
-import { useSelect } from '../components/hooks/index.ts';
+import { useSelect, useNumberSigns } from '../components/hooks/index.ts';
 import { ExchangeRateState, preferenceUnitPairs, statusLine } from '../converter/index.ts';
 import { currencies } from '../currency/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
@@ -33,7 +33,7 @@ export function ExchangeRateScreen() {
   // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
   useEffect(() => preferencesProvider.select(selectPair, () => state.convert()), [state]);
 
-  const status = statusLine(snapshot, pair);
+  const status = statusLine(snapshot, pair, useNumberSigns());
   return (
     <main className={styles.screen}>
       <TopBar

@@ -70,40 +70,59 @@ const settle = () => act(() => storage.quiet());
 describe('the settings screen', () => {
   it('shows the choices of a fresh install', async () => {
     await openSettings();
-    expect(pressed()).toEqual(['System', 'Accent colour Blue', 'Round']);
+    expect(pressed()).toEqual(['System', 'Accent colour Blue', 'Round', 'System']);
     expect(switchOn('Raised keys')).toBe('true');
     expect(switchOn('Haptics')).toBe('true');
+    expect(switchOn('Digit grouping')).toBe('true');
   });
 
-  it('titles its four sections in capitals', async () => {
+  it('titles its five sections in capitals', async () => {
     await openSettings();
     expect([...document.querySelectorAll('h2')].map((header) => header.textContent)).toEqual([
       'APPEARANCE',
       'TOUCH',
       'FEEDBACK',
+      'NUMBERS',
       'ABOUT',
     ]);
   });
 
   it.each([
-    ['Dark', 'themeMode', { type: 'string', value: 'dark' }, ['Dark', 'Accent colour Blue', 'Round']],
+    [
+      'Dark',
+      'themeMode',
+      { type: 'string', value: 'dark' },
+      ['Dark', 'Accent colour Blue', 'Round', 'System'],
+    ],
     [
       'Accent colour Violet',
       'accentColor',
       { type: 'int', value: 0xff7c4dff },
-      ['System', 'Accent colour Violet', 'Round'],
+      ['System', 'Accent colour Violet', 'Round', 'System'],
     ],
     [
       'Accent colour System',
       'accentColor',
       { type: 'int', value: 0 },
-      ['System', 'Accent colour System', 'Round'],
+      ['System', 'Accent colour System', 'Round', 'System'],
     ],
     [
       'Squircle',
       'buttonShape',
       { type: 'string', value: 'squircle' },
-      ['System', 'Accent colour Blue', 'Squircle'],
+      ['System', 'Accent colour Blue', 'Squircle', 'System'],
+    ],
+    [
+      '1.234,5',
+      'numberFormat',
+      { type: 'string', value: 'pointComma' },
+      ['System', 'Accent colour Blue', 'Round', '1.234,5'],
+    ],
+    [
+      '12,34,567.8',
+      'numberFormat',
+      { type: 'string', value: 'indian' },
+      ['System', 'Accent colour Blue', 'Round', '12,34,567.8'],
     ],
   ])('moves at once and stores the choice when %s is tapped', async (name, key, stored, shown) => {
     await openSettings();
@@ -121,6 +140,7 @@ describe('the settings screen', () => {
       { type: 'string', value: 'raised' },
     ],
     ['Haptics', 'hapticsEnabled', { type: 'bool', value: false }, { type: 'bool', value: true }],
+    ['Digit grouping', 'digitGrouping', { type: 'bool', value: false }, { type: 'bool', value: true }],
   ])('switches %s off and on again, storing each state', async (name, key, off, on) => {
     await openSettings();
     await tap(name);
@@ -136,7 +156,7 @@ describe('the settings screen', () => {
   it('rings no swatch for an accent stored by other means', async () => {
     storage.entries.set('accentColor', { type: 'int', value: 0xff123456 });
     await openSettings();
-    expect(pressed()).toEqual(['System', 'Round']);
+    expect(pressed()).toEqual(['System', 'Round', 'System']);
   });
 
   it('leads to the about screen from its one tappable cell', async () => {
@@ -154,6 +174,13 @@ describe('the settings screen', () => {
       'Squircle',
       'Raised keys',
       'Haptics',
+      'System',
+      '1,234.5',
+      '1.234,5',
+      '1\u202f234,5',
+      "1'234.5",
+      '12,34,567.8',
+      'Digit grouping',
       'About Calculator',
     ]);
     await tap('About Calculator');
@@ -172,6 +199,6 @@ describe('the settings screen', () => {
     await act(async () => appInfo.fail(new Error('no package service')));
     await settle();
     expect(versionCell()?.textContent).toBe('Version');
-    expect(pressed()).toEqual(['System', 'Accent colour Blue', 'Round']);
+    expect(pressed()).toEqual(['System', 'Accent colour Blue', 'Round', 'System']);
   });
 });

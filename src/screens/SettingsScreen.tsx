@@ -9,6 +9,7 @@ import {
 } from '../components/index.ts';
 import { useWatch } from '../components/hooks/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
+import { NumberFormat, numberTexts } from '../numbers/index.ts';
 import { ButtonElevation, ButtonShape, ThemeMode, preferencesProvider } from '../preferences/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { _AccentSwatches } from './settings/AccentSwatches.tsx';
@@ -24,6 +25,16 @@ const shapeOptions: ReadonlyMap<ButtonShape, string> = new Map([
   [ButtonShape.round, 'Round'],
   [ButtonShape.rounded, 'Rounded'],
   [ButtonShape.squircle, 'Squircle'],
+]);
+
+// Each format is named by how it writes a number, in every language.
+const numberFormatOptions: ReadonlyMap<NumberFormat, string> = new Map([
+  [NumberFormat.system, numberTexts.system],
+  [NumberFormat.commaPoint, '1,234.5'],
+  [NumberFormat.pointComma, '1.234,5'],
+  [NumberFormat.spaceComma, '1\u202f234,5'],
+  [NumberFormat.apostrophePoint, "1'234.5"],
+  [NumberFormat.indian, '12,34,567.8'],
 ]);
 
 /**
@@ -103,6 +114,32 @@ export function SettingsScreen() {
                 aria-label="Haptics"
                 value={preferences.hapticsEnabled}
                 onChanged={(enabled) => notifier.setHapticsEnabled(enabled)}
+              />
+            }
+          />
+        </InsetGroup>
+        <SectionHeader text={numberTexts.numbers} />
+        <InsetGroup>
+          <GroupCell
+            wrapTitle
+            title={numberTexts.numberFormat}
+            below={
+              <PillSegmented
+                label={numberTexts.numberFormat}
+                options={numberFormatOptions}
+                value={preferences.numberFormat}
+                onChanged={(format) => notifier.setNumberFormat(format)}
+              />
+            }
+          />
+          <GroupCell
+            wrapTitle
+            title={numberTexts.digitGrouping}
+            trailing={
+              <AppSwitch
+                aria-label={numberTexts.digitGrouping}
+                value={preferences.digitGrouping}
+                onChanged={(grouped) => notifier.setDigitGrouping(grouped)}
               />
             }
           />

@@ -14,9 +14,10 @@ import {
   setTextKeepingCaret,
   type TextEditingController,
 } from '../../calc/index.ts';
+import { localNumber, shownText } from '../../numbers/index.ts';
 import { parseNumber } from '../../units/index.ts';
 import { classNames } from '../classNames/index.ts';
-import { useControllerValue, useLongPress } from '../hooks/index.ts';
+import { useControllerValue, useLongPress, useNumberSigns } from '../hooks/index.ts';
 import { AmountCopyContext } from './amountCopy.ts';
 import styles from './NumberField.module.css';
 import { fittedNumber } from './fittedNumber.ts';
@@ -48,12 +49,15 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   const field = useRef<HTMLDivElement>(null);
   const width = useWidth(field);
   const memo = useTextWidthMemo();
-  const textWidth = memo._textWidth(value.text);
+  const signs = useNumberSigns();
+  // Widths are those of the texts as shown, with the chosen decimal sign and grouping.
+  const textWidth = memo._textWidth(localNumber(value.text, signs));
   const fitted = useMemo(() => {
-    const measure = (text: string) => (text === value.text ? textWidth : measureNumberWidth(text));
+    const measure = (text: string) =>
+      text === value.text ? textWidth : measureNumberWidth(localNumber(text, signs));
     const { text, scale } = fittedNumber(value.text, width, measure);
     return { text, scale, drawnWidth: measure(text) * scale };
-  }, [value.text, textWidth, width]);
+  }, [value.text, textWidth, width, signs]);
   const { scale } = fitted;
   const rangeSelected = useRangeSelected(field);
   const copyAmount = useContext(AmountCopyContext);
@@ -70,11 +74,18 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   }, [active, value, overflow]);
 
   // A number shown in another form has its caret after it: typing goes on at its end. A calculation is
-  // drawn with the keypad's signs, as the calculator draws one; each sign stands for one character, so
-  // the caret keeps its place.
+  // drawn with the keypad's signs, as the calculator draws one; each sign stands for one character. The
+  // group signs of the chosen format come between characters, and the caret stands where its character
+  // went.
   const asTyped = fitted.text === value.text;
-  const shown = asTyped && parseNumber(value.text) === undefined ? displayGlyphs(value.text) : fitted.text;
-  const caret = asTyped ? Math.min(caretOffset(controller), shown.length) : shown.length;
+  const drawn = shownText(
+    asTyped && parseNumber(value.text) === undefined ? displayGlyphs(value.text) : fitted.text,
+    signs,
+  );
+  const shown = drawn.text;
+  const caret = asTyped
+    ? (drawn.offsets[Math.min(caretOffset(controller), value.text.length)] ?? shown.length)
+    : shown.length;
   const activate = () => {
     onActivate();
     setTextKeepingCaret(controller, controller.text);

@@ -252,6 +252,20 @@ describe('FieldListTile', () => {
     expect(field?.firstElementChild?.firstChild?.textContent).toBe(drawn.slice(0, 2));
   });
 
+  it.each([
+    ['after a typed digit that brought a group sign', '1234', 4, '1,234', '1,234'],
+    ['before a group sign, after the digit it follows', '1234', 1, '1,234', '1'],
+    ['one digit on past a group sign', '1234', 2, '1,234', '1,2'],
+    ['in a number whose sign moved as a digit went', '123', 1, '123', '1'],
+    ['in a grouped calculation', '12345x2', 6, '12,345×2', '12,345×'],
+  ])('keeps the caret %s', (_case, text, caret, drawn, beforeCaret) => {
+    const { controller } = showTile();
+    act(() => controller.setValue({ text, selection: { start: caret, end: caret } }));
+    const field = document.querySelector('[role="textbox"]');
+    expect(field?.textContent).toBe(drawn);
+    expect(field?.firstElementChild?.firstChild?.textContent ?? '').toBe(beforeCaret);
+  });
+
   it('makes the number the source on a tap and puts a collapsed caret at its end', () => {
     const { controller, calls } = showTile();
     act(() => document.querySelector<HTMLElement>('[role="textbox"]')?.click());

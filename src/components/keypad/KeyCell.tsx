@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { keypadKeys, keyTooltip, type KeypadKeyId } from '../../calc/index.ts';
+import { decimalKey, keypadKeys, keyTooltip, type KeypadKeyId } from '../../calc/index.ts';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { iconText, icons } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
@@ -13,6 +13,8 @@ export interface KeyCellProps {
   readonly onPress: (id: KeypadKeyId) => void;
   readonly shape: ButtonShape;
   readonly raised: boolean;
+  /** The decimal sign numbers are shown with, which the point key shows. */
+  readonly decimal: string;
 }
 
 const labelClasses: Partial<Record<KeypadKeyId, string | undefined>> = {
@@ -22,9 +24,9 @@ const labelClasses: Partial<Record<KeypadKeyId, string | undefined>> = {
 };
 
 /** One key of a grid, drawn as its kind asks. */
-export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised }: KeyCellProps) {
+export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, decimal }: KeyCellProps) {
   const { id, kind } = slot;
-  const key = keypadKeys[id];
+  const key = id === 'point' ? decimalKey(decimal) : keypadKeys[id];
   const { fill, pressedFill } = keyFills[kind];
   const labelClass = classNames(styles.label, styles[kind], labelClasses[id]);
   let content;

@@ -12,10 +12,11 @@ export interface KeyGridProps {
   readonly onPress: (id: KeypadKeyId) => void;
   readonly shape: ButtonShape;
   readonly raised: boolean;
+  readonly decimal: string;
 }
 
 /** Rows of keys of equal width, stacked with the same gap between rows as between keys. */
-export function KeyGrid({ grid, rows, onPress, shape, raised }: KeyGridProps) {
+export function KeyGrid({ grid, rows, onPress, shape, raised, decimal }: KeyGridProps) {
   return (
     <div className={classNames(styles.grid, styles[grid])}>
       {rows.flatMap((row, rowIndex) =>
@@ -27,6 +28,7 @@ export function KeyGrid({ grid, rows, onPress, shape, raised }: KeyGridProps) {
             onPress={onPress}
             shape={shape}
             raised={raised}
+            decimal={decimal}
           />
         )),
       )}

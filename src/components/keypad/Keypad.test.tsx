@@ -2,6 +2,7 @@
 import { act, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CalculatorState, textEditingController, type KeypadConfig } from '../../calc/index.ts';
+import { preferencesProvider } from '../../preferences/index.ts';
 import { mount, type Mounted } from '../testing/index.ts';
 import { Keypad } from './Keypad.tsx';
 import { keypadSizing } from '../../layout/index.ts';
@@ -137,4 +138,22 @@ describe('Keypad', () => {
     act(() => deleteKeys[1]?.click());
     expect(controller.text).toBe('1..');
   });
+
+  it.each([
+    ['pointComma', ',', 'Decimal comma'],
+    ['commaPoint', '.', 'Point'],
+  ] as const)(
+    'shows the decimal sign of %s on the point key, which still types a point',
+    (format, sign, name) => {
+      act(() => preferencesProvider.notifier().setNumberFormat(format));
+      const state = showCalculator();
+      const key = document.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+      expect(key?.textContent).toBe(sign);
+      tap('1');
+      tap(name);
+      tap('5');
+      expect(state.controller.text).toBe('1.5');
+      act(() => preferencesProvider.notifier().setNumberFormat('system'));
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Keypad as KeypadRules, keypadKeys, type KeypadConfig, type KeypadKeyId } from '../../calc/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
 import { classNames } from '../classNames/index.ts';
-import { useSelect } from '../hooks/index.ts';
+import { useNumberSigns, useSelect } from '../hooks/index.ts';
 import { KeyGrid } from './KeyGrid.tsx';
 import styles from './Keypad.module.css';
 import { basicKeyRows, panelKeyRows } from './keypadLayout.ts';
@@ -25,11 +25,12 @@ export interface KeypadProps {
  * them when the space is wider than high. It fills the box its host gives it, keeps clear of the bottom and
  * side safe areas, and draws its keys as `sizing` says, at the bottom centre of that box. A press edits
  * the host's controller at once through the keypad's rules; the keys follow the shape and elevation that
- * the user picked.
+ * the user picked, and the point key shows the decimal sign numbers are shown with.
  */
 export function Keypad({ config, sizing }: KeypadProps) {
   const shape = useSelect(preferencesProvider, (preferences) => preferences.buttonShape);
   const raised = useSelect(preferencesProvider, (preferences) => preferences.buttonElevation) === 'raised';
+  const { decimal } = useNumberSigns();
 
   // Sizes reach the keys through the style sheet: a new size draws none of them again.
   const root = useRef<HTMLDivElement>(null);
@@ -50,7 +51,7 @@ export function Keypad({ config, sizing }: KeypadProps) {
   const { calculatorMode, scientific, degrees } = config;
   const panelShown = calculatorMode && scientific;
   const roomy = calculatorMode && !panelShown;
-  const grids = { onPress: press, shape, raised };
+  const grids = { onPress: press, shape, raised, decimal };
 
   return (
     <div ref={root} className={classNames(styles.keypad, roomy && styles.roomy)} data-start-part="keypad">

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { displayFeed, type CalculatorState } from '../../calc/index.ts';
 import { CalcDisplay } from '../../components/index.ts';
+import { useNumberSigns } from '../../components/hooks/index.ts';
 
 export interface CalculatorDisplayViewProps {
   readonly state: CalculatorState;
@@ -8,9 +9,10 @@ export interface CalculatorDisplayViewProps {
 
 /**
  * The display of the calculator's state. It follows the state itself, so that a key press, which changes
- * what it shows, never draws the screen around it again.
+ * what it shows, never draws the screen around it again; a new number format draws it all again.
  */
 export function CalculatorDisplayView({ state }: CalculatorDisplayViewProps) {
-  const feed = useMemo(() => displayFeed(state), [state]);
+  const signs = useNumberSigns();
+  const feed = useMemo(() => displayFeed(state, signs), [state, signs]);
   return <CalcDisplay feed={feed} onRecall={state.recall} onReveal={state.reveal} />;
 }

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { displayGlyphs } from '../../calc/index.ts';
 import { GroupCell } from '../../components/index.ts';
+import { useNumberSigns } from '../../components/hooks/index.ts';
 import type { HistoryEntry } from '../../history/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import styles from './HistoryRow.module.css';
+import { localNumber } from '../../numbers/index.ts';
 import { timeOfDay } from '../../platform/index.ts';
 
 export interface HistoryRowProps {
@@ -18,7 +20,10 @@ export interface HistoryRowProps {
 
 const groupRadius = 26;
 
-/** One calculation of the history, on its own surface; the rows of one day join into one rounded group. */
+/**
+ * One calculation of the history, on its own surface; the rows of one day join into one rounded group.
+ * Its numbers are stored locale-free and shown in the chosen number format.
+ */
 export const HistoryRow = memo(function HistoryRow({
   entry,
   first,
@@ -26,6 +31,7 @@ export const HistoryRow = memo(function HistoryRow({
   use24Hour,
   onSelect,
 }: HistoryRowProps) {
+  const signs = useNumberSigns();
   const top = first ? groupRadius : 0;
   const bottom = last ? groupRadius : 0;
   const outline = shapeRadius({ topLeft: top, topRight: top, bottomRight: bottom, bottomLeft: bottom });
@@ -33,9 +39,9 @@ export const HistoryRow = memo(function HistoryRow({
     <div className={styles.row}>
       <div className={`${shapeClass} ${styles.surface}`} style={outline}>
         <GroupCell
-          title={displayGlyphs(entry.expression)}
+          title={localNumber(displayGlyphs(entry.expression), signs)}
           subtitle={timeOfDay(entry.timestamp, use24Hour)}
-          trailing={<span className={styles.result}>{entry.result}</span>}
+          trailing={<span className={styles.result}>{localNumber(entry.result, signs)}</span>}
           onTap={() => onSelect(entry.result)}
         />
         {!last && <hr className={`app-divider ${styles.divider}`} />}

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { pasteIntoCalculator, resultToCopy, type CalculatorState } from '../../calc/index.ts';
-import { useLongPress, type LongPressHandlers } from '../../components/hooks/index.ts';
+import { useLongPress, useNumberSigns, type LongPressHandlers } from '../../components/hooks/index.ts';
 import { refusedPasteMessage } from './refusedPaste.ts';
 import { useClipboardShortcuts } from './useClipboardShortcuts.ts';
 import { useCopyNotice } from './useCopyNotice.ts';
@@ -16,7 +16,7 @@ export interface CalculatorInput {
 
 /**
  * The calculator's input besides the keypad's keys: the physical keyboard, pasting a calculation at the
- * caret, and copying the result with Ctrl/Cmd+C or a long press on the display. `inside` is any element
+ * caret, and copying the result in the chosen number format with Ctrl/Cmd+C or a long press on the display. `inside` is any element
  * of the calculator screen.
  */
 export function useCalculatorInput(
@@ -25,16 +25,17 @@ export function useCalculatorInput(
 ): CalculatorInput {
   useKeypadKeyboard(inside, state.keypadConfig());
   const { message, show, copy } = useCopyNotice();
-  const copyText = useCallback(() => resultToCopy(state.getSnapshot()), [state]);
+  const signs = useNumberSigns();
+  const copyText = useCallback(() => resultToCopy(state.getSnapshot(), signs), [state, signs]);
   const shortcuts = useMemo(
     () => ({
       copyText,
       copy,
       paste: (text: string) => {
-        if (!pasteIntoCalculator(state, text)) show(refusedPasteMessage);
+        if (!pasteIntoCalculator(state, text, signs)) show(refusedPasteMessage);
       },
     }),
-    [state, copyText, copy, show],
+    [state, signs, copyText, copy, show],
   );
   useClipboardShortcuts(inside, shortcuts);
   const copyResult = useCallback(() => {

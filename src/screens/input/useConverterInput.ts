@@ -1,6 +1,8 @@
-import { useMemo, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
+import { useNumberSigns } from '../../components/hooks/index.ts';
 import { pasteIntoAmount } from '../../converter/index.ts';
+import { copiedNumber } from '../../numbers/index.ts';
 import { refusedPasteMessage } from './refusedPaste.ts';
 import { useClipboardShortcuts } from './useClipboardShortcuts.ts';
 import { useCopyNotice } from './useCopyNotice.ts';
@@ -26,16 +28,19 @@ export function useConverterInput(
 ): ConverterInput {
   useKeypadKeyboard(inside, keypad);
   const { message, show, copy } = useCopyNotice();
+  const signs = useNumberSigns();
+  // An amount is copied with the decimal sign on show and no grouping, as the calculator copies a result.
+  const copyAmount = useCallback((text: string) => copy(copiedNumber(text, signs)), [copy, signs]);
   const shortcuts = useMemo(
     () => ({
       copyText: () => (keypad.controller.text === '' ? undefined : keypad.controller.text),
-      copy,
+      copy: copyAmount,
       paste: (text: string) => {
-        if (!pasteIntoAmount(keypad, text)) show(refusedPasteMessage);
+        if (!pasteIntoAmount(keypad, text, signs)) show(refusedPasteMessage);
       },
     }),
-    [keypad, copy, show],
+    [keypad, copyAmount, signs, show],
   );
   useClipboardShortcuts(inside, shortcuts);
-  return { message, copyAmount: copy };
+  return { message, copyAmount };
 }
