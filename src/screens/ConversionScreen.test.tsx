@@ -36,6 +36,7 @@ afterEach(() => {
 const navigator: Navigator = {
   push: () => {},
   pop: () => {},
+  popToHome: () => {},
   canPop: true,
   canOpen: () => true,
   openOverlay: () => () => {},

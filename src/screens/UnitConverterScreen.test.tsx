@@ -13,6 +13,7 @@ beforeEach(() => {
   const navigator: Navigator = {
     push: (route, argument) => pushed.push([route, argument]),
     pop: () => {},
+    popToHome: () => {},
     canPop: true,
     canOpen: () => true,
     openOverlay: () => () => {},

@@ -191,6 +191,7 @@ describe('FieldListTile', () => {
     const navigator: Navigator = {
       push: () => {},
       pop: () => {},
+      popToHome: () => {},
       canPop: true,
       canOpen: () => true,
       openOverlay: (onBack) => {

@@ -21,6 +21,7 @@ beforeEach(() => {
   navigator = {
     push: vi.fn(),
     pop: vi.fn(),
+    popToHome: vi.fn(),
     canPop: false,
     canOpen: () => true,
     openOverlay: () => () => {},
