@@ -225,7 +225,7 @@ export class CalculatorState {
     return MathParser.evaluation(text, degrees, this.carried)?.value;
   }
 
-  /** Whether there is a number on display; works with `useSyncExternalStore` as `getSnapshot`. */
+  /** Whether there is a number on display, asked again only once the snapshot has changed. */
   readonly showsNumber = (): boolean => {
     const { snapshot } = this;
     if (this.showsNumberCache?.snapshot !== snapshot) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { conversionCategory } from './conversionCategory.ts';
+import { Rational, Real } from '../../engine/index.ts';
+import { Units } from '../../units/index.ts';
+import { CarriedConversion, carriedStart, conversionCategory } from './conversionCategory.ts';
 
 describe('the conversion screen opened', () => {
   it.each([
@@ -11,5 +13,24 @@ describe('the conversion screen opened', () => {
     ['with something other than a name', 'length', { category: 'time' }],
   ])('%s shows %s', (_case, category, argument) => {
     expect(conversionCategory(argument)).toBe(category);
+  });
+});
+
+describe('a converter screen opened with a number carried from the calculator', () => {
+  const carried = Real.of(Rational.ofInteger(144));
+
+  it('converts in the category it was opened for', () => {
+    expect(conversionCategory(new CarriedConversion(Units.temperature, carried))).toBe('temperature');
+    expect(conversionCategory(new CarriedConversion(Units.currency, carried))).toBe('length');
+  });
+
+  it.each([
+    ['a carried conversion', new CarriedConversion(Units.length, carried), carried],
+    ['the value alone', carried, carried],
+    ['a category alone', Units.length, undefined],
+    ['nothing', undefined, undefined],
+    ['a number that is no value', 144, undefined],
+  ])('with %s starts from it', (_case, argument, expected) => {
+    expect(carriedStart(argument)).toBe(expected);
   });
 });
