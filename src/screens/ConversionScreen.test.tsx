@@ -11,7 +11,7 @@ import { Rational } from '../engine/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
 import { Units, UnitsCatalog } from '../units/index.ts';
 import { ConversionScreen } from './ConversionScreen.tsx';
-import { CarriedConversion } from './converter/conversionCategory.ts';
+import { CarriedConversion } from './converter/carriedConversion.ts';
 
 beforeAll(installPopovers);
 

@@ -9,7 +9,7 @@ import { Units } from '../units/index.ts';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
-import { carriedStart } from './converter/conversionCategory.ts';
+import { carriedStart } from './converter/carriedConversion.ts';
 import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
 import styles from './ExchangeRateScreen.module.css';
 

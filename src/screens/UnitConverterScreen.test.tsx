@@ -5,7 +5,7 @@ import { NavigatorContext, Routes, type Navigator, type RouteName } from '../com
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { Rational, Real } from '../engine/index.ts';
 import { Units } from '../units/index.ts';
-import { CarriedConversion } from './converter/conversionCategory.ts';
+import { CarriedConversion } from './converter/carriedConversion.ts';
 import { UnitConverterScreen } from './UnitConverterScreen.tsx';
 
 let mounted: Mounted | undefined;

@@ -4,7 +4,7 @@ import { Routes, useNavigator, type Navigator } from '../components/navigation/i
 import { converterCategories, matchingCategories } from '../converter/index.ts';
 import type { Real } from '../engine/index.ts';
 import { Units, UnitsCatalog } from '../units/index.ts';
-import { CarriedConversion, carriedStart } from './converter/conversionCategory.ts';
+import { CarriedConversion, carriedStart } from './converter/carriedConversion.ts';
 import { CategorySearchBar } from './unitConverter/index.ts';
 import styles from './UnitConverterScreen.module.css';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Rational, Real } from '../../engine/index.ts';
 import { Units } from '../../units/index.ts';
-import { CarriedConversion, carriedStart, conversionCategory } from './conversionCategory.ts';
+import { CarriedConversion } from './carriedConversion.ts';
+import { conversionCategory } from './conversionCategory.ts';
 
 describe('the conversion screen opened', () => {
   it.each([
@@ -16,21 +17,11 @@ describe('the conversion screen opened', () => {
   });
 });
 
-describe('a converter screen opened with a number carried from the calculator', () => {
+describe('the conversion screen opened with a number carried from the calculator', () => {
   const carried = Real.of(Rational.ofInteger(144));
 
   it('converts in the category it was opened for', () => {
     expect(conversionCategory(new CarriedConversion(Units.temperature, carried))).toBe('temperature');
     expect(conversionCategory(new CarriedConversion(Units.currency, carried))).toBe('length');
-  });
-
-  it.each([
-    ['a carried conversion', new CarriedConversion(Units.length, carried), carried],
-    ['the value alone', carried, carried],
-    ['a category alone', Units.length, undefined],
-    ['nothing', undefined, undefined],
-    ['a number that is no value', 144, undefined],
-  ])('with %s starts from it', (_case, argument, expected) => {
-    expect(carriedStart(argument)).toBe(expected);
   });
 });
