@@ -91,7 +91,7 @@ describe('the settings', () => {
   test('open from the More options menu with the choices of a fresh install', async ({ page }) => {
     await page.getByRole('button', { name: 'More options', exact: true }).tap();
     const items = await page.getByRole('menuitem').allTextContents();
-    expect(items).toEqual(['Settings', 'About']);
+    expect(items).toEqual(['Convert', 'Settings', 'About']);
     await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
     // The settings screen is fetched the first time it opens.
     await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();

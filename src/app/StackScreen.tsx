@@ -32,6 +32,7 @@ export const StackScreen = memo(function StackScreen({
     (): Navigator => ({
       push: stack.push,
       pop: () => stack.pop(key),
+      popToHome: () => stack.popToHome(key),
       canPop,
       canOpen: stack.canOpen,
       openOverlay: stack.openOverlay,

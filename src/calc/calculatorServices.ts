@@ -1,11 +1,14 @@
+import type { Real } from '../engine/index.ts';
 import { historyProvider, type HistoryEntry } from '../history/index.ts';
 import { systemClock, type Clock } from '../platform/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
 
-/** The channel through which the history screen sends a result to the calculator. */
+/** The channel through which the history screen sends a result to the calculator, and a converter a number. */
 export interface PendingInsertChannel {
   /** Hears every value sent after this call; returns the unsubscribe. */
   listen(listener: (value: string | undefined) => void): () => void;
+  /** The whole value of the text just sent, when a converter sent it. */
+  sentNumber?(): Real | undefined;
   /** Empties the channel once its text is taken. */
   clear(): void;
 }
@@ -26,6 +29,7 @@ export const appCalculatorServices: CalculatorServices = {
   clock: systemClock,
   pendingInsert: {
     listen: (listener) => pendingInsertProvider.listen(listener),
+    sentNumber: () => pendingInsertProvider.notifier().sentNumber(),
     clear: () => pendingInsertProvider.notifier().clear(),
   },
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Rational, Real } from '../engine/index.ts';
 import type { HistoryEntry } from '../history/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { PendingInsertNotifier } from '../state/index.ts';
@@ -51,7 +52,13 @@ function keysOf(script: string): KeypadKeyId[] {
 }
 
 /** A step of a session: keys typed, a tape line tapped, a result sent from the history, or the panel. */
-type Step = string | { readonly recall: number } | { readonly send: string } | 'toggle panel' | 'detach';
+type Step =
+  | string
+  | { readonly recall: number }
+  | { readonly send: string }
+  | { readonly sendNumber: string; readonly value: Real }
+  | 'toggle panel'
+  | 'detach';
 
 /** Runs the steps on a calculator wired to a keypad, a fake history and a real pending-insert store. */
 function session(steps: readonly Step[]) {
@@ -60,7 +67,11 @@ function session(steps: readonly Step[]) {
   const state = new CalculatorState({
     addToHistory: (entry) => added.push(entry),
     clock: { now: () => pressTime },
-    pendingInsert: { listen: (listener) => channel.subscribe(listener), clear: () => channel.clear() },
+    pendingInsert: {
+      listen: (listener) => channel.subscribe(listener),
+      clear: () => channel.clear(),
+      sentNumber: () => channel.sentNumber(),
+    },
   });
   let detach: (() => void) | undefined = state.attach();
   for (const step of steps) {
@@ -71,6 +82,7 @@ function session(steps: readonly Step[]) {
     } else if (typeof step === 'string') {
       for (const key of keysOf(step)) keypadKeys[key].press(new Keypad(state.keypadConfig(), silent));
     } else if ('recall' in step) state.recall(step.recall);
+    else if ('sendNumber' in step) channel.sendNumber(step.sendNumber, step.value);
     else channel.send(step.send);
   }
   const snapshot = state.getSnapshot();
@@ -453,6 +465,52 @@ describe('results sent from the history', () => {
     state.attach();
     expect(state.controller.text).toBe('');
     expect(channel.state).toBe('42');
+  });
+});
+
+describe('numbers sent from a converter', () => {
+  it.each<[string, Step[], Outcome]>([
+    [
+      'are inserted at the caret without operator rules',
+      ['2+', { sendNumber: '14400', value: Real.of(Rational.ofInteger(14400)) }],
+      { text: '2+14400', preview: '14402', phase: 'typing' },
+    ],
+    [
+      'take the place of a result on display, as a number typed would',
+      ['12x12=', { sendNumber: '14400', value: Real.of(Rational.ofInteger(14400)) }],
+      { text: '14400', preview: '', tape: ['12x12'], phase: 'typing', history: [['12x12', '144']] },
+    ],
+    [
+      'keep their whole value behind the digits shown',
+      [{ sendNumber: '1.18059162071741e+21', value: Real.of(Rational.of(2n ** 70n)) }, '/1024'],
+      { text: '1.18059162071741e+21/1024', preview: '1152921504606846976', phase: 'typing' },
+    ],
+  ])('%s', (_, steps, outcome) => expectOutcome(steps, outcome));
+
+  it('leave the channel empty, without a number in it', () => {
+    const channel = session(['2+', { sendNumber: '5', value: Real.of(Rational.ofInteger(5)) }]).channel;
+    expect(channel).toBeUndefined();
+  });
+});
+
+describe('the number on display, for a converter', () => {
+  it.each<[string, Step[], string | undefined]>([
+    ['nothing typed', [], undefined],
+    ['a calculation not finished', ['5+'], undefined],
+    ['a number typed alone', ['12'], '12'],
+    ['the live preview', ['12x12'], '144'],
+    ['a result, whole', ['1/3='], '1/3'],
+    ['a calculation continuing a result', ['1/3=x3'], '1'],
+    ['the preview of a reopened tape line', ['2x3=', { recall: 0 }, '<4'], '8'],
+  ])('is %s', (_, steps, expected) => {
+    const { state } = session(steps);
+    expect(state.displayedNumber()?.rational?.toString()).toBe(expected);
+    expect(state.showsNumber()).toBe(expected !== undefined);
+  });
+
+  it('is no rational for an irrational result, which it keeps whole', () => {
+    const value = session(['{squareRoot}2=']).state.displayedNumber();
+    expect(value?.factor).toEqual({ kind: 'sqrt', argument: Rational.ofInteger(2) });
   });
 });
 

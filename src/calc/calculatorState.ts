@@ -92,6 +92,7 @@ export class CalculatorState {
   private readonly listeners = new Set<() => void>();
   private keypadConfigCache:
     { readonly snapshot: CalculatorSnapshot; readonly config: KeypadConfig } | undefined;
+  private showsNumberCache: { readonly snapshot: CalculatorSnapshot; readonly shows: boolean } | undefined;
 
   constructor(private readonly services: CalculatorServices = appCalculatorServices) {}
 
@@ -106,13 +107,15 @@ export class CalculatorState {
   };
 
   /**
-   * Starts taking results sent from the history screen into the text at the caret; the returned
-   * function stops it. Only values sent after this call are taken.
+   * Starts taking results sent from the history screen, and numbers sent from a converter, into the text
+   * at the caret; the returned function stops it. Only values sent after this call are taken.
    */
   readonly attach = (): (() => void) =>
     this.services.pendingInsert.listen((value) => {
       if (value === undefined || value === '') return;
-      this.insertTextAtCaret(value, this.resultValues.get(value));
+      const number = this.services.pendingInsert.sentNumber?.();
+      if (number === undefined) this.insertTextAtCaret(value, this.resultValues.get(value));
+      else this.insertNumber(value, number);
       this.services.pendingInsert.clear();
     });
 
@@ -199,6 +202,40 @@ export class CalculatorState {
       ];
     }
     this.update({ justEvaluated: false, previewText: this.previewOf(this.controller.text) });
+  };
+
+  /**
+   * Puts a number from a converter at the caret, standing for its whole `value`. A result on display
+   * gives way to it, as it would to a number typed.
+   */
+  readonly insertNumber = (text: string, value: Real): void => {
+    if (this.snapshot.justEvaluated) this.setText('', noneCarried);
+    this.insertTextAtCaret(text, value);
+  };
+
+  /**
+   * The whole value of the number on display, for a converter to start from: the result, the live
+   * preview's value, or a number typed alone. Undefined while there is none.
+   */
+  displayedNumber(): Real | undefined {
+    const { previewText, justEvaluated, degrees } = this.snapshot;
+    const text = this.controller.text;
+    if (previewText === '' && !justEvaluated && !plainNumber.test(text)) return undefined;
+    this.followEdit();
+    return MathParser.evaluation(text, degrees, this.carried)?.value;
+  }
+
+  /** Whether there is a number on display, asked again only once the snapshot has changed. */
+  readonly showsNumber = (): boolean => {
+    const { snapshot } = this;
+    if (this.showsNumberCache?.snapshot !== snapshot) {
+      const shows =
+        snapshot.previewText !== '' ||
+        (snapshot.justEvaluated && snapshot.text !== '') ||
+        this.displayedNumber() !== undefined;
+      this.showsNumberCache = { snapshot, shows };
+    }
+    return this.showsNumberCache.shows;
   };
 
   /** Flips the angle mode; a result on display stays as it was computed. */

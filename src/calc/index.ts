@@ -1,3 +1,4 @@
+export { carriedAfterEdit, type CarriedNumber } from './carriedNumbers.ts';
 export { displayGlyphs } from './displayGlyphs.ts';
 export { formatResult } from './formatResult.ts';
 export { MathParser } from './mathParser.ts';

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MathParser } from '../calc/index.ts';
+import { Rational } from '../engine/index.ts';
 import { numberSigns } from '../numbers/index.ts';
 import { unitCount, Units } from '../units/index.ts';
 import { ConversionState, summaryLine, type PhysicalCategory } from './index.ts';
@@ -152,5 +154,84 @@ describe('the summary line in a chosen number format', () => {
   ] as const)('in %s reads the number with its signs', (format, category, upper, lower, expected) => {
     const pair = [indexOf(category, upper), indexOf(category, lower)] as const;
     expect(summaryLine(category, pair, numberSigns(format, true, 'en-US'))).toBe(expected);
+  });
+});
+
+describe('a conversion started from a number the calculator carried', () => {
+  /** The calculator's exact result of `expression`. */
+  const resultOf = (expression: string) => {
+    const value = MathParser.evaluation(expression, true, [])?.value;
+    if (value === undefined) throw new Error(`${expression} has no value`);
+    return value;
+  };
+
+  function carried(category: PhysicalCategory, upper: string, lower: string, expression: string) {
+    const pairs = pairsStartingAt([indexOf(category, upper), indexOf(category, lower)]);
+    const state = new ConversionState(category, pairs, resultOf(expression));
+    const { first, second } = state.fields;
+    return { state, first, second, convert: () => state.convert() };
+  }
+
+  it.each<[string, PhysicalCategory, string, string, string, string, string]>([
+    ['a whole number as shown', Units.length, 'm', 'cm', '12x12', '144', '14400'],
+    ['a third whole, not its 15 digits', Units.length, 'ft', 'in', '1/3', '0.333333333333333', '4'],
+    ['an irrational temperature', Units.temperature, '°C', 'K', '√2', '1.4142135623731', '274.564213562373'],
+    [
+      'a value too small to be a temperature as nothing',
+      Units.temperature,
+      'K',
+      '°C',
+      '0-√2',
+      '-1.4142135623731',
+      '',
+    ],
+  ])(
+    'shows %s in the upper row and converts its whole value',
+    (_, category, upper, lower, expression, shownUpper, shownLower) => {
+      const { first, second } = carried(category, upper, lower, expression);
+      expect([first.text, second.text]).toEqual([shownUpper, shownLower]);
+    },
+  );
+
+  it('keeps the whole value through a calculation typed after it', () => {
+    const { first, second, convert } = carried(Units.length, 'ft', 'in', '1/3');
+    typeInto(first, '0.333333333333333x3', convert);
+    expect(second.text).toBe('12');
+  });
+
+  it('takes digits typed into the number as a typed number', () => {
+    const { first, second, convert } = carried(Units.data, 'B', 'KiB', '2^70');
+    expect([first.text, second.text]).toEqual(['1.18059162071741e+21', '1152921504606846976']);
+    typeInto(first, '1.18059162071741e+2', convert);
+    typeInto(first, '1.18059162071741e+21', convert);
+    expect(second.text).toBe('1152921504606850000');
+  });
+
+  it('moves the whole value with its row in a swap, and drops it once the other row is typed into', () => {
+    const { state, first, second, convert } = carried(Units.data, 'B', 'KiB', '2^70');
+    state.fields.swap();
+    expect([first.text, second.text]).toEqual(['1152921504606846976', '1.18059162071741e+21']);
+    state.fields.activate(false);
+    typeInto(second, '1.18059162071741e+21x2', convert);
+    expect(first.text).toBe('2305843009213693952');
+    state.fields.activate(true);
+    typeInto(first, '1152921504606846976', convert);
+    state.fields.activate(false);
+    typeInto(second, '1.18059162071741e+21', convert);
+    expect(first.text).toBe('1152921504606850000');
+  });
+
+  it('gives the calculator the converted amount exactly, as the calculator shows it', () => {
+    const { state, second } = carried(Units.length, 'in', 'cm', '1/3');
+    expect(second.text).toBe('0.846666666666667');
+    const amount = state.convertedAmount();
+    expect(amount?.text).toBe('0.846666666666667');
+    expect(amount?.value.rational?.equals(Rational.of(127n, 150n))).toBe(true);
+  });
+
+  it('gives the calculator nothing while there is no converted amount', () => {
+    const { state, first, convert } = carried(Units.length, 'm', 'cm', '2');
+    typeInto(first, '5+', convert);
+    expect(state.convertedAmount()).toBeUndefined();
   });
 });

@@ -1,5 +1,14 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
-import { convertUnit, plain, UnitsCatalog, type PhysicalUnit, type Units } from '../units/index.ts';
+import type { Real } from '../engine/index.ts';
+import {
+  convertUnit,
+  plain,
+  shownNumber,
+  UnitsCatalog,
+  type PhysicalUnit,
+  type Units,
+} from '../units/index.ts';
+import type { CarriedAmount } from './carriedAmount.ts';
 import { ConverterFields } from './converterFields.ts';
 import type { UnitPairs } from './unitPairs.ts';
 
@@ -7,19 +16,31 @@ import type { UnitPairs } from './unitPairs.ts';
 export type PhysicalCategory = Exclude<Units, 'currency'>;
 
 /**
- * The conversion screen's state for one category: "1" over its conversion, the lower amount following
- * the upper one (or the other way round) at every edit.
+ * The conversion screen's state for one category: "1" (or a number brought from the calculator) over its
+ * conversion, the lower amount following the upper one (or the other way round) at every edit.
  */
 export class ConversionState {
   readonly fields: ConverterFields;
   readonly #units: readonly PhysicalUnit[];
+  /** The exact value of the target amount, while it shows one. */
+  #converted: Real | undefined;
 
   constructor(
     readonly category: PhysicalCategory,
     private readonly pairs: UnitPairs,
+    /** The value the upper amount starts from instead of 1. */
+    startValue?: Real,
   ) {
     this.#units = UnitsCatalog.units(category);
-    this.fields = new ConverterFields(pairs, this.#units.length, () => this.convert(), '1', '100');
+    const startText = startValue && shownNumber(startValue);
+    this.fields = new ConverterFields(
+      pairs,
+      this.#units.length,
+      () => this.convert(),
+      startText ?? '1',
+      '100',
+      startText === undefined ? undefined : startValue,
+    );
     this.convert();
   }
 
@@ -27,8 +48,17 @@ export class ConversionState {
   convert(): void {
     const [upper, lower] = this.pairs.read();
     const { first, second, target } = this.fields;
-    convertUnit(first, second, upper, lower, this.#units, this.fields.getFirstIsSource());
+    const firstIsSource = this.fields.getFirstIsSource();
+    const carried = this.fields.sourceCarried();
+    this.#converted = convertUnit(first, second, upper, lower, this.#units, firstIsSource, carried);
     const trimmed = plain(target.text);
     if (trimmed !== target.text) setTextKeepingCaret(target, trimmed);
+  }
+
+  /** The converted amount, exactly, for the calculator; undefined while there is none. */
+  convertedAmount(): CarriedAmount | undefined {
+    const value = this.#converted;
+    const text = value && shownNumber(value);
+    return text === undefined || value === undefined ? undefined : { text, value };
   }
 }

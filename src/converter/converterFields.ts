@@ -1,4 +1,11 @@
-import { setTextKeepingCaret, textEditingController, type TextEditingController } from '../calc/index.ts';
+import type { Real } from '../engine/index.ts';
+import {
+  carriedAfterEdit,
+  setTextKeepingCaret,
+  textEditingController,
+  type CarriedNumber,
+  type TextEditingController,
+} from '../calc/index.ts';
 import type { UnitPairs } from './unitPairs.ts';
 
 /**
@@ -15,6 +22,8 @@ export class ConverterFields {
   #firstIsSource = true;
   /** The next unit picked replaces the upper row's (false: the lower row's). */
   #pickingFirst = true;
+  /** The numbers of one row's text that stand for whole values, and the text they were placed in. */
+  #carried: { readonly isFirst: boolean; readonly text: string; readonly numbers: readonly CarriedNumber[] };
   readonly #listeners = new Set<() => void>();
 
   constructor(
@@ -24,9 +33,25 @@ export class ConverterFields {
     private readonly convert: () => void,
     firstText: string,
     secondText: string,
+    /** A whole value the upper amount's text stands for, as a result brought from the calculator. */
+    firstValue?: Real,
   ) {
     this.first = textEditingController(firstText);
     this.second = textEditingController(secondText);
+    const numbers = firstValue ? [{ start: 0, end: firstText.length, value: firstValue }] : [];
+    this.#carried = { isFirst: true, text: firstText, numbers };
+  }
+
+  /**
+   * The numbers of the source's text that stand for whole values, moved along with the edits made since
+   * the last call. The other row's text is about to be written anew: its numbers go.
+   */
+  sourceCarried(): readonly CarriedNumber[] {
+    const { isFirst, text, numbers } = this.#carried;
+    const source = this.source;
+    const kept = isFirst === this.#firstIsSource ? carriedAfterEdit(text, source.text, numbers) : [];
+    this.#carried = { isFirst: this.#firstIsSource, text: source.text, numbers: kept };
+    return kept;
   }
 
   /** The keypad edits the upper amount and the lower one follows (false: the other way round). */
@@ -74,6 +99,8 @@ export class ConverterFields {
     const upperText = this.first.text;
     setTextKeepingCaret(this.first, this.second.text);
     setTextKeepingCaret(this.second, upperText);
+    // The numbers move with their text.
+    this.#carried = { ...this.#carried, isFirst: !this.#carried.isFirst };
     this.#pickingFirst = !this.#pickingFirst;
     this.#setFirstIsSource(!this.#firstIsSource);
     this.pairs.write([lower, upper]);

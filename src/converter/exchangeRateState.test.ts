@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MathParser } from '../calc/index.ts';
+import { Rational } from '../engine/index.ts';
 import { currencies, type RatesRecord } from '../currency/index.ts';
 import { numberSigns } from '../numbers/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
@@ -242,5 +244,24 @@ describe('the currency screen', () => {
     typeInto(second, '3', convert);
     expect(first.text).toBe('1.50');
     expect(status().text).toBe('1 EUR = 2.0000 USD · Updated 3:45 PM');
+  });
+});
+
+describe('the currency screen started from a number the calculator carried', () => {
+  it('starts from the whole value and gives the calculator the amount as shown', async () => {
+    const fetch = heldFetch();
+    const services = { fetchRates: fetch.fetchRates, clock: { now: () => now }, uses24HourTime: () => false };
+    const pairs = pairsStartingAt([code('USD'), code('EUR')]);
+    const carried = MathParser.evaluation('2^70', true, [])?.value;
+    const state = new ExchangeRateState(pairs, services, carried);
+    state.open();
+    expect(state.fields.first.text).toBe('1.18059162071741e+21');
+    expect(state.convertedAmount()).toBeUndefined();
+    fetch.answer(record({ USD: 1, EUR: 0.5 }));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(state.fields.second.text).toBe('590295810358705651712.00');
+    const amount = state.convertedAmount();
+    expect(amount?.text).toBe('590295810358705651712.00');
+    expect(amount?.value.rational?.equals(Rational.of(2n ** 69n))).toBe(true);
   });
 });

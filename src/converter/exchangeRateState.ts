@@ -1,7 +1,9 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
 import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.ts';
 import { deviceUses24HourTime, systemClock, type Clock } from '../platform/index.ts';
-import { amountValue, nearestDouble } from '../units/index.ts';
+import { Real } from '../engine/index.ts';
+import { amountReal, exactDecimal, nearestDouble, shownNumber } from '../units/index.ts';
+import type { CarriedAmount } from './carriedAmount.ts';
 import { ConverterFields } from './converterFields.ts';
 import { currencyAmountText } from './currencyText.ts';
 import { oneAtATime } from './oneAtATime.ts';
@@ -51,9 +53,19 @@ export class ExchangeRateState {
   constructor(
     private readonly pairs: UnitPairs,
     private readonly services: ExchangeRateServices = appServices,
+    /** The value the upper amount starts from instead of 1. */
+    startValue?: Real,
   ) {
+    const startText = startValue && shownNumber(startValue);
     // No rates yet: the lower amount waits for them rather than show a figure of its own.
-    this.fields = new ConverterFields(pairs, currencies.length, () => this.convert(), '1', '');
+    this.fields = new ConverterFields(
+      pairs,
+      currencies.length,
+      () => this.convert(),
+      startText ?? '1',
+      '',
+      startText === undefined ? undefined : startValue,
+    );
   }
 
   readonly getSnapshot = (): ExchangeRateSnapshot => this.#snapshot;
@@ -109,7 +121,7 @@ export class ExchangeRateState {
     const lowerCode = currencies[lower]?.symbol ?? '';
     const upperRate = data.get(upperCode);
     const lowerRate = data.get(lowerCode);
-    const exactAmount = amountValue(this.fields.source.text);
+    const exactAmount = amountReal(this.fields.source.text, this.fields.sourceCarried());
     // The rates are doubles themselves: the amount joins them as the nearest double.
     const amount = exactAmount === undefined ? NaN : nearestDouble(exactAmount);
     const firstIsSource = this.fields.getFirstIsSource();
@@ -121,6 +133,16 @@ export class ExchangeRateState {
       ? currencyAmountText(converted, firstIsSource ? lowerCode : upperCode)
       : '';
     setTextKeepingCaret(this.fields.target, target);
+  }
+
+  /**
+   * The converted amount for the calculator, as it is shown: money counts in minor units, and the rates
+   * behind any further digits are only doubles. Undefined while there is none.
+   */
+  convertedAmount(): CarriedAmount | undefined {
+    const { text } = this.fields.target;
+    const value = exactDecimal(text);
+    return value === undefined ? undefined : { text, value: Real.of(value) };
   }
 
   #update(changes: Partial<ExchangeRateSnapshot>): void {

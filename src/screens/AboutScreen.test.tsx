@@ -37,6 +37,7 @@ function openAbout(): void {
   const navigator: Navigator = {
     push: (route) => pushed.push(route),
     pop: () => {},
+    popToHome: () => {},
     canPop: true,
     canOpen: () => true,
     openOverlay: () => () => {},

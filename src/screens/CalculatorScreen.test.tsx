@@ -3,7 +3,9 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeypadConfig } from '../calc/index.ts';
 import type { CalcDisplayProps, MainAppBarProps } from '../components/index.ts';
+import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/navigation/index.ts';
 import { laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
+import { Rational, Real } from '../engine/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
 import { CalculatorScreen } from './CalculatorScreen.tsx';
 
@@ -118,5 +120,41 @@ describe('the calculator screen', () => {
     act(() => display().onRecall(0));
     expect(keypad().controller.text).toBe('1+1');
     expect(shown().phase).toBe('correcting');
+  });
+});
+
+describe("the menu's Convert", () => {
+  it('is offered once there is a number on display, and opens the converters with its whole value', async () => {
+    const pushed: [RouteName, unknown][] = [];
+    const navigator: Navigator = {
+      push: (route, argument) => void pushed.push([route, argument]),
+      pop: () => {},
+      popToHome: () => {},
+      canPop: false,
+      canOpen: () => true,
+      openOverlay: () => () => {},
+    };
+    mounted?.unmount();
+    sessionStorage.clear();
+    mounted = mount(
+      <NavigatorContext value={navigator}>
+        <CalculatorScreen />
+      </NavigatorContext>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const convert = () => bar().screenMenuItems?.[0];
+    const canChoose = () => {
+      const disabled = convert()?.disabled;
+      return typeof disabled === 'function' ? !disabled() : !disabled;
+    };
+    expect(convert()?.label).toBe('Convert');
+    expect(canChoose()).toBe(false);
+    type('1/3');
+    act(() => keypad().onEquals?.());
+    expect(canChoose()).toBe(true);
+    act(() => convert()?.onSelect());
+    const [[route, argument] = []] = pushed;
+    expect(route).toBe(Routes.unitConverter);
+    expect(argument instanceof Real && argument.rational?.equals(Rational.of(1n, 3n))).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Keypad, MainAppBar } from '../components/index.ts';
+import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { SnackBar } from '../components/snackBar/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { DrawnUnmeasured } from './calculator/drawnUnmeasured.ts';
@@ -10,6 +11,7 @@ import { useKeptCalculatorState } from './calculator/useKeptCalculatorState.ts';
 import { pressEarlyTaps } from './calculator/pressEarlyTaps.ts';
 import { takeEarlyTaps } from '../boot/earlyTaps.ts';
 import { useCalculatorInput } from './input/useCalculatorInput.ts';
+import { carryTexts } from './carry/carryTexts.ts';
 import styles from './CalculatorScreen.module.css';
 
 /**
@@ -34,12 +36,27 @@ export function CalculatorScreen() {
   const space = useCalculatorSpace({ body, leftInset, rightAndBottomInsets });
   const input = useCalculatorInput(body, state);
 
+  const navigator = useNavigator();
   // A key press changes the text and the preview: the display redraws, the screen, the bar and the keys
   // do not.
-  const appBar = useMemo(
-    () => <MainAppBar scientificOpen={scientific} onToggleScientific={state.toggleScientific} />,
-    [state, scientific],
-  );
+  const appBar = useMemo(() => {
+    const convertNumber = {
+      label: carryTexts.convert,
+      opens: Routes.unitConverter,
+      disabled: () => !state.showsNumber(),
+      onSelect: () => {
+        const number = state.displayedNumber();
+        if (number) navigator.push(Routes.unitConverter, number);
+      },
+    };
+    return (
+      <MainAppBar
+        scientificOpen={scientific}
+        onToggleScientific={state.toggleScientific}
+        screenMenuItems={navigator.canOpen(Routes.unitConverter) ? [convertNumber] : []}
+      />
+    );
+  }, [state, scientific, navigator]);
   // The parts wait for the body's first measurement, so that the keys are drawn at their size at once.
   const layout = useMemo(() => space && calculatorLayout(space, scientific), [space, scientific]);
   const drawn = useContext(DrawnUnmeasured) || layout !== undefined;

@@ -7,7 +7,12 @@ import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts
 import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { localNumber, numberSigns } from '../numbers/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
+import { MathParser } from '../calc/index.ts';
+import { Rational } from '../engine/index.ts';
+import { pendingInsertProvider } from '../state/index.ts';
+import { Units, UnitsCatalog } from '../units/index.ts';
 import { ConversionScreen } from './ConversionScreen.tsx';
+import { CarriedConversion } from './converter/carriedConversion.ts';
 
 beforeAll(installPopovers);
 
@@ -34,9 +39,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+let wentHome = 0;
 const navigator: Navigator = {
   push: () => {},
   pop: () => {},
+  popToHome: () => void wentHome++,
   canPop: true,
   canOpen: () => true,
   openOverlay: () => () => {},
@@ -162,5 +169,44 @@ describe('the amount typed into', () => {
     paste('5+');
     expect(amounts()).toEqual(['1', '100']);
     expect(notice()).toBe("Couldn't paste: that's not a calculation");
+  });
+});
+
+describe('a conversion of a number from the calculator', () => {
+  const menuItem = () => document.querySelector<HTMLElement>('[role="menuitem"]');
+
+  beforeEach(() => {
+    wentHome = 0;
+    pendingInsertProvider.resetForTesting();
+  });
+
+  it('starts from it, and takes the converted amount back whole into the calculator', async () => {
+    const third = MathParser.evaluation('1/3', true, [])?.value;
+    await open(third && new CarriedConversion(Units.length, third));
+    const index = (symbol: string) =>
+      UnitsCatalog.units('length').findIndex((unit) => unit.symbol === symbol);
+    act(() => preferencesProvider.notifier().setUnitIndexes('length', [index('in'), index('cm')]));
+    expect(amounts()).toEqual(['0.333333333333333', '0.846666666666667']);
+    const sent: (string | undefined)[] = [];
+    pendingInsertProvider.listen((text) => sent.push(text));
+    press('More options');
+    expect(menuItem()?.textContent).toBe('Use in calculator');
+    act(() => menuItem()?.click());
+    expect(sent).toEqual(['0.846666666666667']);
+    expect(pendingInsertProvider.notifier().sentNumber()?.rational?.equals(Rational.of(127n, 150n))).toBe(
+      true,
+    );
+    expect(wentHome).toBe(1);
+  });
+
+  it('offers nothing to take back while there is no converted amount', async () => {
+    await open('length');
+    await settle();
+    press('Clear');
+    press('More options');
+    expect(menuItem()?.getAttribute('aria-disabled')).toBe('true');
+    act(() => menuItem()?.click());
+    expect(pendingInsertProvider.read()).toBeUndefined();
+    expect(wentHome).toBe(0);
   });
 });

@@ -7,9 +7,11 @@ import { icons } from '../theme/index.ts';
 import { UnitsCatalog } from '../units/index.ts';
 import styles from './ConversionScreen.module.css';
 import { ConverterBody } from './converter/ConverterBody.tsx';
+import { carriedStart } from './converter/carriedConversion.ts';
 import { conversionCategory } from './converter/conversionCategory.ts';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
+import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
 
 export interface ConversionScreenProps {
   /** The category to convert in; anything but a category other than currency opens length. */
@@ -22,11 +24,14 @@ const contentHeight = fieldRowsHeight + 8 + 20 + 8;
 /**
  * Converts between two units of one category: the number typed into one row is converted into the other
  * at every key, with a line saying what one unit of the upper row is in the lower one. The unit pair is
- * kept in the preferences; the numbers start again from 1 at every opening.
+ * kept in the preferences; the numbers start again from 1 at every opening, or from a number brought from
+ * the calculator.
  */
 export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [category] = useState(() => conversionCategory(argument));
-  const [state] = useState(() => new ConversionState(category, preferenceUnitPairs(category)));
+  const [state] = useState(
+    () => new ConversionState(category, preferenceUnitPairs(category), carriedStart(argument)),
+  );
   const { fields } = state;
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
@@ -48,7 +53,12 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
     <main className={styles.screen}>
       <TopBar
         title={label}
-        trailing={<TopBarAction icon={icons.swapVert} label="Swap units" onTap={() => fields.swap()} />}
+        trailing={
+          <>
+            <TopBarAction icon={icons.swapVert} label="Swap units" onTap={() => fields.swap()} />
+            <UseInCalculatorMenu convertedAmount={() => state.convertedAmount()} />
+          </>
+        }
       />
       <ConverterBody contentHeight={contentHeight} keypad={keypad}>
         <div className={styles.rows}>

@@ -57,6 +57,7 @@ function cacheRates(rates: Record<string, number>): void {
 const navigator: Navigator = {
   push: () => {},
   pop: () => {},
+  popToHome: () => {},
   canPop: true,
   canOpen: () => true,
   openOverlay: () => () => {},

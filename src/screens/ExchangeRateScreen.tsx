@@ -9,6 +9,8 @@ import { Units } from '../units/index.ts';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
+import { carriedStart } from './converter/carriedConversion.ts';
+import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
 import styles from './ExchangeRateScreen.module.css';
 
 /** The status row under the rows: 4 above the refresh action's 48, which is higher than the line. */
@@ -16,14 +18,22 @@ const contentHeight = fieldRowsHeight + 4 + 48;
 
 const selectPair = (preferences: Preferences) => preferences.unitIndexes.currency;
 
+export interface ExchangeRateScreenProps {
+  /** The number the amounts start from instead of 1, brought from the calculator. */
+  readonly argument?: unknown;
+}
+
 /**
  * The currency converter: two amounts converted through the dollar at every key, with a line telling
  * the rate between the two currencies and when the rates were fetched, or why there is none. The rates
  * come from the cache while it is fresh; the refresh action fetches them anew. The currency pair is kept
- * in the preferences; the amounts start again from 1 at every opening.
+ * in the preferences; the amounts start again from 1 at every opening, or from a number brought from the
+ * calculator.
  */
-export function ExchangeRateScreen() {
-  const [state] = useState(() => new ExchangeRateState(preferenceUnitPairs(Units.currency)));
+export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
+  const [state] = useState(
+    () => new ExchangeRateState(preferenceUnitPairs(Units.currency), undefined, carriedStart(argument)),
+  );
   const { fields } = state;
   useEffect(() => state.open(), [state]);
   const convert = useCallback(() => state.convert(), [state]);
@@ -38,7 +48,12 @@ export function ExchangeRateScreen() {
     <main className={styles.screen}>
       <TopBar
         title="Currency"
-        trailing={<TopBarAction icon={icons.swapVert} label="Swap currencies" onTap={() => fields.swap()} />}
+        trailing={
+          <>
+            <TopBarAction icon={icons.swapVert} label="Swap currencies" onTap={() => fields.swap()} />
+            <UseInCalculatorMenu convertedAmount={() => state.convertedAmount()} />
+          </>
+        }
       />
       <ConverterBody contentHeight={contentHeight} keypad={keypad}>
         <div className={styles.rows}>

@@ -47,6 +47,7 @@ async function showHistory(...entries: HistoryEntry[]): Promise<void> {
   const navigator: Navigator = {
     push: () => {},
     pop: () => pops++,
+    popToHome: () => {},
     canPop: true,
     canOpen: () => true,
     openOverlay: () => () => {},

@@ -44,6 +44,7 @@ async function openSettings(): Promise<void> {
   const navigator: Navigator = {
     push: (route) => pushed.push(route),
     pop: () => {},
+    popToHome: () => {},
     canPop: true,
     canOpen: () => true,
     openOverlay: () => () => {},

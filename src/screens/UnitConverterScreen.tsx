@@ -2,20 +2,35 @@ import { useMemo, useState } from 'react';
 import { GroupCell, IconTile, InsetGroup, LargeTitle, ReadableWidth, TopBar } from '../components/index.ts';
 import { Routes, useNavigator, type Navigator } from '../components/navigation/index.ts';
 import { converterCategories, matchingCategories } from '../converter/index.ts';
+import type { Real } from '../engine/index.ts';
 import { Units, UnitsCatalog } from '../units/index.ts';
+import { CarriedConversion, carriedStart } from './converter/carriedConversion.ts';
 import { CategorySearchBar } from './unitConverter/index.ts';
 import styles from './UnitConverterScreen.module.css';
 
 const searchHint = `Search ${converterCategories.length} categories`;
 
-/** Currency has a screen of its own; every other category opens the conversion screen for it. */
-function _open(navigator: Navigator, category: Units): void {
-  if (category === Units.currency) navigator.push(Routes.exchangeRate);
-  else navigator.push(Routes.conversion, category);
+/**
+ * Currency has a screen of its own; every other category opens the conversion screen for it. Either
+ * starts from `start` when there is one, else from 1.
+ */
+function _open(navigator: Navigator, category: Units, start: Real | undefined): void {
+  if (category === Units.currency) navigator.push(Routes.exchangeRate, start);
+  else navigator.push(Routes.conversion, start ? new CarriedConversion(category, start) : category);
 }
 
-/** The way into the converters: the categories, with the number of their units, filtered by their label. */
-export function UnitConverterScreen() {
+export interface UnitConverterScreenProps {
+  /** The number every conversion starts from, brought from the calculator; else they start from 1. */
+  readonly argument?: unknown;
+}
+
+/**
+ * The way into the converters: the categories, with the number of their units, filtered by their label.
+ * A number brought from the calculator stays with the screen: every conversion opened from it starts
+ * from that number, until the screen closes.
+ */
+export function UnitConverterScreen({ argument }: UnitConverterScreenProps) {
+  const [start] = useState(() => carriedStart(argument));
   const [query, setQuery] = useState('');
   const categories = useMemo(() => matchingCategories(query), [query]);
   const navigator = useNavigator();
@@ -34,7 +49,7 @@ export function UnitConverterScreen() {
                 trailing={<span className="numeric">{UnitsCatalog.units(category).length}</span>}
                 showChevron
                 opens={category === Units.currency ? Routes.exchangeRate : Routes.conversion}
-                onTap={() => _open(navigator, category)}
+                onTap={() => _open(navigator, category, start)}
               />
             ))}
           </InsetGroup>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Rational, Real } from '../engine/index.ts';
 import { pendingInsertProvider } from './pendingInsert.ts';
 
 beforeEach(() => {
@@ -21,5 +22,17 @@ describe('pendingInsertProvider', () => {
     pendingInsertProvider.notifier().send('36');
     expect(inserted).toEqual(['36', '36']);
     expect(pendingInsertProvider.read()).toBeUndefined();
+  });
+
+  it("holds a converter's number with its whole value until the channel is emptied or a plain text follows", () => {
+    const channel = pendingInsertProvider.notifier();
+    const third = Real.of(Rational.of(1n, 3n));
+    channel.sendNumber('0.333333333333333', third);
+    expect(channel.sentNumber()).toBe(third);
+    channel.clear();
+    expect(channel.sentNumber()).toBeUndefined();
+    channel.sendNumber('0.333333333333333', third);
+    channel.send('36');
+    expect(channel.sentNumber()).toBeUndefined();
   });
 });

@@ -19,15 +19,40 @@ const amountCharacters = /^[\d.+\-x/%()]*$/;
  * (nothing, "5+", "(") and for one that has no value ("1/0"). White space around it is ignored.
  */
 export function amountValue(text: string): Rational | undefined {
+  return amountReal(text)?.rational;
+}
+
+/**
+ * The exact value of a converter's amount as `amountValue` reads it, where `carried` are the numbers of
+ * the text that stand for whole values (a result brought from the calculator), which may be irrational.
+ */
+export function amountReal(text: string, carried: readonly CarriedNumber[] = []): Real | undefined {
   const amount = text.trim();
-  const number = exactDecimal(amount);
-  if (number !== undefined) return number;
-  const carried: CarriedNumber[] = [];
+  if (carried.length === 0) {
+    const number = exactDecimal(amount);
+    if (number !== undefined) return Real.of(number);
+  }
+  const offset = text.indexOf(amount);
+  const standing = carried.map((number) => ({
+    ...number,
+    start: number.start - offset,
+    end: number.end - offset,
+  }));
+  const named: CarriedNumber[] = [];
   for (const match of amount.matchAll(exponentNumbers)) {
+    const [start, end] = [match.index, match.index + match[0].length];
+    if (standing.some((number) => number.start < end && start < number.end)) continue;
     const value = exactDecimal(match[0]);
     if (value === undefined) return undefined;
-    carried.push({ start: match.index, end: match.index + match[0].length, value: Real.of(value) });
+    named.push({ start, end, value: Real.of(value) });
   }
-  if (!amountCharacters.test(amount.replace(exponentNumbers, '0'))) return undefined;
-  return MathParser.evaluation(amount, false, carried)?.value.rational;
+  const all = [...standing, ...named].sort((a, b) => a.start - b.start);
+  let keyed = '';
+  let copiedUpTo = 0;
+  for (const { start, end } of all) {
+    keyed += `${amount.slice(copiedUpTo, start)}0`;
+    copiedUpTo = end;
+  }
+  if (!amountCharacters.test(keyed + amount.slice(copiedUpTo))) return undefined;
+  return MathParser.evaluation(amount, false, all)?.value;
 }

@@ -1,7 +1,8 @@
+import type { CarriedNumber } from '../calc/carriedNumbers.ts';
 import { setTextKeepingCaret, type TextEditingController } from '../calc/textEditing.ts';
-import { Real, type Rational } from '../engine/index.ts';
-import { divide, multiply, scaled } from '../engine/real.ts';
-import { amountValue } from './amountValue.ts';
+import { Rational, Real } from '../engine/index.ts';
+import { add, divide, multiply, scaled, subtract } from '../engine/real.ts';
+import { amountReal } from './amountValue.ts';
 import { exactDecimal } from './exactNumber.ts';
 import { shownNumber } from './shownNumber.ts';
 import { absoluteZero, fromCelsius, toCelsius } from './temperatureScale.ts';
@@ -19,7 +20,8 @@ const noValue = '';
  * (nothing typed, or a calculation not finished), and for one that stands for nothing physical (a
  * temperature below absolute zero, a fuel economy of zero or less), the other field is emptied: no figure
  * is better than a made-up one, or one left over from an earlier amount. A unit index outside the list
- * leaves the other field alone.
+ * leaves the other field alone. `carried` are the numbers of the source's text that stand for whole values
+ * (a result brought from the calculator). Returns the exact value written, if one was.
  */
 export function convertUnit(
   first: TextEditingController,
@@ -28,52 +30,63 @@ export function convertUnit(
   secondIndex: number,
   units: readonly PhysicalUnit[],
   firstIsSource: boolean,
-): void {
+  carried: readonly CarriedNumber[] = [],
+): Real | undefined {
   const [source, target] = firstIsSource ? [first, second] : [second, first];
   const [sourceIndex, targetIndex] = firstIsSource ? [firstIndex, secondIndex] : [secondIndex, firstIndex];
-  const result = convertedText(source.text, sourceIndex, targetIndex, units);
-  if (result !== undefined) setTextKeepingCaret(target, result);
+  const result = converted(source.text, carried, sourceIndex, targetIndex, units);
+  if (result !== undefined) setTextKeepingCaret(target, result.text);
+  return result?.value;
 }
 
-function convertedText(
+function converted(
   text: string,
+  carried: readonly CarriedNumber[],
   sourceIndex: number,
   targetIndex: number,
   units: readonly PhysicalUnit[],
-): string | undefined {
+): { readonly text: string; readonly value?: Real } | undefined {
   const isTemperature = units[0]?.category === Units.temperature;
   if (!isTemperature && (units[sourceIndex] === undefined || units[targetIndex] === undefined)) {
     return undefined;
   }
-  const amount = amountValue(text);
-  if (amount === undefined || !isPhysical(amount, sourceIndex, units)) return noValue;
+  const amount = amountReal(text, carried);
+  if (amount === undefined || !isPhysical(amount, sourceIndex, units)) return { text: noValue };
   // The same unit on both sides copies a typed number as typed, and shows a calculation's value.
-  if (sourceIndex === targetIndex && exactDecimal(text.trim()) !== undefined) return text;
-  const converted = convertedValue(amount, sourceIndex, targetIndex, units);
-  return (converted && shownNumber(converted)) ?? noValue;
+  if (sourceIndex === targetIndex && exactDecimal(text.trim()) !== undefined) {
+    return { text, value: amount };
+  }
+  const value = convertedValue(amount, sourceIndex, targetIndex, units);
+  const shown = value && shownNumber(value);
+  return shown === undefined || value === undefined ? { text: noValue } : { text: shown, value };
 }
 
 /** Whether `amount` in the unit at `index` can be measured at all. */
-function isPhysical(amount: Rational, index: number, units: readonly PhysicalUnit[]): boolean {
+function isPhysical(amount: Real, index: number, units: readonly PhysicalUnit[]): boolean {
   switch (units[0]?.category) {
-    case Units.temperature:
-      return amount.compare(absoluteZero(index)) >= 0;
+    case Units.temperature: {
+      const aboveZero = subtract(amount, Real.of(absoluteZero(index))).sign();
+      return aboveZero !== undefined && aboveZero >= 0;
+    }
     case Units.fuel:
       // No car goes a distance on no fuel, nor uses none to go one.
-      return amount.sign > 0;
+      return amount.sign() === 1;
     default:
       return true;
   }
 }
 
 function convertedValue(
-  amount: Rational,
+  amount: Real,
   sourceIndex: number,
   targetIndex: number,
   units: readonly PhysicalUnit[],
 ): Real | undefined {
   if (units[0]?.category === Units.temperature) {
-    return Real.of(fromCelsius(targetIndex, toCelsius(sourceIndex, amount)));
+    // Every scale is the other's times a ratio plus an offset, so an irrational amount converts too.
+    const scale = (value: Rational) => fromCelsius(targetIndex, toCelsius(sourceIndex, value));
+    const offset = scale(Rational.zero);
+    return add(Real.of(offset), scaled(amount, scale(Rational.one).subtract(offset)));
   }
   const sourceUnit = units[sourceIndex];
   const targetUnit = units[targetIndex];
@@ -82,11 +95,10 @@ function convertedValue(
     return fuelEconomy(amount, sourceUnit, targetUnit);
   }
   if (!('rate' in sourceUnit) || !('rate' in targetUnit)) return undefined;
-  return divide(scaled(targetUnit.rate, amount), sourceUnit.rate);
+  return divide(multiply(targetUnit.rate, amount), sourceUnit.rate);
 }
 
-function fuelEconomy(amount: Rational, source: FuelEconomy, target: FuelEconomy): Real | undefined {
-  const value = Real.of(amount);
+function fuelEconomy(value: Real, source: FuelEconomy, target: FuelEconomy): Real | undefined {
   const kilometresPerLitre = source.inverse ? divide(source.rate, value) : divide(value, source.rate);
   if (kilometresPerLitre === undefined) return undefined;
   return target.inverse ? divide(target.rate, kilometresPerLitre) : multiply(kilometresPerLitre, target.rate);

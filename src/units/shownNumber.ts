@@ -1,6 +1,6 @@
 import { formatResult } from '../calc/formatResult.ts';
 import { valueText } from '../calc/resultText.ts';
-import { Real, type Rational } from '../engine/index.ts';
+import type { Real } from '../engine/index.ts';
 
 /**
  * A converted value as the calculator shows a result: at most 15 significant digits, correctly rounded,
@@ -13,6 +13,6 @@ export function shownNumber(value: Real): string | undefined {
 }
 
 /** The double next to an exact value, or an infinity for one beyond the doubles. */
-export function nearestDouble(value: Rational): number {
-  return Number(valueText(Real.of(value)) ?? (value.sign < 0 ? -Infinity : Infinity));
+export function nearestDouble(value: Real): number {
+  return Number(valueText(value) ?? (value.sign() === -1 ? -Infinity : Infinity));
 }

@@ -143,6 +143,26 @@ describe('the navigation stack', () => {
     expect(history.index).toBe(2);
   });
 
+  it('closes every screen above the home screen at once, with the overlay over the top one', () => {
+    const { stack, history } = connectedStack();
+    stack.push(Routes.history);
+    stack.push(Routes.settings);
+    const [, middle] = stack.getSnapshot();
+    stack.popToHome(middle?.key ?? -1);
+    expect(stack.depth).toBe(2);
+    let dismissed = 0;
+    stack.openOverlay(() => dismissed++);
+    stack.popToHome(topKey(stack));
+    expect(dismissed).toBe(1);
+    expect(statusesOf(stack)).toEqual(['shown', 'leaving', 'leaving']);
+    history.deliver();
+    expect(history.index).toBe(0);
+    expect(stack.depth).toBe(0);
+    history.press(1);
+    history.deliver();
+    expect(history.index).toBe(0);
+  });
+
   it("closes the top screen on the browser's Back", () => {
     const { stack, history } = connectedStack();
     stack.push(Routes.history);

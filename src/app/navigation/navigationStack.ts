@@ -128,6 +128,17 @@ export class NavigationStack {
     this.#emit();
   }
 
+  /** Closes every screen above the home screen, with the overlays over them, if `key` is the top one. */
+  popToHome(key: number): void {
+    const top = this.#top();
+    if (top.key !== key || this.depth === 0) return;
+    const entries = this.#historyDepth;
+    this.#dismissOverlaysFrom(0);
+    while (this.depth > 0) this.#leaveTop();
+    this.#history?.go(-entries);
+    this.#emit();
+  }
+
   /**
    * Opens an overlay over the top screen with a history entry of its own: the browser's Back then calls
    * `dismiss` instead of closing the screen. Returns the closing for every other way the overlay closes,

@@ -193,6 +193,7 @@ describe('FieldListTile', () => {
     const navigator: Navigator = {
       push: () => {},
       pop: () => {},
+      popToHome: () => {},
       canPop: true,
       canOpen: () => true,
       openOverlay: (onBack) => {

@@ -21,6 +21,7 @@ beforeEach(() => {
   navigator = {
     push: vi.fn(),
     pop: vi.fn(),
+    popToHome: vi.fn(),
     canPop: false,
     canOpen: () => true,
     openOverlay: () => () => {},
@@ -119,6 +120,35 @@ describe('the More options menu', () => {
     press(outside);
     expect(menu()).toBeNull();
     expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it("puts the screen's own choices first, and asks each time it opens whether they can be chosen", () => {
+    let shows = false;
+    const onSelect = vi.fn();
+    const disabled = () => !shows;
+    mounted.update(
+      <NavigatorContext value={navigator}>
+        <MainAppBar
+          scientificOpen={false}
+          onToggleScientific={onToggleScientific}
+          screenMenuItems={[{ label: 'Convert', onSelect, disabled }]}
+        />
+      </NavigatorContext>,
+    );
+    press(button('More options'));
+    const items = () => [...document.querySelectorAll('[role="menuitem"]')];
+    expect(items().map((item) => item.textContent)).toEqual(['Convert', 'Settings', 'About']);
+    expect(menuItem('Convert')?.getAttribute('aria-disabled')).toBe('true');
+    press(menuItem('Convert'));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(menu()).not.toBeNull();
+    key(document.activeElement, 'Escape');
+    shows = true;
+    press(button('More options'));
+    expect(menuItem('Convert')?.hasAttribute('aria-disabled')).toBe(false);
+    press(menuItem('Convert'));
+    expect(onSelect).toHaveBeenCalledOnce();
+    expect(menu()).toBeNull();
   });
 
   /** A navigator that tells which history entries the menu took, and which it gave back. */

@@ -1,16 +1,18 @@
 import { icons } from '../../theme/index.ts';
 import { opensRoute, Routes, useNavigator, type RouteName } from '../navigation/index.ts';
-import { PopupMenuButton } from '../popupMenu/index.ts';
+import { PopupMenuButton, type PopupMenuItem } from '../popupMenu/index.ts';
 import { TopBar, TopBarAction } from '../topBar/index.ts';
 
 export interface MainAppBarProps {
   /** Whether the calculator's scientific panel is shown. */
   readonly scientificOpen: boolean;
   readonly onToggleScientific: () => void;
+  /** The screen's own choices, before those that open the settings and the about screen. */
+  readonly screenMenuItems?: readonly PopupMenuItem[];
 }
 
 /** The calculator's top bar: the way to every other screen, and the switch of the scientific panel. */
-export function MainAppBar({ scientificOpen, onToggleScientific }: MainAppBarProps) {
+export function MainAppBar({ scientificOpen, onToggleScientific, screenMenuItems = [] }: MainAppBarProps) {
   const navigator = useNavigator();
   // Screens that are not part of the app yet are not offered: no control pretends to open them.
   const opener = (route: RouteName) => (navigator.canOpen(route) ? () => navigator.push(route) : undefined);
@@ -46,8 +48,12 @@ export function MainAppBar({ scientificOpen, onToggleScientific }: MainAppBarPro
             selected={scientificOpen}
             onTap={onToggleScientific}
           />
-          {menuItems.length > 0 && (
-            <PopupMenuButton icon={icons.moreVert} label="More options" items={menuItems} />
+          {screenMenuItems.length + menuItems.length > 0 && (
+            <PopupMenuButton
+              icon={icons.moreVert}
+              label="More options"
+              items={[...screenMenuItems, ...menuItems]}
+            />
           )}
         </>
       }

@@ -20,6 +20,8 @@ export interface Navigator {
   push(route: RouteName, argument?: unknown): void;
   /** Closes the screen this navigator was handed to, when it is above the home screen. */
   pop(): void;
+  /** Closes the screen this navigator was handed to and every screen under it but the home screen. */
+  popToHome(): void;
   /** Whether the screen this navigator was handed to can be closed (false for the home screen). */
   readonly canPop: boolean;
   /** Whether `route` has a screen in this build; controls that lead nowhere are not offered. */
@@ -35,6 +37,7 @@ export interface Navigator {
 const homeNavigator: Navigator = {
   push: () => {},
   pop: () => {},
+  popToHome: () => {},
   canPop: false,
   canOpen: () => false,
   openOverlay: () => () => {},

@@ -15,6 +15,15 @@ export interface PopupMenuItem {
   readonly onSelect: () => void;
   /** The screen the choice opens, if it opens one. */
   readonly opens?: RouteName | undefined;
+  /**
+   * Shown but not chosen, as long as there is nothing for it to act on; a function is asked each time
+   * the menu is drawn or the item tapped, so that the button need not be drawn again as the answer changes.
+   */
+  readonly disabled?: boolean | (() => boolean) | undefined;
+}
+
+function isDisabled({ disabled }: PopupMenuItem): boolean {
+  return typeof disabled === 'function' ? disabled() : disabled === true;
 }
 
 export interface PopupMenuButtonProps {
@@ -135,8 +144,11 @@ export function PopupMenuButton({ icon, label, items }: PopupMenuButtonProps) {
                     role="menuitem"
                     tabIndex={-1}
                     className={styles.item}
+                    // Left in the arrow keys' reach, as menus do, so that a screen reader still tells of it.
+                    aria-disabled={isDisabled(item) || undefined}
                     {...(item.opens && opensRoute(item.opens))}
                     onClick={() => {
+                      if (isDisabled(item)) return;
                       // A screen opened from the menu takes over its history entry: giving the entry back
                       // first would send a Back that the browser may carry out after the new screen's entry.
                       item.onSelect();

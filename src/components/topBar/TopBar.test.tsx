@@ -6,7 +6,14 @@ import { mount, type Mounted } from '../testing/index.ts';
 import { TopBar, TopBarAction } from './index.ts';
 
 function navigator(canPop: boolean): Navigator {
-  return { push: vi.fn(), pop: vi.fn(), canPop, canOpen: () => true, openOverlay: () => () => {} };
+  return {
+    push: vi.fn(),
+    pop: vi.fn(),
+    popToHome: vi.fn(),
+    canPop,
+    canOpen: () => true,
+    openOverlay: () => () => {},
+  };
 }
 
 let mounted: Mounted | undefined;

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Rational, Real } from '../../engine/index.ts';
+import { Units } from '../../units/index.ts';
+import { CarriedConversion } from './carriedConversion.ts';
 import { conversionCategory } from './conversionCategory.ts';
 
 describe('the conversion screen opened', () => {
@@ -11,5 +14,14 @@ describe('the conversion screen opened', () => {
     ['with something other than a name', 'length', { category: 'time' }],
   ])('%s shows %s', (_case, category, argument) => {
     expect(conversionCategory(argument)).toBe(category);
+  });
+});
+
+describe('the conversion screen opened with a number carried from the calculator', () => {
+  const carried = Real.of(Rational.ofInteger(144));
+
+  it('converts in the category it was opened for', () => {
+    expect(conversionCategory(new CarriedConversion(Units.temperature, carried))).toBe('temperature');
+    expect(conversionCategory(new CarriedConversion(Units.currency, carried))).toBe('length');
   });
 });

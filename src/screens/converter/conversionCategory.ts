@@ -1,11 +1,13 @@
 import type { PhysicalCategory } from '../../converter/index.ts';
 import { Units, unitsMembers } from '../../units/index.ts';
+import { CarriedConversion } from './carriedConversion.ts';
 
 /**
  * The category the conversion screen was opened for: its route's argument when that names a category
- * other than currency (which has a screen of its own), else length.
+ * other than currency (which has a screen of its own), or is a carried conversion of one, else length.
  */
 export function conversionCategory(argument: unknown): PhysicalCategory {
-  const named = unitsMembers.find((category) => category === argument);
+  const category = argument instanceof CarriedConversion ? argument.category : argument;
+  const named = unitsMembers.find((member) => member === category);
   return named === undefined || named === Units.currency ? Units.length : named;
 }
