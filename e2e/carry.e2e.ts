@@ -38,11 +38,11 @@ describe('a number carried from the calculator to the converters', () => {
 
     await openCategory(page, 'Length');
     await expectText(amount(page, 'From'), '144');
-    await expectText(amount(page, 'To'), '14400');
+    await expectText(amount(page, 'To'), '14,400');
     await back(page);
     await openCategory(page, 'Weight');
     await expectText(amount(page, 'From'), '144');
-    await expectText(amount(page, 'To'), '144000');
+    await expectText(amount(page, 'To'), '144,000');
     await back(page);
     await back(page);
 
