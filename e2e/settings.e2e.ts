@@ -238,7 +238,7 @@ describe('the settings', () => {
     await openFromMenu(page, 'Settings');
     await tap(page, 'Accent colour System');
     await expect(pressedChoices(page)).resolves.toEqual(['System', 'Accent colour System', 'Round']);
-    await expect(stored(page, 'accentColor')).resolves.toBe(0);
+    await expect.poll(() => stored(page, 'accentColor')).toBe(0);
     // A theme change arrives through a view transition, a moment after the tap.
     await expect.poll(() => rootProperty(page, '--color-accent')).toBe(light);
     await tap(page, 'Dark');
