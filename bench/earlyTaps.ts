@@ -33,23 +33,33 @@ function keptInOrder(expected: string, actual: string): number {
   return previous[actual.length] ?? 0;
 }
 
+/**
+ * Where the keys to tap lie. The drawn keys lie where the app draws its own: read from whichever is in the
+ * page by then, or, when the app mounts just then and is still measuring its room, a moment later.
+ */
+async function drawnKeyCentres(page: Page): Promise<Map<string, { x: number; y: number }>> {
+  const names = ['Plus', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+  for (;;) {
+    const boxes = await page.evaluate(
+      (keys) =>
+        keys.flatMap((name) => {
+          const box = document.querySelector(`#root button[aria-label="${name}"]`)?.getBoundingClientRect();
+          return box ? [[name, { x: box.x + box.width / 2, y: box.y + box.height / 2 }] as const] : [];
+        }),
+      names,
+    );
+    if (boxes.length === names.length) return new Map(boxes);
+    await page.waitForTimeout(10);
+  }
+}
+
 /** Starts the app at `url` in `page` and taps from the moment the drawn keys appear; counts what was lost. */
 export async function measureEarlyTaps(page: Page, url: string): Promise<EarlyTapFigures> {
   const devTools = await page.context().newCDPSession(page);
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator('[data-start-shell][data-laid-out]').waitFor();
-  // The drawn keys lie where the app draws its own: read at once, from whichever is in the page by then.
-  const names = ['Plus', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-  const boxes = await page.evaluate(
-    (keys) =>
-      keys.map((name) => {
-        const box = document.querySelector(`#root button[aria-label="${name}"]`)?.getBoundingClientRect();
-        return [name, box && { x: box.x + box.width / 2, y: box.y + box.height / 2 }] as const;
-      }),
-    names,
-  );
-  const centres = new Map(boxes);
+  const centres = await drawnKeyCentres(page);
   let expected = '';
   for (let index = 0; index < tapCount; index += 1) {
     const name = keyName(index);

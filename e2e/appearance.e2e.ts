@@ -84,7 +84,10 @@ describe('the look chosen in the preferences', () => {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await expect.poll(() => rootProperty(page, 'color-scheme')).toBe('dark');
-    expect(await rootProperty(page, '--color-accent')).toBe(cssColor(Palette.dark(0xffd81b60).accent));
+    // The stored accent, read after the first frame, comes through a view transition a moment later.
+    await expect
+      .poll(() => rootProperty(page, '--color-accent'))
+      .toBe(cssColor(Palette.dark(0xffd81b60).accent));
     await openFromMenu(page, 'Settings');
     await expect(pressedChoices(page)).resolves.toEqual(['Dark', 'Accent colour Pink', 'Squircle', 'System']);
     await expect(settingSwitch(page, 'Raised keys').getAttribute('aria-checked')).resolves.toBe('false');

@@ -70,6 +70,22 @@ describe('the screen stack', () => {
   );
 });
 
+describe('a screen covered by another', () => {
+  test('is skipped by rendering, and is whole again as soon as it comes back', async ({ page }) => {
+    const equals = page.getByRole('button', { name: 'Equals', exact: true, includeHidden: true });
+    // Unlike visibility, skipped content is no longer rendered at all: a change of theme restyles none of it.
+    const rendered = () => equals.evaluate((key) => key.checkVisibility());
+    await tap(page, 'History');
+    await historyHeading(page).waitFor();
+    await slidesEnded(page);
+    await expect(rendered()).resolves.toBe(false);
+    await tap(page, 'Back');
+    await expect(rendered()).resolves.toBe(true);
+    await slidesEnded(page);
+    await expect(equals.isVisible()).resolves.toBe(true);
+  });
+});
+
 /** Opens the app over another page of the host, so that leaving the app has somewhere to go. */
 async function openAfterAnotherPage(page: Page, baseUrl: string): Promise<void> {
   await page.goto(new URL('/robots.txt', baseUrl).href);

@@ -248,7 +248,7 @@ describe('the settings', () => {
       'Round',
       'System',
     ]);
-    await expect(stored(page, 'accentColor')).resolves.toBe(0);
+    await expect.poll(() => stored(page, 'accentColor')).toBe(0);
     // A theme change arrives through a view transition, a moment after the tap.
     await expect.poll(() => rootProperty(page, '--color-accent')).toBe(light);
     await tap(page, 'Dark');
@@ -374,6 +374,34 @@ function sampleViewTransitions(page: Page, frames: number): Promise<void> {
 const viewTransitionFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { viewTransitionFrames: boolean[] }).viewTransitionFrames);
 
+/**
+ * From now on, for each of the next `frames` frames the page draws, whether the swatch `name` was pressed
+ * and whether a view transition was under way; read back with `swatchFrames`.
+ */
+function sampleSwatchFrames(page: Page, name: string, frames: number): Promise<void> {
+  return page.evaluate(
+    ({ label, count }) => {
+      const seen: [pressed: boolean, transition: boolean][] = [];
+      Object.assign(window, { swatchFrames: seen });
+      const swatch = document.querySelector(`[aria-label="${label}"]`);
+      const sample = () => {
+        seen.push([
+          swatch?.getAttribute('aria-pressed') === 'true',
+          document.documentElement.matches(':active-view-transition'),
+        ]);
+        if (seen.length < count) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    { label: name, count: frames },
+  );
+}
+
+const swatchFrames = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { swatchFrames: [pressed: boolean, transition: boolean][] }).swatchFrames,
+  );
+
 describe('a change of accent', () => {
   test.for([
     ['cross-fades the page as a picture where motion is welcome', 'no-preference', true],
@@ -395,4 +423,17 @@ describe('a change of accent', () => {
       expect(rootTransition).toBe('0s');
     },
   );
+
+  test('answers the tap in a frame of its own, then cross-fades', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'no-preference' });
+    await openFromMenu(page, 'Settings');
+    await sampleSwatchFrames(page, 'Accent colour Violet', 30);
+    await tap(page, 'Accent colour Violet');
+    await expect.poll(async () => (await swatchFrames(page)).length).toBe(30);
+    const frames = await swatchFrames(page);
+    const answered = frames.findIndex(([pressed]) => pressed);
+    // The capture of the page as it was restyles all of it: it waits for the frame after the tap's own.
+    expect(frames[answered]).toEqual([true, false]);
+    expect(frames.slice(answered + 1).some(([, transition]) => transition)).toBe(true);
+  });
 });

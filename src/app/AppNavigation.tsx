@@ -1,13 +1,12 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } from 'react';
 import { routeOpenedBy } from '../components/navigation/index.ts';
-import { listenToBackButton, loadTimeFormats } from '../platform/index.ts';
+import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
 import { prefetchScreen, prefetchScreens } from './routes.ts';
 import { StackScreen } from './StackScreen.tsx';
 import { StorageFullNotice } from './StorageFullNotice.tsx';
 import styles from './AppNavigation.module.css';
 import { browserSessionHistory, screenLayers, type NavigationStack } from './navigation/index.ts';
 import { useStrayPressGuard } from './useStrayPressGuard.ts';
-import { whenIdle } from './whenIdle.ts';
 
 /** What the other screens need before their first opening. */
 function prefetchAll(): void {

@@ -54,3 +54,4 @@ export {
   type PageVisibilityHost,
   type TextSlot,
 } from './sessionSlot.ts';
+export { whenIdle } from './whenIdle.ts';

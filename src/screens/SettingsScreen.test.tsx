@@ -67,6 +67,9 @@ const switchOn = (name: string) => button(name)?.getAttribute('aria-checked');
 const versionCell = () =>
   [...document.querySelectorAll('span')].find((title) => title.textContent === 'Version')?.closest('div');
 const settle = () => act(() => storage.quiet());
+/** Lets the frame under way go out: a new accent is asked for after the frame that answers its tap. */
+const frameOut = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('the settings screen', () => {
   it('shows the choices of a fresh install', async () => {
@@ -129,6 +132,7 @@ describe('the settings screen', () => {
     await openSettings();
     await tap(name);
     expect(pressed()).toEqual(shown);
+    await frameOut();
     await settle();
     expect(storage.entries.get(key)).toEqual(stored);
   });

@@ -42,12 +42,15 @@ export function browserThemeHost(): ThemeHost {
     root,
     matchMedia: (query) => window.matchMedia(query),
     swap: (update) => {
-      // A transition started while another is under way cuts that one short, its change made first.
       if (typeof document.startViewTransition !== 'function' || window.matchMedia(reducedMotion).matches) {
         update();
-      } else {
-        document.startViewTransition(update);
+        return;
       }
+      // The tap that asked for the change is answered in a frame of its own first: the capture of the page
+      // as it was restyles every element in view, which on top of the tap's own work would hold that frame
+      // for two or three. A transition started while another is under way cuts that one short, its change
+      // made first.
+      window.requestAnimationFrame(() => window.setTimeout(() => document.startViewTransition(update), 0));
     },
   };
 }

@@ -13,12 +13,14 @@ export interface KeyGridProps {
   readonly shape: ButtonShape;
   readonly raised: boolean;
   readonly decimal: string;
+  /** Kept in the page but not shown: out of the layout, out of reach and unheard. */
+  readonly hidden?: boolean;
 }
 
 /** Rows of keys of equal width, stacked with the same gap between rows as between keys. */
-export function KeyGrid({ grid, rows, onPress, shape, raised, decimal }: KeyGridProps) {
+export function KeyGrid({ grid, rows, onPress, shape, raised, decimal, hidden = false }: KeyGridProps) {
   return (
-    <div className={classNames(styles.grid, styles[grid])}>
+    <div className={classNames(styles.grid, styles[grid])} hidden={hidden} inert={hidden}>
       {rows.flatMap((row, rowIndex) =>
         row.map((slot, column) => (
           <KeyCell

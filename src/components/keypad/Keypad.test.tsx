@@ -62,6 +62,19 @@ describe('Keypad', () => {
     expect(keyNames()).toEqual([...panelNames('Degrees'), ...basicNames('Factorial', 'Equals')].flat());
   });
 
+  it("keeps the panel's keys in the page once idle, out of reach, and shows those same keys when asked", async () => {
+    const state = showCalculator();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const sine = document.querySelector('button[aria-label="sine"]');
+    const kept = sine?.closest('[hidden]');
+    expect(kept?.hasAttribute('inert')).toBe(true);
+    act(() => state.toggleScientific());
+    expect(document.querySelector('button[aria-label="sine"]')).toBe(sine);
+    expect(sine?.closest('[hidden], [inert]')).toBeNull();
+    act(() => state.toggleScientific());
+    expect(sine?.closest('[hidden]')).toBe(kept);
+  });
+
   it('tells the keyboard key of each key that has one in its tooltip', () => {
     const state = showCalculator();
     act(() => state.toggleScientific());

@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keypad as KeypadRules, keypadKeys, type KeypadConfig, type KeypadKeyId } from '../../calc/index.ts';
+import { whenIdle } from '../../platform/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { useNumberSigns, useSelect } from '../hooks/index.ts';
@@ -18,6 +19,20 @@ export interface KeypadProps {
    * given before the app ran, if any.
    */
   readonly sizing: KeypadSizing | undefined;
+}
+
+/**
+ * Whether the scientific panel's keys are in the page: while it shows, and on the calculator from the
+ * first moment the page is idle, hidden until asked for. Opening the panel then only shows them: drawing
+ * its keys for the first time would come on top of the layout of the keypad around them.
+ */
+function usePanelKept(calculatorMode: boolean, panelShown: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(
+    () => (calculatorMode ? whenIdle(() => startTransition(() => setIdle(true))) : undefined),
+    [calculatorMode],
+  );
+  return panelShown || (calculatorMode && idle);
 }
 
 /**
@@ -50,13 +65,14 @@ export function Keypad({ config, sizing }: KeypadProps) {
 
   const { calculatorMode, scientific, degrees } = config;
   const panelShown = calculatorMode && scientific;
+  const panelKept = usePanelKept(calculatorMode, panelShown);
   const roomy = calculatorMode && !panelShown;
   const grids = { onPress: press, shape, raised, decimal };
 
   return (
     <div ref={root} className={classNames(styles.keypad, roomy && styles.roomy)} data-start-part="keypad">
       <div className={styles.keys}>
-        {panelShown && <KeyGrid grid="panel" rows={panelKeyRows(degrees)} {...grids} />}
+        {panelKept && <KeyGrid grid="panel" rows={panelKeyRows(degrees)} hidden={!panelShown} {...grids} />}
         <KeyGrid grid="basic" rows={basicKeyRows(calculatorMode, panelShown)} {...grids} />
       </div>
     </div>

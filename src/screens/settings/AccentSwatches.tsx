@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { cssColor, iconText, materialIcons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../../components/index.ts';
 import { systemAccentColor } from '../../preferences/index.ts';
@@ -15,8 +16,18 @@ export interface AccentSwatchesProps {
  * The row of accent choices, one swatch per preset in the theme's key shape, the current one ringed. The
  * "System" swatch shows a sparkle instead of a colour: the device chooses.
  */
-export function _AccentSwatches({ value, onSelect }: AccentSwatchesProps) {
-  const ringed = ringedPreset(value);
+function AccentSwatchRows({ value, onSelect }: AccentSwatchesProps) {
+  // The tapped swatch is ringed in the tap's own frame; the accent follows in the next (see `afterFrame`),
+  // as long as no other change of the accent has come first.
+  const [tapped, setTapped] = useState<{ readonly accent: number; readonly over: number }>();
+  const ringed = ringedPreset(tapped?.over === value ? tapped.accent : value);
+  const select = (accent: number) => {
+    setTapped({ accent, over: value });
+    afterFrame(() => {
+      onSelect(accent);
+      setTapped(undefined);
+    });
+  };
   return (
     <div className={styles.room}>
       <div className={styles.rows}>
@@ -29,7 +40,7 @@ export function _AccentSwatches({ value, onSelect }: AccentSwatchesProps) {
               className={styles.area}
               aria-label={`Accent colour ${preset.name}`}
               aria-pressed={preset === ringed}
-              onClick={() => onSelect(preset.value)}
+              onClick={() => select(preset.value)}
             >
               {preset === ringed && (
                 <span className={classNames(shapeClass, styles.ring)} style={shapeRadius(19)} data-ring />
@@ -50,4 +61,16 @@ export function _AccentSwatches({ value, onSelect }: AccentSwatchesProps) {
       </div>
     </div>
   );
+}
+
+/** The row of accent choices, as the settings screen draws it. */
+export const _AccentSwatches = AccentSwatchRows;
+
+/**
+ * Runs `callback` once the frame under way is out. A new accent restyles every element in view, which on
+ * top of the tap's own work would hold the frame that answers the tap.
+ */
+function afterFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(callback, 0);
+  requestAnimationFrame(() => setTimeout(callback, 0));
 }
