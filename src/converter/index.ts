@@ -13,3 +13,5 @@ export { maxAmountLength, pastedAmount, pasteIntoAmount } from './pastedAmount.t
 export { preferenceUnitPairs, type UnitPairs } from './unitPairs.ts';
 export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';
 export { _updatedText, noUpdateTime, updatedTextOf } from './updatedText.ts';
+export { sheetEntries, type SheetEntry } from './favouriteRows.ts';
+export { recordingPairs, shownRecentPairCount, shownRecentPairs } from './recentPairs.ts';
