@@ -2,3 +2,5 @@ export { CurrencyBadge, type CurrencyBadgeProps } from './CurrencyBadge.tsx';
 export { FieldListTile, type FieldListTileProps } from './FieldListTile.tsx';
 export { SelectUnitSheet, type SelectUnitSheetProps } from './SelectUnitSheet.tsx';
 export { AmountCopyContext } from './amountCopy.ts';
+export { favouriteTexts, recentPairName } from './favouriteTexts.ts';
+export type { UnitFavourites } from './unitFavourites.ts';
