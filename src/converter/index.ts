@@ -15,3 +15,4 @@ export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';
 export { _updatedText, noUpdateTime, updatedTextOf } from './updatedText.ts';
 export { sheetEntries, type SheetEntry } from './favouriteRows.ts';
 export { recordingPairs, shownRecentPairCount, shownRecentPairs } from './recentPairs.ts';
+export { recordedUnitPairs } from './recordedUnitPairs.ts';

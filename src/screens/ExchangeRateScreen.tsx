@@ -1,14 +1,21 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { classNames, TopBar, TopBarAction } from '../components/index.ts';
+import {
+  classNames,
+  RecentPairChips,
+  recentPairChipsHeight,
+  TopBar,
+  TopBarAction,
+} from '../components/index.ts';
 import { useSelect } from '../components/hooks/index.ts';
-import { ExchangeRateState, preferenceUnitPairs, statusLine } from '../converter/index.ts';
+import { ExchangeRateState, recordedUnitPairs, statusLine } from '../converter/index.ts';
 import { currencies } from '../currency/index.ts';
-import { preferencesProvider, type Preferences } from '../preferences/index.ts';
+import { preferencesProvider, type Preferences, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
 import { Units } from '../units/index.ts';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
+import { useUnitChoices } from './converter/useUnitChoices.ts';
 import styles from './ExchangeRateScreen.module.css';
 
 /** The status row under the rows: 4 above the refresh action's 48, which is higher than the line. */
@@ -23,13 +30,22 @@ const selectPair = (preferences: Preferences) => preferences.unitIndexes.currenc
  * in the preferences; the amounts start again from 1 at every opening.
  */
 export function ExchangeRateScreen() {
-  const [state] = useState(() => new ExchangeRateState(preferenceUnitPairs(Units.currency)));
+  const [pairs] = useState(() => recordedUnitPairs(Units.currency));
+  const [state] = useState(() => new ExchangeRateState(pairs));
   const { fields } = state;
   useEffect(() => state.open(), [state]);
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const pair = useSelect(preferencesProvider, selectPair);
+  const { favourites, recentPairs } = useUnitChoices(Units.currency, pair);
+  const choosePair = useCallback(
+    (chosen: UnitIndexPair) => {
+      pairs.write(chosen);
+      state.convert();
+    },
+    [pairs, state],
+  );
   // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
   useEffect(() => preferencesProvider.select(selectPair, () => state.convert()), [state]);
 
@@ -40,8 +56,14 @@ export function ExchangeRateScreen() {
         title="Currency"
         trailing={<TopBarAction icon={icons.swapVert} label="Swap currencies" onTap={() => fields.swap()} />}
       />
-      <ConverterBody contentHeight={contentHeight} keypad={keypad}>
+      <ConverterBody
+        contentHeight={contentHeight + (recentPairs.length > 0 ? recentPairChipsHeight : 0)}
+        keypad={keypad}
+      >
         <div className={styles.rows}>
+          {recentPairs.length > 0 && (
+            <RecentPairChips units={currencies} pairs={recentPairs} onChoose={choosePair} />
+          )}
           <FieldRows
             fields={fields}
             firstIsSource={firstIsSource}
@@ -49,6 +71,7 @@ export function ExchangeRateScreen() {
             title="Currency"
             isCurrency
             pair={pair}
+            favourites={favourites}
           />
           <div className={styles.statusRow}>
             {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}
