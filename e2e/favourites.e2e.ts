@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { accessibilityViolations } from './harness/accessibility.ts';
 import { storeBeforeLoad } from './harness/calculator.ts';
 import { amount, openConverter, typeAmount, unitSelector, unitShown } from './harness/converter.ts';
 import { afternoon, fetchEnded, restart } from './harness/currency.ts';
@@ -47,7 +48,18 @@ describe('favourite units', () => {
   }) => {
     await openConverter(page, 'Length');
     await openSheet(page, 'From');
-    const before = await entries(page);
+    const firstRows = [
+      'Centimetre',
+      'Decimetre',
+      'Fathom',
+      'Foot',
+      'Inch',
+      'Kilometre',
+      'Metre',
+      'Micrometre',
+    ];
+    // The rows may still be arriving as the sheet opens.
+    await expect.poll(async () => (await entries(page)).slice(0, 9)).toEqual([...firstRows, 'Mile']);
     const star = starOf(page, 'Mile');
     await expect(star.getAttribute('aria-label')).resolves.toBe('Add to favourites');
     const box = await star.boundingBox();
@@ -57,7 +69,7 @@ describe('favourite units', () => {
     await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true');
     await expect(star.getAttribute('aria-label')).resolves.toBe('Remove from favourites');
     // The row stays under the finger: the same entries, in the same order, one now starred.
-    await expect(entries(page)).resolves.toEqual(before.map((name) => (name === 'Mile' ? 'Mile ★' : name)));
+    await expect(entries(page).then((shown) => shown.slice(0, 9))).resolves.toEqual([...firstRows, 'Mile ★']);
     // Starring is no choice of a unit: the sheet stays open and the row keeps its unit.
     await closeSheet(page);
     await expect(unitShown(page, 'From')).resolves.toBe('Metre m');
@@ -68,6 +80,7 @@ describe('favourite units', () => {
     await expect
       .poll(async () => (await entries(page)).slice(0, 3))
       .toEqual(['# Favourites', 'Mile ★', 'Centimetre']);
+    await expect(accessibilityViolations(page)).resolves.toEqual([]);
     await sheet(page).getByRole('button', { name: /^Mile/ }).tap();
     await expect.poll(() => unitShown(page, 'To')).toBe('Mile mi');
     expect(pageErrors).toEqual([]);
@@ -105,6 +118,8 @@ describe('recent pairs', () => {
     await expect.poll(() => amount(page, 'To').textContent()).toBe('2500');
     await expect(amount(page, 'From').textContent()).resolves.toBe('25');
     await expect.poll(() => chips(page)).toEqual(['m→ft']);
+    // Checked with short amounts: a long one shrinks below the size at which its accent reads well.
+    await expect(accessibilityViolations(page)).resolves.toEqual([]);
   });
 
   test('the currency screen offers its own pairs, kept across a reload', async ({ page, context }) => {
