@@ -27,6 +27,8 @@ interface Shot {
   /** Stored preferences: texts, integers (the accent), or lists of texts (a converter's unit pair). */
   readonly preferences: Record<string, string | number | readonly string[]>;
   readonly landscape?: boolean;
+  /** Upright on the narrowest phone the app is laid out for, 320 wide. */
+  readonly narrow?: boolean;
   readonly scientific?: boolean;
   readonly history?: boolean;
   /** Shows a long result with its line scrolled to further digits. */
@@ -52,6 +54,12 @@ const exampleRepository = 'https://code.example.org/team/calculator';
 
 /** US Dollar over Euro, as the currency converter stores its pair. */
 const dollarsToEuros = { 'Units.currency': ['31', '8'] } as const;
+
+/** Metre, Mile and Yard starred in the length picker, and the length pairs used lately, newest first. */
+const lengthChoices = {
+  'Favourites.length': ['5', '7', '11'],
+  'RecentPairs.length': ['4,7', '2,3', '11,5', '8,0', '12,4', '6,9'],
+} as const;
 
 /** When the currency converter's rates are fetched: its status line says "Updated 3:45 PM". */
 const fetchTime = new Date(2025, 0, 31, 15, 45);
@@ -138,6 +146,39 @@ const shots: readonly Shot[] = [
       converter: { category: 'Currency', typed: '250' },
     },
   ]),
+  ...(['light', 'dark'] as const).flatMap((theme): Shot[] => [
+    {
+      name: `favourites-sheet-${theme}`,
+      preferences: { themeMode: theme, ...lengthChoices },
+      converter: { category: 'Length', picker: true },
+    },
+    {
+      name: `recent-pairs-${theme}`,
+      preferences: { themeMode: theme, ...lengthChoices },
+      converter: { category: 'Length', typed: '2.54' },
+    },
+  ]),
+  {
+    name: 'favourites-sheet-narrow-light',
+    preferences: { themeMode: 'light', ...lengthChoices },
+    narrow: true,
+    converter: { category: 'Length', picker: true },
+  },
+  {
+    name: 'recent-pairs-narrow-dark',
+    preferences: { themeMode: 'dark', ...lengthChoices },
+    narrow: true,
+    converter: { category: 'Length', typed: '2.54' },
+  },
+  {
+    name: 'currency-recent-pairs-light',
+    preferences: {
+      themeMode: 'light',
+      ...dollarsToEuros,
+      'RecentPairs.currency': ['31,17', '9,8', '31,15'],
+    },
+    converter: { category: 'Currency', typed: '250' },
+  },
   {
     name: 'currency-offline-light',
     preferences: { themeMode: 'light', ...dollarsToEuros },
@@ -251,7 +292,11 @@ async function take(browser: Browser, url: string, ratesUrl: string, shot: Shot)
   const context = await browser.newContext({
     ...phone,
     deviceScaleFactor: 2,
-    viewport: shot.landscape ? { width: 844, height: 390 } : phone.viewport,
+    viewport: shot.landscape
+      ? { width: 844, height: 390 }
+      : shot.narrow
+        ? { width: 320, height: 640 }
+        : phone.viewport,
     // Without motion the converters' caret stays lit instead of blinking.
     ...(shot.converter && { reducedMotion: 'reduce' as const }),
   });

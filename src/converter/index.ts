@@ -14,3 +14,6 @@ export { preferenceUnitPairs, type UnitPairs } from './unitPairs.ts';
 export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';
 export { _updatedText, noUpdateTime, updatedTextOf } from './updatedText.ts';
 export type { CarriedAmount } from './carriedAmount.ts';
+export { sheetEntries, type SheetEntry } from './favouriteRows.ts';
+export { recordingPairs, shownRecentPairCount, shownRecentPairs } from './recentPairs.ts';
+export { recordedUnitPairs } from './recordedUnitPairs.ts';

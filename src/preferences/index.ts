@@ -7,3 +7,5 @@ export { preferencesProvider } from './preferencesProvider.ts';
 export { ThemeMode, themeModes } from './themeMode.ts';
 export { defaultUnitIndexes, type UnitIndexPair, type UnitIndexes } from './unitIndexes.ts';
 export { preferenceKey } from './storedPreferences.ts';
+export { keptRecentPairs, sameUnits, type CategoryChoices, type UnitChoices } from './unitChoices.ts';
+export { UnitChoicesNotifier, unitChoicesProvider } from './unitChoicesNotifier.ts';

@@ -6,7 +6,7 @@ import { installPopovers, laidOutResizeObserver, mount, type Mounted } from '../
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
 import { localNumber, numberSigns } from '../numbers/index.ts';
-import { preferencesProvider } from '../preferences/index.ts';
+import { preferencesProvider, unitChoicesProvider } from '../preferences/index.ts';
 import { MathParser } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
@@ -31,6 +31,7 @@ beforeEach(() => {
   storage = new MemoryStorageArea();
   registerPreferenceStore(createStoreOpener(storage.backend()));
   preferencesProvider.resetForTesting();
+  unitChoicesProvider.resetForTesting();
 });
 
 afterEach(() => {
@@ -116,6 +117,43 @@ describe('the conversion screen', () => {
     act(() => preferencesProvider.notifier().setUnitIndexes('length', [4, 5]));
     expect(amounts()).toEqual(['1', '1,000']);
     expect(summary()).toBe('1 km = 1,000 m');
+  });
+});
+
+describe('the recent pairs', () => {
+  const chips = () =>
+    [...document.querySelectorAll('[aria-label="Recent pairs"] button')].map((chip) => chip.textContent);
+
+  function pickLower(name: string) {
+    const lowerSelector = document.querySelectorAll<HTMLButtonElement>('button[title="Select unit"]')[1];
+    act(() => lowerSelector?.click());
+    const row = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((button) =>
+      button.textContent?.startsWith(name),
+    );
+    act(() => row?.click());
+  }
+
+  it('offers the pair left for another unit, stays put while typing and a swap, and switches back', async () => {
+    await open('length');
+    await settle();
+    expect(document.querySelector('[aria-label="Recent pairs"]')).toBeNull();
+    pickLower('Foot');
+    await settle();
+    expect(chips()).toEqual(['m→cm']);
+    press('Clear');
+    press('3');
+    press('Swap units');
+    expect(chips()).toEqual(['m→cm']);
+    press('Metre to Centimetre');
+    await settle();
+    expect(preferencesProvider.read().unitIndexes.length).toEqual([5, 0]);
+    // The typed 3 stays the source, in the lower row since the swap.
+    expect(amounts()).toEqual(['0.03', '3']);
+    expect(chips()).toEqual(['ft→m']);
+    expect(storage.entries.get('RecentPairs.length')).toEqual({
+      type: 'stringList',
+      value: ['2,5', '5,0'],
+    });
   });
 });
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { TopBar, TopBarAction } from '../components/index.ts';
+import { RecentPairChips, recentPairChipsHeight, TopBar, TopBarAction } from '../components/index.ts';
 import { useSelect, useNumberSigns } from '../components/hooks/index.ts';
-import { ConversionState, preferenceUnitPairs, summaryLine } from '../converter/index.ts';
-import { preferencesProvider } from '../preferences/index.ts';
+import { ConversionState, recordedUnitPairs, summaryLine } from '../converter/index.ts';
+import { preferencesProvider, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
 import { UnitsCatalog } from '../units/index.ts';
 import styles from './ConversionScreen.module.css';
@@ -12,6 +12,7 @@ import { conversionCategory } from './converter/conversionCategory.ts';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
 import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
+import { useUnitChoices } from './converter/useUnitChoices.ts';
 
 export interface ConversionScreenProps {
   /** The category to convert in; anything but a category other than currency opens length. */
@@ -23,19 +24,26 @@ const contentHeight = fieldRowsHeight + 8 + 20 + 8;
 
 /**
  * Converts between two units of one category: the number typed into one row is converted into the other
- * at every key, with a line saying what one unit of the upper row is in the lower one. The unit pair is
- * kept in the preferences; the numbers start again from 1 at every opening, or from a number brought from
- * the calculator.
+ * at every key, with a line saying what one unit of the upper row is in the lower one, and the pairs
+ * used lately above the rows. The unit pair is kept in the preferences; the numbers start again from 1
+ * at every opening, or from a number brought from the calculator.
  */
 export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [category] = useState(() => conversionCategory(argument));
-  const [state] = useState(
-    () => new ConversionState(category, preferenceUnitPairs(category), carriedStart(argument)),
-  );
+  const [pairs] = useState(() => recordedUnitPairs(category));
+  const [state] = useState(() => new ConversionState(category, pairs, carriedStart(argument)));
   const { fields } = state;
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const pair = useSelect(preferencesProvider, (preferences) => preferences.unitIndexes[category]);
+  const { favourites, recentPairs } = useUnitChoices(category, pair);
+  const choosePair = useCallback(
+    (chosen: UnitIndexPair) => {
+      pairs.write(chosen);
+      state.convert();
+    },
+    [pairs, state],
+  );
   // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
   useEffect(
     () =>
@@ -60,8 +68,14 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
           </>
         }
       />
-      <ConverterBody contentHeight={contentHeight} keypad={keypad}>
+      <ConverterBody
+        contentHeight={contentHeight + (recentPairs.length > 0 ? recentPairChipsHeight : 0)}
+        keypad={keypad}
+      >
         <div className={styles.rows}>
+          {recentPairs.length > 0 && (
+            <RecentPairChips units={units} pairs={recentPairs} onChoose={choosePair} />
+          )}
           <FieldRows
             fields={fields}
             firstIsSource={firstIsSource}
@@ -69,6 +83,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
             title={`${label} unit`}
             isCurrency={false}
             pair={pair}
+            favourites={favourites}
           />
           {summary !== undefined && <p className={styles.summary}>{summary}</p>}
         </div>

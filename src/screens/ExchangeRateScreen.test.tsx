@@ -5,7 +5,7 @@ import { NavigatorContext, type Navigator } from '../components/navigation/index
 import { installPopovers, laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
-import { preferencesProvider } from '../preferences/index.ts';
+import { preferencesProvider, unitChoicesProvider } from '../preferences/index.ts';
 import { ExchangeRateScreen } from './ExchangeRateScreen.tsx';
 
 beforeAll(installPopovers);
@@ -39,6 +39,7 @@ beforeEach(() => {
   storage.entries.set('Units.currency', { type: 'stringList', value: ['31', '8'] });
   registerPreferenceStore(createStoreOpener(storage.backend()));
   preferencesProvider.resetForTesting();
+  unitChoicesProvider.resetForTesting();
 });
 
 afterEach(() => {

@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { classNames, TopBar, TopBarAction } from '../components/index.ts';
+import {
+  classNames,
+  RecentPairChips,
+  recentPairChipsHeight,
+  TopBar,
+  TopBarAction,
+} from '../components/index.ts';
 import { useSelect, useNumberSigns } from '../components/hooks/index.ts';
-import { ExchangeRateState, preferenceUnitPairs, statusLine } from '../converter/index.ts';
+import { ExchangeRateState, recordedUnitPairs, statusLine } from '../converter/index.ts';
 import { currencies } from '../currency/index.ts';
-import { preferencesProvider, type Preferences } from '../preferences/index.ts';
+import { preferencesProvider, type Preferences, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
 import { Units } from '../units/index.ts';
 import { ConverterBody } from './converter/ConverterBody.tsx';
@@ -11,6 +17,7 @@ import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
 import { carriedStart } from './converter/carriedConversion.ts';
 import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
+import { useUnitChoices } from './converter/useUnitChoices.ts';
 import styles from './ExchangeRateScreen.module.css';
 
 /** The status row under the rows: 4 above the refresh action's 48, which is higher than the line. */
@@ -31,15 +38,22 @@ export interface ExchangeRateScreenProps {
  * calculator.
  */
 export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
-  const [state] = useState(
-    () => new ExchangeRateState(preferenceUnitPairs(Units.currency), undefined, carriedStart(argument)),
-  );
+  const [pairs] = useState(() => recordedUnitPairs(Units.currency));
+  const [state] = useState(() => new ExchangeRateState(pairs, undefined, carriedStart(argument)));
   const { fields } = state;
   useEffect(() => state.open(), [state]);
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const pair = useSelect(preferencesProvider, selectPair);
+  const { favourites, recentPairs } = useUnitChoices(Units.currency, pair);
+  const choosePair = useCallback(
+    (chosen: UnitIndexPair) => {
+      pairs.write(chosen);
+      state.convert();
+    },
+    [pairs, state],
+  );
   // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
   useEffect(() => preferencesProvider.select(selectPair, () => state.convert()), [state]);
 
@@ -55,8 +69,14 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
           </>
         }
       />
-      <ConverterBody contentHeight={contentHeight} keypad={keypad}>
+      <ConverterBody
+        contentHeight={contentHeight + (recentPairs.length > 0 ? recentPairChipsHeight : 0)}
+        keypad={keypad}
+      >
         <div className={styles.rows}>
+          {recentPairs.length > 0 && (
+            <RecentPairChips units={currencies} pairs={recentPairs} onChoose={choosePair} />
+          )}
           <FieldRows
             fields={fields}
             firstIsSource={firstIsSource}
@@ -64,6 +84,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
             title="Currency"
             isCurrency
             pair={pair}
+            favourites={favourites}
           />
           <div className={styles.statusRow}>
             {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}

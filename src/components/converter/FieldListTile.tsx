@@ -8,6 +8,7 @@ import { useNavigator } from '../navigation/index.ts';
 import styles from './FieldListTile.module.css';
 import { NumberField } from './NumberField.tsx';
 import { SelectUnitSheet } from './SelectUnitSheet.tsx';
+import type { UnitFavourites } from './unitFavourites.ts';
 import { UnitSelector } from './UnitSelector.tsx';
 
 export interface FieldListTileProps {
@@ -29,6 +30,8 @@ export interface FieldListTileProps {
   readonly selectedIndex: number;
   /** The picker closed with the unit at this position in `units`. */
   readonly onIndexChanged: (index: number) => void;
+  /** The category's starred units, which the picker lists first; absent: the picker has no stars. */
+  readonly favourites?: UnitFavourites | undefined;
 }
 
 /** Whether the picker is shown, and whether it is sliding out. */
@@ -49,6 +52,7 @@ export function FieldListTile({
   onOpenPicker,
   selectedIndex,
   onIndexChanged,
+  favourites,
 }: FieldListTileProps) {
   const captionId = useId();
   const sheetTitleId = useId();
@@ -127,6 +131,7 @@ export function FieldListTile({
             isCurrency={isCurrency}
             onClose={close}
             searchRef={search}
+            favourites={favourites}
           />
         </BottomSheet>
       )}

@@ -1,12 +1,13 @@
-import { useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { textEditingController } from '../../calc/index.ts';
-import { _rowsFor, type UnitRow } from '../../converter/index.ts';
+import { _rowsFor, sheetEntries, type UnitRow } from '../../converter/index.ts';
 import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { SearchField } from '../controls/index.ts';
 import { TopBarAction } from '../topBar/index.ts';
 import styles from './SelectUnitSheet.module.css';
+import type { UnitFavourites } from './unitFavourites.ts';
 import { UnitList } from './UnitList.tsx';
 
 export interface SelectUnitSheetProps {
@@ -19,12 +20,15 @@ export interface SelectUnitSheetProps {
   /** Closes the sheet with the chosen unit's position in `units`, or with none. */
   readonly onClose: (index?: number) => void;
   readonly searchRef?: Ref<HTMLInputElement> | undefined;
+  /** The category's starred units, each row with a star to change them; absent: no stars. */
+  readonly favourites?: UnitFavourites | undefined;
 }
 
 /**
  * The unit picker: the units sorted by name, filtered at every key by name, symbol and sign, the current
  * one marked, or a line saying that nothing matches. Every opening starts with an empty search and the
- * whole list.
+ * whole list. Starred units stand first, in the order of the opening's stars: a row does not move away
+ * from under the finger that stars it, and the next opening shows the new order.
  */
 export function SelectUnitSheet({
   title,
@@ -34,10 +38,13 @@ export function SelectUnitSheet({
   isCurrency,
   onClose,
   searchRef,
+  favourites,
 }: SelectUnitSheetProps) {
   const [search] = useState(() => textEditingController());
   const [rows, setRows] = useState<readonly UnitRow[]>(() => _rowsFor(units, ''));
   const _filterList = (query: string) => setRows(_rowsFor(units, query));
+  const [starredAtOpening] = useState(() => favourites?.indexes ?? []);
+  const listed = useMemo(() => sheetEntries(rows, starredAtOpening), [rows, starredAtOpening]);
   const entries = isCurrency ? 'currencies' : 'units';
   const hint = `Search ${units.length} ${entries}`;
   return (
@@ -53,7 +60,13 @@ export function SelectUnitSheet({
         <SearchField ref={searchRef} hint={hint} controller={search} onChanged={_filterList} />
       </div>
       {rows.length > 0 ? (
-        <UnitList rows={rows} selectedIndex={selectedIndex} isCurrency={isCurrency} onChoose={onClose} />
+        <UnitList
+          entries={listed}
+          selectedIndex={selectedIndex}
+          isCurrency={isCurrency}
+          onChoose={onClose}
+          favourites={favourites}
+        />
       ) : (
         <p className={classNames(shapeClass, styles.none)} style={shapeRadius(26)}>
           No {entries} found

@@ -1,30 +1,39 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
-import type { UnitRow } from '../../converter/index.ts';
+import type { SheetEntry } from '../../converter/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { GroupCell } from '../grouped/index.ts';
 import { CurrencyBadge } from './CurrencyBadge.tsx';
+import { FavouriteStar } from './FavouriteStar.tsx';
+import { favouriteTexts } from './favouriteTexts.ts';
+import type { UnitFavourites } from './unitFavourites.ts';
 import styles from './UnitList.module.css';
 import { useHeight } from './useSize.ts';
 import { visibleRows } from './visibleRows.ts';
 
 export interface UnitListProps {
-  readonly rows: readonly UnitRow[];
+  /** The rows, and the header over the starred ones when there are any. */
+  readonly entries: readonly SheetEntry[];
   /** The unit shown now, as its position in the category's list. */
   readonly selectedIndex: number;
   readonly isCurrency: boolean;
   /** Called with the chosen unit's position in the category's list. */
   readonly onChoose: (index: number) => void;
+  /** Absent: the rows have no star. */
+  readonly favourites?: UnitFavourites | undefined;
 }
 
-/** Every row is one cell high (as the style sheet draws it): rows are placed by their position. */
+/**
+ * Every row is one cell high (as the style sheet draws it), the favourites' header too: rows are placed
+ * by their position.
+ */
 const unitRowHeight = 52;
 
 /**
  * The picker's rows in a rounded card, a divider between each two. Only the rows in view (and a few
  * beyond) are built, so that a long list opens and filters within a frame.
  */
-export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitListProps) {
+export function UnitList({ entries: rows, selectedIndex, isCurrency, onChoose, favourites }: UnitListProps) {
   const list = useRef<HTMLDivElement>(null);
   const height = useHeight(list);
   // Where these rows are scrolled to; other rows (a new filter) start from the top.
@@ -50,6 +59,9 @@ export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitList
   };
 
   const { first, end } = visibleRows(top, height, unitRowHeight, rows.length);
+  // The header counts for no unit: the rows are numbered among the units alone.
+  const headers = rows[0]?.kind === 'favouritesHeader' ? 1 : 0;
+  const unitCount = rows.length - headers;
   return (
     <div
       ref={list}
@@ -59,33 +71,50 @@ export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitList
       onScroll={scrolled}
     >
       <div className={styles.rows} style={{ height: rows.length * unitRowHeight }}>
-        {rows.slice(first, end).map(({ index, unit }, offset) => {
+        {rows.slice(first, end).map((entry, offset) => {
           const position = first + offset;
+          const top = position * unitRowHeight;
+          if (entry.kind === 'favouritesHeader') {
+            return (
+              <div key={position} className={styles.row} style={{ top }} role="listitem">
+                <h3 className={styles.header}>{favouriteTexts.favouritesHeader}</h3>
+              </div>
+            );
+          }
+          const { index, unit } = entry.row;
           // Keyed by place, not by unit: a new filter puts other units into the rows already built,
           // which changes their texts instead of building every row anew.
           return (
             <div
               key={position}
               className={styles.row}
-              style={{ top: position * unitRowHeight }}
+              style={{ top }}
               role="listitem"
-              aria-setsize={rows.length}
-              aria-posinset={position + 1}
+              aria-setsize={unitCount}
+              aria-posinset={position + 1 - headers}
             >
-              {position > 0 && (
+              {position > headers && (
                 <div
                   className={classNames('app-divider', styles.divider)}
-                  style={{ left: isCurrency ? 62 : 18 }}
+                  style={{ left: entry.startsTheRest ? 0 : isCurrency ? 62 : 18 }}
                   aria-hidden
                 />
               )}
-              <GroupCell
-                title={unit.name}
-                leading={isCurrency ? <CurrencyBadge code={unit.symbol} /> : undefined}
-                trailing={isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}
-                selected={index === selectedIndex}
-                onTap={() => onChoose(index)}
-              />
+              <div className={styles.cell}>
+                <GroupCell
+                  title={unit.name}
+                  leading={isCurrency ? <CurrencyBadge code={unit.symbol} /> : undefined}
+                  trailing={isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}
+                  selected={index === selectedIndex}
+                  onTap={() => onChoose(index)}
+                />
+              </div>
+              {favourites && (
+                <FavouriteStar
+                  starred={favourites.indexes.includes(index)}
+                  onToggle={() => favourites.toggle(index)}
+                />
+              )}
             </div>
           );
         })}

@@ -185,6 +185,74 @@ describe('SelectUnitSheet', () => {
   });
 });
 
+describe('SelectUnitSheet with stars', () => {
+  beforeEach(() => listViewOf(52 * 200));
+
+  /** The sheet over the length units with these starred; a star's tap changes them as the store would. */
+  function showStarredSheet(starred: readonly string[]) {
+    let indexes = starred.map(lengthIndex);
+    const toggle = vi.fn((index: number) => {
+      indexes = indexes.includes(index) ? indexes.filter((kept) => kept !== index) : [...indexes, index];
+    });
+    const render = () => (
+      <SelectUnitSheet
+        title="Length unit"
+        titleId="sheet-title"
+        units={lengthUnits}
+        selectedIndex={lengthIndex('Metre')}
+        isCurrency={false}
+        onClose={() => {}}
+        favourites={{ indexes, toggle }}
+      />
+    );
+    mounted = mount(render());
+    return { toggle, rerender: () => mounted?.update(render()) };
+  }
+
+  /** Each entry as it reads: a header's text, or a row's unit name with "★" when its star is on. */
+  const entries = () =>
+    [...document.querySelectorAll('[role="listitem"]')].map((item) => {
+      const header = item.querySelector('h3');
+      if (header !== null) return `# ${header.textContent}`;
+      const star = item.querySelector('button[aria-pressed]');
+      const name = item.querySelector('button span[id]')?.textContent ?? '';
+      return star?.getAttribute('aria-pressed') === 'true' ? `${name} ★` : name;
+    });
+  const starOf = (name: string) =>
+    [...document.querySelectorAll('[role="listitem"]')]
+      .find((item) => item.querySelector('button span[id]')?.textContent === name)
+      ?.querySelector<HTMLButtonElement>('button[aria-pressed]');
+
+  it('lists the starred units first under their header, and searches them with the rest', () => {
+    showStarredSheet(['Mile', 'Inch']);
+    expect(entries().slice(0, 5)).toEqual(['# Favourites', 'Inch ★', 'Mile ★', 'Centimetre', 'Decimetre']);
+    typeSearch('mi');
+    expect(entries()).toEqual(['# Favourites', 'Mile ★', 'Micrometre', 'Milimetre', 'Nautical mile']);
+  });
+
+  it('names each star by what its tap does, and keeps every row in place while stars change', () => {
+    const { toggle, rerender } = showStarredSheet(['Mile']);
+    const before = entries().map((entry) => entry.replace(' ★', ''));
+    expect(starOf('Mile')?.getAttribute('aria-label')).toBe('Remove from favourites');
+    expect(starOf('Yard')?.getAttribute('aria-label')).toBe('Add to favourites');
+    act(() => starOf('Yard')?.click());
+    act(() => starOf('Mile')?.click());
+    rerender();
+    expect(toggle.mock.calls).toEqual([[lengthIndex('Yard')], [lengthIndex('Mile')]]);
+    expect(entries().map((entry) => entry.replace(' ★', ''))).toEqual(before);
+    expect(starOf('Yard')?.getAttribute('aria-pressed')).toBe('true');
+    expect(starOf('Mile')?.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('numbers the rows among the units alone, the header apart', () => {
+    showStarredSheet(['Mile']);
+    const rows = [...document.querySelectorAll('[role="listitem"][aria-posinset]')];
+    expect(rows).toHaveLength(lengthUnits.length);
+    expect(rows[0]?.getAttribute('aria-posinset')).toBe('1');
+    expect(rows[0]?.getAttribute('aria-setsize')).toBe(String(lengthUnits.length));
+  });
+});
+
 describe('FieldListTile', () => {
   /** A navigator that hands out history entries and tells when they are given back. */
   function fakeNavigator() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
-import { FieldListTile } from '../../components/index.ts';
+import { FieldListTile, type UnitFavourites } from '../../components/index.ts';
 import { maxAmountLength, type ConverterFields } from '../../converter/index.ts';
 import type { Unit } from '../../units/index.ts';
 
@@ -39,6 +39,8 @@ export interface FieldRowsProps {
   readonly isCurrency: boolean;
   /** The upper and the lower row's positions in `units`. */
   readonly pair: readonly [number, number];
+  /** The category's starred units, which both pickers list first. */
+  readonly favourites: UnitFavourites;
 }
 
 /** The "From" and "To" rows of a converter. */
@@ -49,6 +51,7 @@ export function FieldRows({
   title,
   isCurrency,
   pair: [upper, lower],
+  favourites,
 }: FieldRowsProps) {
   const changeSelectedIndex = useCallback((index: number) => fields.changeSelectedIndex(index), [fields]);
   return (
@@ -64,6 +67,7 @@ export function FieldRows({
         onOpenPicker={() => fields.openPicker(true)}
         selectedIndex={upper}
         onIndexChanged={changeSelectedIndex}
+        favourites={favourites}
       />
       <FieldListTile
         controller={fields.second}
@@ -76,6 +80,7 @@ export function FieldRows({
         onOpenPicker={() => fields.openPicker(false)}
         selectedIndex={lower}
         onIndexChanged={changeSelectedIndex}
+        favourites={favourites}
       />
     </>
   );
