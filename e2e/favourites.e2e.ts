@@ -115,7 +115,7 @@ describe('recent pairs', () => {
 
     await chipRow(page).getByRole('button', { name: 'Metre to Centimetre', exact: true }).tap();
     await expect.poll(() => unitShown(page, 'To')).toBe('Centimetre cm');
-    await expect.poll(() => amount(page, 'To').textContent()).toBe('2500');
+    await expect.poll(() => amount(page, 'To').textContent()).toBe('2,500');
     await expect(amount(page, 'From').textContent()).resolves.toBe('25');
     await expect.poll(() => chips(page)).toEqual(['m→ft']);
     // Checked with short amounts: a long one shrinks below the size at which its accent reads well.
