@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { appInfoPlugin } from './scripts/appInfo/appInfoPlugin.ts';
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
+import { cataloguePlugin } from './scripts/i18n/cataloguePlugin.ts';
 import { compileHintPlugin } from './scripts/page/compileHintPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/page/contentSecurityPolicyPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
@@ -24,6 +25,7 @@ export default defineConfig({
     licensesPlugin(),
     installableAppPlugin(),
     presetAccentColorsPlugin(),
+    cataloguePlugin(),
     compileHintPlugin(),
     startScreenPlugin(),
   ],

@@ -13,3 +13,4 @@ export { maxAmountLength, pastedAmount, pasteIntoAmount } from './pastedAmount.t
 export { preferenceUnitPairs, type UnitPairs } from './unitPairs.ts';
 export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';
 export { _updatedText, noUpdateTime, updatedTextOf } from './updatedText.ts';
+export { categoryName, countryName, unitName } from './unitNames.ts';

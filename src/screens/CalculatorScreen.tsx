@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Keypad, MainAppBar } from '../components/index.ts';
 import { SnackBar } from '../components/snackBar/index.ts';
+import { useText } from '../components/hooks/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { DrawnUnmeasured } from './calculator/drawnUnmeasured.ts';
 import { applyProperties, calculatorLayout, calculatorLayoutProperties } from '../layout/index.ts';
@@ -19,6 +20,7 @@ import styles from './CalculatorScreen.module.css';
  */
 export function CalculatorScreen() {
   const state = useKeptCalculatorState();
+  const text = useText();
   useEffect(() => state.attach(), [state]);
   // What was typed on the keys the page drew before the app ran comes first.
   useLayoutEffect(() => pressEarlyTaps(state, takeEarlyTaps()), [state]);
@@ -57,7 +59,7 @@ export function CalculatorScreen() {
   }, [layout]);
   return (
     <main ref={screen} className={styles.screen} data-start-part="screen">
-      <h1 className={styles.screenTitle}>Calculator</h1>
+      <h1 className={styles.screenTitle}>{text('calculator.title')}</h1>
       {appBar}
       <div ref={body} className={styles.body} data-start-part="body">
         {drawn && (

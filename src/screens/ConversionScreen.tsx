@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TopBar, TopBarAction } from '../components/index.ts';
-import { useSelect } from '../components/hooks/index.ts';
-import { ConversionState, preferenceUnitPairs, summaryLine } from '../converter/index.ts';
+import { useSelect, useText } from '../components/hooks/index.ts';
+import { categoryName, ConversionState, preferenceUnitPairs, summaryLine } from '../converter/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
 import { UnitsCatalog } from '../units/index.ts';
@@ -28,6 +28,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [category] = useState(() => conversionCategory(argument));
   const [state] = useState(() => new ConversionState(category, preferenceUnitPairs(category)));
   const { fields } = state;
+  const text = useText();
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const pair = useSelect(preferencesProvider, (preferences) => preferences.unitIndexes[category]);
@@ -42,13 +43,19 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   );
 
   const units = UnitsCatalog.units(category);
-  const label = UnitsCatalog.label(category);
+  const label = categoryName(category);
   const summary = summaryLine(category, pair);
   return (
     <main className={styles.screen}>
       <TopBar
         title={label}
-        trailing={<TopBarAction icon={icons.swapVert} label="Swap units" onTap={() => fields.swap()} />}
+        trailing={
+          <TopBarAction
+            icon={icons.swapVert}
+            label={text('converter.swapUnits')}
+            onTap={() => fields.swap()}
+          />
+        }
       />
       <ConverterBody contentHeight={contentHeight} keypad={keypad}>
         <div className={styles.rows}>
@@ -56,7 +63,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
             fields={fields}
             firstIsSource={firstIsSource}
             units={units}
-            title={`${label} unit`}
+            title={text('converter.pickerTitle', { category: label })}
             isCurrency={false}
             pair={pair}
           />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { classNames, TopBar, TopBarAction } from '../components/index.ts';
-import { useSelect } from '../components/hooks/index.ts';
+import { useSelect, useText } from '../components/hooks/index.ts';
 import { ExchangeRateState, preferenceUnitPairs, statusLine } from '../converter/index.ts';
 import { currencies } from '../currency/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
@@ -25,6 +25,7 @@ const selectPair = (preferences: Preferences) => preferences.unitIndexes.currenc
 export function ExchangeRateScreen() {
   const [state] = useState(() => new ExchangeRateState(preferenceUnitPairs(Units.currency)));
   const { fields } = state;
+  const text = useText();
   useEffect(() => state.open(), [state]);
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
@@ -37,8 +38,10 @@ export function ExchangeRateScreen() {
   return (
     <main className={styles.screen}>
       <TopBar
-        title="Currency"
-        trailing={<TopBarAction icon={icons.swapVert} label="Swap currencies" onTap={() => fields.swap()} />}
+        title={text('currency.title')}
+        trailing={
+          <TopBarAction icon={icons.swapVert} label={text('currency.swap')} onTap={() => fields.swap()} />
+        }
       />
       <ConverterBody contentHeight={contentHeight} keypad={keypad}>
         <div className={styles.rows}>
@@ -46,7 +49,7 @@ export function ExchangeRateScreen() {
             fields={fields}
             firstIsSource={firstIsSource}
             units={currencies}
-            title="Currency"
+            title={text('currency.title')}
             isCurrency
             pair={pair}
           />
@@ -62,7 +65,7 @@ export function ExchangeRateScreen() {
             </p>
             <TopBarAction
               icon={icons.refresh}
-              label="Refresh rates"
+              label={text('currency.refresh')}
               onTap={snapshot.loading ? undefined : () => void state.load(true)}
             />
           </div>

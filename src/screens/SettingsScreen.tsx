@@ -7,24 +7,33 @@ import {
   SectionHeader,
   TopBar,
 } from '../components/index.ts';
-import { useWatch } from '../components/hooks/index.ts';
+import { useText, useWatch } from '../components/hooks/index.ts';
+import type { TextId } from '../i18n/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { ButtonElevation, ButtonShape, ThemeMode, preferencesProvider } from '../preferences/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { _AccentSwatches } from './settings/AccentSwatches.tsx';
 import styles from './SettingsScreen.module.css';
 
-const themeOptions: ReadonlyMap<ThemeMode, string> = new Map([
-  [ThemeMode.system, 'System'],
-  [ThemeMode.light, 'Light'],
-  [ThemeMode.dark, 'Dark'],
+const themeOptions: ReadonlyMap<ThemeMode, TextId> = new Map([
+  [ThemeMode.system, 'settings.themeSystem'],
+  [ThemeMode.light, 'settings.themeLight'],
+  [ThemeMode.dark, 'settings.themeDark'],
 ]);
 
-const shapeOptions: ReadonlyMap<ButtonShape, string> = new Map([
-  [ButtonShape.round, 'Round'],
-  [ButtonShape.rounded, 'Rounded'],
-  [ButtonShape.squircle, 'Squircle'],
+const shapeOptions: ReadonlyMap<ButtonShape, TextId> = new Map([
+  [ButtonShape.round, 'settings.shapeRound'],
+  [ButtonShape.rounded, 'settings.shapeRounded'],
+  [ButtonShape.squircle, 'settings.shapeSquircle'],
 ]);
+
+/** The options with their texts in the language in force. */
+function withTexts<K>(
+  options: ReadonlyMap<K, TextId>,
+  textOf: (id: TextId) => string,
+): ReadonlyMap<K, string> {
+  return new Map([...options].map(([option, id]) => [option, textOf(id)]));
+}
 
 /**
  * The user's choices of look and feel, and the app's version. It holds nothing of its own: every control
@@ -35,19 +44,20 @@ export function SettingsScreen() {
   const version = AsyncValue.resultOf(useWatch(appVersionProvider));
   const notifier = preferencesProvider.notifier();
   const navigator = useNavigator();
+  const text = useText();
   return (
     <main className={styles.screen}>
-      <TopBar title="Settings" background="groupedBackground" />
+      <TopBar title={text('settings.title')} background="groupedBackground" />
       <ReadableWidth className={styles.list}>
-        <SectionHeader text="Appearance" />
+        <SectionHeader text={text('settings.appearance')} />
         <InsetGroup>
           <GroupCell
             wrapTitle
-            title="Theme"
+            title={text('settings.theme')}
             below={
               <PillSegmented
-                label="Theme"
-                options={themeOptions}
+                label={text('settings.theme')}
+                options={withTexts(themeOptions, text)}
                 value={preferences.themeMode}
                 onChanged={(mode) => notifier.setThemeMode(mode)}
               />
@@ -55,7 +65,7 @@ export function SettingsScreen() {
           />
           <GroupCell
             wrapTitle
-            title="Accent"
+            title={text('settings.accent')}
             below={
               <_AccentSwatches
                 value={preferences.accentColor}
@@ -64,15 +74,15 @@ export function SettingsScreen() {
             }
           />
         </InsetGroup>
-        <SectionHeader text="Touch" />
+        <SectionHeader text={text('settings.touch')} />
         <InsetGroup>
           <GroupCell
             wrapTitle
-            title="Shape"
+            title={text('settings.shape')}
             below={
               <PillSegmented
-                label="Shape"
-                options={shapeOptions}
+                label={text('settings.shape')}
+                options={withTexts(shapeOptions, text)}
                 value={preferences.buttonShape}
                 onChanged={(shape) => notifier.setButtonShape(shape)}
               />
@@ -80,10 +90,10 @@ export function SettingsScreen() {
           />
           <GroupCell
             wrapTitle
-            title="Raised keys"
+            title={text('settings.raisedKeys')}
             trailing={
               <AppSwitch
-                aria-label="Raised keys"
+                aria-label={text('settings.raisedKeys')}
                 value={preferences.buttonElevation === ButtonElevation.raised}
                 onChanged={(raised) =>
                   notifier.setButtonElevation(raised ? ButtonElevation.raised : ButtonElevation.flat)
@@ -92,27 +102,27 @@ export function SettingsScreen() {
             }
           />
         </InsetGroup>
-        <SectionHeader text="Feedback" />
+        <SectionHeader text={text('settings.feedback')} />
         <InsetGroup>
           <GroupCell
             wrapTitle
-            title="Haptics"
-            subtitle="Vibrate on key press"
+            title={text('settings.haptics')}
+            subtitle={text('settings.hapticsDetail')}
             trailing={
               <AppSwitch
-                aria-label="Haptics"
+                aria-label={text('settings.haptics')}
                 value={preferences.hapticsEnabled}
                 onChanged={(enabled) => notifier.setHapticsEnabled(enabled)}
               />
             }
           />
         </InsetGroup>
-        <SectionHeader text="About" />
+        <SectionHeader text={text('settings.about')} />
         <InsetGroup>
-          <GroupCell wrapTitle title="Version" trailing={version} />
+          <GroupCell wrapTitle title={text('settings.version')} trailing={version} />
           <GroupCell
             wrapTitle
-            title="About Calculator"
+            title={text('settings.aboutApp')}
             showChevron
             opens={Routes.about}
             onTap={() => navigator.push(Routes.about)}

@@ -7,6 +7,7 @@ import { CurrencyBadge } from './CurrencyBadge.tsx';
 import styles from './UnitList.module.css';
 import { useHeight } from './useSize.ts';
 import { visibleRows } from './visibleRows.ts';
+import { unitName } from '../../converter/index.ts';
 
 export interface UnitListProps {
   readonly rows: readonly UnitRow[];
@@ -80,7 +81,7 @@ export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitList
                 />
               )}
               <GroupCell
-                title={unit.name}
+                title={unitName(unit)}
                 leading={isCurrency ? <CurrencyBadge code={unit.symbol} /> : undefined}
                 trailing={isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}
                 selected={index === selectedIndex}

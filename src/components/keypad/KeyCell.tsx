@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { keypadKeys, keyTooltip, type KeypadKeyId } from '../../calc/index.ts';
+import { keypadKeys, keyTooltip, spokenName, type KeypadKeyId } from '../../calc/index.ts';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { iconText, icons } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
+import { useLanguage } from '../hooks/index.ts';
 import { FittedLabel } from './FittedLabel.tsx';
 import styles from './Keypad.module.css';
 import { alwaysRound, keyFills, type KeySlot } from './keypadLayout.ts';
@@ -24,6 +25,7 @@ const labelClasses: Partial<Record<KeypadKeyId, string | undefined>> = {
 /** One key of a grid, drawn as its kind asks. */
 export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised }: KeyCellProps) {
   const { id, kind } = slot;
+  useLanguage();
   const key = keypadKeys[id];
   const { fill, pressedFill } = keyFills[kind];
   const labelClass = classNames(styles.label, styles[kind], labelClasses[id]);
@@ -37,7 +39,7 @@ export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised }: K
   }
   return (
     <PressMorph
-      spokenLabel={key.spokenLabel}
+      spokenLabel={spokenName(key)}
       tooltip={keyTooltip(id)}
       onTap={() => onPress(id)}
       fill={fill}

@@ -2,6 +2,7 @@ import { icons } from '../../theme/index.ts';
 import { opensRoute, Routes, useNavigator, type RouteName } from '../navigation/index.ts';
 import { PopupMenuButton } from '../popupMenu/index.ts';
 import { TopBar, TopBarAction } from '../topBar/index.ts';
+import { useText } from '../hooks/index.ts';
 
 export interface MainAppBarProps {
   /** Whether the calculator's scientific panel is shown. */
@@ -12,12 +13,13 @@ export interface MainAppBarProps {
 /** The calculator's top bar: the way to every other screen, and the switch of the scientific panel. */
 export function MainAppBar({ scientificOpen, onToggleScientific }: MainAppBarProps) {
   const navigator = useNavigator();
+  const text = useText();
   // Screens that are not part of the app yet are not offered: no control pretends to open them.
   const opener = (route: RouteName) => (navigator.canOpen(route) ? () => navigator.push(route) : undefined);
   const convert = opener(Routes.unitConverter);
   const menuItems = [
-    { label: 'Settings', route: Routes.settings },
-    { label: 'About', route: Routes.about },
+    { label: text('calculator.settings'), route: Routes.settings },
+    { label: text('calculator.about'), route: Routes.about },
   ].flatMap(({ label, route }) => {
     const onSelect = opener(route);
     return onSelect ? [{ label, onSelect, opens: route }] : [];
@@ -27,7 +29,7 @@ export function MainAppBar({ scientificOpen, onToggleScientific }: MainAppBarPro
       leading={
         <TopBarAction
           icon={icons.history}
-          label="History"
+          label={text('calculator.history')}
           {...opensRoute(Routes.history)}
           {...(opener(Routes.history) && { onTap: opener(Routes.history) })}
         />
@@ -36,18 +38,18 @@ export function MainAppBar({ scientificOpen, onToggleScientific }: MainAppBarPro
         <>
           <TopBarAction
             icon={icons.straighten}
-            label="Convert"
+            label={text('calculator.convert')}
             {...opensRoute(Routes.unitConverter)}
             {...(convert && { onTap: convert })}
           />
           <TopBarAction
             icon={icons.function}
-            label="Scientific functions"
+            label={text('calculator.scientific')}
             selected={scientificOpen}
             onTap={onToggleScientific}
           />
           {menuItems.length > 0 && (
-            <PopupMenuButton icon={icons.moreVert} label="More options" items={menuItems} />
+            <PopupMenuButton icon={icons.moreVert} label={text('calculator.moreOptions')} items={menuItems} />
           )}
         </>
       }

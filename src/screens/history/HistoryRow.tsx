@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { displayGlyphs } from '../../calc/index.ts';
 import { GroupCell } from '../../components/index.ts';
+import { useLanguage } from '../../components/hooks/index.ts';
 import type { HistoryEntry } from '../../history/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import styles from './HistoryRow.module.css';
-import { timeOfDay } from '../../platform/index.ts';
+import { timeText } from '../../i18n/index.ts';
 
 export interface HistoryRowProps {
   readonly entry: HistoryEntry;
@@ -12,20 +13,14 @@ export interface HistoryRowProps {
   readonly first: boolean;
   /** The last row of its day: rounded at the bottom, and no divider below. */
   readonly last: boolean;
-  readonly use24Hour: boolean;
   readonly onSelect: (result: string) => void;
 }
 
 const groupRadius = 26;
 
 /** One calculation of the history, on its own surface; the rows of one day join into one rounded group. */
-export const HistoryRow = memo(function HistoryRow({
-  entry,
-  first,
-  last,
-  use24Hour,
-  onSelect,
-}: HistoryRowProps) {
+export const HistoryRow = memo(function HistoryRow({ entry, first, last, onSelect }: HistoryRowProps) {
+  useLanguage();
   const top = first ? groupRadius : 0;
   const bottom = last ? groupRadius : 0;
   const outline = shapeRadius({ topLeft: top, topRight: top, bottomRight: bottom, bottomLeft: bottom });
@@ -34,7 +29,7 @@ export const HistoryRow = memo(function HistoryRow({
       <div className={`${shapeClass} ${styles.surface}`} style={outline}>
         <GroupCell
           title={displayGlyphs(entry.expression)}
-          subtitle={timeOfDay(entry.timestamp, use24Hour)}
+          subtitle={timeText(entry.timestamp)}
           trailing={<span className={styles.result}>{entry.result}</span>}
           onTap={() => onSelect(entry.result)}
         />

@@ -31,7 +31,7 @@ export function useCalculatorInput(
       copyText,
       copy,
       paste: (text: string) => {
-        if (!pasteIntoCalculator(state, text)) show(refusedPasteMessage);
+        if (!pasteIntoCalculator(state, text)) show(refusedPasteMessage());
       },
     }),
     [state, copyText, copy, show],

@@ -31,7 +31,7 @@ export function useConverterInput(
       copyText: () => (keypad.controller.text === '' ? undefined : keypad.controller.text),
       copy,
       paste: (text: string) => {
-        if (!pasteIntoAmount(keypad, text)) show(refusedPasteMessage);
+        if (!pasteIntoAmount(keypad, text)) show(refusedPasteMessage());
       },
     }),
     [keypad, copy, show],

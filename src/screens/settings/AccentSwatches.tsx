@@ -1,5 +1,6 @@
 import { cssColor, iconText, materialIcons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../../components/index.ts';
+import { text } from '../../i18n/index.ts';
 import { systemAccentColor } from '../../preferences/index.ts';
 import { accentPresets, ringedPreset } from './accentPresets.ts';
 import styles from './AccentSwatches.module.css';
@@ -27,7 +28,7 @@ export function _AccentSwatches({ value, onSelect }: AccentSwatchesProps) {
               key={preset.name}
               type="button"
               className={styles.area}
-              aria-label={`Accent colour ${preset.name}`}
+              aria-label={text('settings.accentColour', { name: text(preset.name) })}
               aria-pressed={preset === ringed}
               onClick={() => onSelect(preset.value)}
             >
