@@ -1,5 +1,7 @@
+import type { LanguageChoice } from '../i18n/index.ts';
 import { ButtonElevation } from './buttonElevation.ts';
 import { ButtonShape } from './buttonShape.ts';
+import { systemLanguage } from './languageChoice.ts';
 import { ThemeMode } from './themeMode.ts';
 import { defaultUnitIndexes, type UnitIndexes } from './unitIndexes.ts';
 
@@ -16,6 +18,8 @@ export interface PreferenceFields {
   /** Whether a key press vibrates. */
   readonly hapticsEnabled: boolean;
   readonly unitIndexes: UnitIndexes;
+  /** The language of the texts, dates and times; "system" follows the device. */
+  readonly language: LanguageChoice;
 }
 
 /**
@@ -29,6 +33,7 @@ export class Preferences implements PreferenceFields {
   readonly buttonElevation: ButtonElevation;
   readonly hapticsEnabled: boolean;
   readonly unitIndexes: UnitIndexes;
+  readonly language: LanguageChoice;
 
   constructor(fields: PreferenceFields) {
     this.themeMode = fields.themeMode;
@@ -37,6 +42,7 @@ export class Preferences implements PreferenceFields {
     this.buttonElevation = fields.buttonElevation;
     this.hapticsEnabled = fields.hapticsEnabled;
     this.unitIndexes = fields.unitIndexes;
+    this.language = fields.language;
     Object.freeze(this);
   }
 
@@ -48,6 +54,7 @@ export class Preferences implements PreferenceFields {
     buttonElevation = this.buttonElevation,
     hapticsEnabled = this.hapticsEnabled,
     unitIndexes = this.unitIndexes,
+    language = this.language,
   }: Partial<PreferenceFields> = {}): Preferences {
     return new Preferences({
       themeMode,
@@ -56,6 +63,7 @@ export class Preferences implements PreferenceFields {
       buttonElevation,
       hapticsEnabled,
       unitIndexes,
+      language,
     });
   }
 }
@@ -68,4 +76,5 @@ export const defaultPreferences = new Preferences({
   buttonElevation: ButtonElevation.raised,
   hapticsEnabled: true,
   unitIndexes: defaultUnitIndexes,
+  language: systemLanguage,
 });

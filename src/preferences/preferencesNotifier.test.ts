@@ -82,6 +82,7 @@ describe('loading the stored preferences', () => {
         volume: [9, 1],
         weight: [3, 2],
       },
+      language: 'system',
     });
   });
 
@@ -126,6 +127,11 @@ describe('loading the stored preferences', () => {
       { buttonElevation: 'raised' },
     ],
     ['haptics switched off', { hapticsEnabled: bool(false) }, { hapticsEnabled: false }],
+    ['a language by its code', { language: text('pt-BR') }, { language: 'pt-BR' }],
+    ['the device language', { language: text('system') }, { language: 'system' }],
+    ['the tests pseudo language', { language: text('pseudo') }, { language: 'pseudo' }],
+    ['a language of no such code as system', { language: text('pt') }, { language: 'system' }],
+    ['a damaged language as system', { language: text('{"de') }, { language: 'system' }],
   ])('reads %s', async (_, stored, expected) => {
     const notifier = await loadedTab(storageWith(stored));
     expect(notifier.state).toEqual(defaultPreferences.copyWith(expected));
@@ -170,6 +176,7 @@ describe('loading the stored preferences', () => {
     buttonShape: text('squircle'),
     buttonElevation: text('flat'),
     hapticsEnabled: bool(false),
+    language: text('de'),
     'Units.length': list('1', '2'),
   };
   const chosen = defaultPreferences.copyWith({
@@ -178,6 +185,7 @@ describe('loading the stored preferences', () => {
     buttonShape: ButtonShape.squircle,
     buttonElevation: ButtonElevation.flat,
     hapticsEnabled: false,
+    language: 'de',
     unitIndexes: { ...defaultUnitIndexes, length: [1, 2] },
   });
 
@@ -187,6 +195,7 @@ describe('loading the stored preferences', () => {
     ['buttonShape', list('squircle'), { buttonShape: ButtonShape.round }],
     ['buttonElevation', bool(false), { buttonElevation: ButtonElevation.raised }],
     ['hapticsEnabled', text('false'), { hapticsEnabled: true }],
+    ['language', int(3), { language: 'system' }],
     ['Units.length', text('1,2'), { unitIndexes: defaultUnitIndexes }],
     ...unitsMembers
       .filter((category) => category !== Units.length)
@@ -264,6 +273,7 @@ describe('the setters', () => {
       'hapticsEnabled',
       bool(false),
     ],
+    ['setLanguage', (n) => n.setLanguage('ar'), { language: 'ar' }, 'language', text('ar')],
   ])(
     '%s replaces the record at once, stores its one key, and the next start reads it',
     async (_, set, changed, key, stored) => {

@@ -4,6 +4,7 @@ import { accentColorOf } from './accentColor.ts';
 import { ButtonShape, buttonShapes } from './buttonShape.ts';
 import { buttonElevations } from './buttonElevation.ts';
 import { defaultPreferences, type PreferenceFields, type Preferences } from './preferences.ts';
+import { languageChoiceOf } from './languageChoice.ts';
 import { themeModes } from './themeMode.ts';
 import type { UnitIndexPair } from './unitIndexes.ts';
 
@@ -14,6 +15,7 @@ export const preferenceKey = {
   buttonShape: 'buttonShape',
   buttonElevation: 'buttonElevation',
   hapticsEnabled: 'hapticsEnabled',
+  language: 'language',
   /** Written by an old release; removed at every start and never read. */
   cornerRadius: 'cornerRadius',
 } as const;
@@ -26,6 +28,7 @@ export function storedPreferenceKeys(): readonly string[] {
     preferenceKey.buttonShape,
     preferenceKey.buttonElevation,
     preferenceKey.hapticsEnabled,
+    preferenceKey.language,
     ...unitsMembers.map(unitsText),
   ];
 }
@@ -82,6 +85,8 @@ function withReadValue(preferences: Preferences, store: KeyValueStore, key: stri
         'hapticsEnabled',
         store.getBool(key) ?? defaultPreferences.hapticsEnabled,
       );
+    case preferenceKey.language:
+      return withField(preferences, 'language', languageChoiceOf(store.getString(key)));
     default: {
       const category = unitsMembers.find((member) => unitsText(member) === key);
       if (category === undefined) return preferences;

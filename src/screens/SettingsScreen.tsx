@@ -13,6 +13,7 @@ import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { ButtonElevation, ButtonShape, ThemeMode, preferencesProvider } from '../preferences/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { _AccentSwatches } from './settings/AccentSwatches.tsx';
+import { LanguageSelect } from './settings/LanguageSelect.tsx';
 import styles from './SettingsScreen.module.css';
 
 const themeOptions: ReadonlyMap<ThemeMode, TextId> = new Map([
@@ -70,6 +71,16 @@ export function SettingsScreen() {
               <_AccentSwatches
                 value={preferences.accentColor}
                 onSelect={(accent) => notifier.setAccentColor(accent)}
+              />
+            }
+          />
+          <GroupCell
+            wrapTitle
+            title={text('settings.language')}
+            trailing={
+              <LanguageSelect
+                value={preferences.language}
+                onChanged={(language) => notifier.setLanguage(language)}
               />
             }
           />
