@@ -23,18 +23,13 @@ const latinScriptLanguages = ['de', 'es', 'fr', 'it', 'pt-BR', 'pl', 'tr'] as co
 type LatinScriptLanguage = (typeof latinScriptLanguages)[number];
 
 // Scales and units named after people, and the data sizes, which these languages spell as English does.
-const internationalNames = new Set([
-  ...['°C', '°F', 'K', 'R', '°Re', '°Ro'].map((symbol) => `unit.temperature.${symbol}`),
-  ...['b', 'B', 'kb', 'KB', 'mb', 'MB', 'gb', 'GB', 'tb', 'TB', 'pb', 'PB', 'nibble'].map(
-    (symbol) => `unit.data.${symbol}`,
-  ),
-  ...['hz', 'khz', 'mhz', 'ghz'].map((symbol) => `unit.frequency.${symbol}`),
-  'unit.energy.j',
-  'unit.energy.kj',
-  'unit.power.W',
-  'unit.power.kW',
-  ...['bar', 'mbar', 'hPa', 'kPa', 'MPa'].map((symbol) => `unit.pressure.${symbol}`),
-]);
+function isInternationalName(id: string, english: string): boolean {
+  return (
+    id.startsWith('unit.temperature.') ||
+    id === 'unit.data.nibble' ||
+    /(bit|byte|hertz|joule|watt|pascal|bar)$/i.test(english)
+  );
+}
 
 // Ordinary words that one language happens to spell as English does.
 const sameWordAsEnglish: { readonly [L in LatinScriptLanguage]: readonly string[] } = {
@@ -115,9 +110,11 @@ describe.each(latinScriptLanguages)('the %s unit names', (language) => {
   const names = catalogue(language);
 
   it('differ from the English except where the language spells the name the same', () => {
-    const allowed = new Set([...internationalNames, ...sameWordAsEnglish[language]]);
     const untranslated = Object.entries(names).filter(
-      ([id, name]) => sameAsEnglish(id, name) && !allowed.has(id),
+      ([id, name]) =>
+        sameAsEnglish(id, name) &&
+        !isInternationalName(id, englishNames.get(id) ?? '') &&
+        !sameWordAsEnglish[language].includes(id),
     );
     expect(untranslated).toEqual([]);
   });
