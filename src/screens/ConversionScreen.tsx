@@ -67,7 +67,11 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
             isCurrency={false}
             pair={pair}
           />
-          {summary !== undefined && <p className={styles.summary}>{summary}</p>}
+          {summary !== undefined && (
+            <p className={styles.summary} dir="ltr">
+              {summary}
+            </p>
+          )}
         </div>
       </ConverterBody>
     </main>

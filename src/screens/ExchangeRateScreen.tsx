@@ -57,7 +57,7 @@ export function ExchangeRateScreen() {
             {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}
             <p role="status" className={classNames(styles.status, status.warning && styles.warning)}>
               {status.parts.map((part, index) => (
-                <span key={index} className={styles.part}>
+                <span key={index} className={styles.part} dir="auto">
                   {index > 0 && <span className={styles.separator}> · </span>}
                   {part}
                 </span>

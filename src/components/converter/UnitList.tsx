@@ -76,7 +76,7 @@ export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitList
               {position > 0 && (
                 <div
                   className={classNames('app-divider', styles.divider)}
-                  style={{ left: isCurrency ? 62 : 18 }}
+                  style={{ insetInlineStart: isCurrency ? 62 : 18 }}
                   aria-hidden
                 />
               )}

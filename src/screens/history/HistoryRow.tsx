@@ -29,8 +29,9 @@ export const HistoryRow = memo(function HistoryRow({ entry, first, last, onSelec
       <div className={`${shapeClass} ${styles.surface}`} style={outline}>
         <GroupCell
           title={displayGlyphs(entry.expression)}
+          leftToRightTitle
           subtitle={timeText(entry.timestamp)}
-          trailing={<span className={styles.result}>{entry.result}</span>}
+          trailing={<span className={`left-to-right ${styles.result}`}>{entry.result}</span>}
           onTap={() => onSelect(entry.result)}
         />
         {!last && <hr className={`app-divider ${styles.divider}`} />}
