@@ -77,7 +77,7 @@ export function SettingsScreen() {
           <GroupCell
             wrapTitle
             title={text('settings.language')}
-            trailing={
+            below={
               <LanguageSelect
                 value={preferences.language}
                 onChanged={(language) => notifier.setLanguage(language)}

@@ -1,8 +1,8 @@
 import type { ChangeEvent } from 'react';
-import { Icon } from '../../components/index.ts';
+import { classNames, Icon } from '../../components/index.ts';
 import { isLanguageCode, text, type LanguageChoice } from '../../i18n/index.ts';
 import { systemLanguage } from '../../preferences/index.ts';
-import { icons } from '../../theme/index.ts';
+import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import styles from './LanguageSelect.module.css';
 import { languageOptions } from './languageOptions.ts';
 
@@ -23,7 +23,8 @@ export function LanguageSelect({ value, onChanged }: LanguageSelectProps) {
   return (
     <span className={styles.control}>
       <select
-        className={styles.select}
+        className={classNames(shapeClass, styles.select)}
+        style={shapeRadius(14)}
         value={value}
         aria-label={text('settings.language')}
         onChange={changed}
