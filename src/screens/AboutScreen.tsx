@@ -54,6 +54,7 @@ export function AboutScreen() {
         <InsetGroup>
           {repository !== undefined && (
             <GroupCell
+              wrapTitle
               title={text('about.sourceCode')}
               subtitle={hostAndPath(repository)}
               leading={<IconTile icon={icons.code} />}
@@ -63,6 +64,7 @@ export function AboutScreen() {
           )}
           {issues !== undefined && (
             <GroupCell
+              wrapTitle
               title={text('about.reportIssue')}
               leading={<IconTile icon={icons.bugReport} />}
               trailing={external}
@@ -70,6 +72,7 @@ export function AboutScreen() {
             />
           )}
           <GroupCell
+            wrapTitle
             title={text('about.licenses')}
             leading={<IconTile icon={icons.description} />}
             showChevron
