@@ -1,4 +1,5 @@
-import { pseudoLanguage, type CatalogueCode } from '../i18n/index.ts';
+// The languages' list alone: the build's own scripts name the manifests too.
+import { pseudoLanguage, type CatalogueCode } from '../i18n/languages.ts';
 
 /** The web manifest of a language, written by the build beside the English one. */
 export function manifestFile(code: CatalogueCode): string {
