@@ -5,100 +5,14 @@ import english from '../src/i18n/messages/en/app.json' with { type: 'json' };
 import englishUnits from '../src/i18n/messages/en/units.json' with { type: 'json' };
 import { Units, UnitsCatalog, unitsMembers } from '../src/units/index.ts';
 import { pseudoMarks, pseudoPiece } from '../scripts/i18n/pseudoText.ts';
-import { slidesEnded, storeBeforeLoad } from './harness/calculator.ts';
+import { storeBeforeLoad } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
+import { localizedScreens, opened, type Say } from './harness/localizedScreens.ts';
 
-type TextId = keyof typeof english;
+const englishTexts: Readonly<Record<string, string>> = { ...english, ...englishUnits };
 
 /** A text as the pseudo catalogue shows it (texts without placeholders only). */
-function pseudo(id: TextId | keyof typeof englishUnits): string {
-  const message = id in english ? english[id as TextId] : englishUnits[id as keyof typeof englishUnits];
-  return `${pseudoMarks.open}${pseudoPiece(message)}${pseudoMarks.close}`;
-}
-
-async function tapNamed(page: Page, ...ids: TextId[]): Promise<void> {
-  for (const id of ids) await page.getByRole('button', { name: pseudo(id), exact: true }).tap();
-}
-
-async function opened(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
-  await slidesEnded(page);
-}
-
-async function calculate(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '1', exact: true }).tap();
-  await page.getByRole('button', { name: '2', exact: true }).tap();
-  await tapNamed(page, 'key.multiply');
-  await page.getByRole('button', { name: '3', exact: true }).tap();
-  await tapNamed(page, 'key.equals');
-}
-
-async function openConverter(page: Page, category: 'category.length' | 'category.currency'): Promise<void> {
-  await tapNamed(page, 'calculator.convert');
-  await opened(page);
-  await page
-    .getByRole('button')
-    .filter({ hasText: pseudo(category) })
-    .tap();
-  await opened(page);
-}
-
-async function openFromMenu(page: Page, item: 'calculator.settings' | 'calculator.about'): Promise<void> {
-  await tapNamed(page, 'calculator.moreOptions');
-  await page.getByRole('menuitem', { name: pseudo(item), exact: true }).tap();
-  await opened(page);
-}
-
-/** Every screen and layer of the app, reached in the pseudo language. */
-const screens: readonly { readonly name: string; readonly open: (page: Page) => Promise<void> }[] = [
-  { name: 'the calculator', open: calculate },
-  { name: 'the scientific panel', open: (page) => tapNamed(page, 'calculator.scientific') },
-  { name: 'the empty history', open: (page) => tapNamed(page, 'calculator.history') },
-  {
-    name: 'the history and its dialog',
-    open: async (page) => {
-      await calculate(page);
-      await tapNamed(page, 'calculator.history');
-      await opened(page);
-      await tapNamed(page, 'history.clear');
-    },
-  },
-  {
-    name: 'a screen whose code did not arrive',
-    open: async (page) => {
-      await page.route(/\/assets\/HistoryScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
-      await page.reload();
-      await tapNamed(page, 'calculator.history');
-      await page.getByRole('heading', { name: pseudo('screenLoad.title') }).waitFor();
-    },
-  },
-  { name: 'the converter home', open: (page) => tapNamed(page, 'calculator.convert') },
-  {
-    name: 'a conversion and its unit sheet',
-    open: async (page) => {
-      await openConverter(page, 'category.length');
-      await page.getByRole('group').first().getByRole('button').tap();
-    },
-  },
-  {
-    name: 'the currency converter and its sheet',
-    open: async (page) => {
-      await openConverter(page, 'category.currency');
-      await page.getByRole('group').first().getByRole('button').tap();
-    },
-  },
-  { name: 'the More options menu', open: (page) => tapNamed(page, 'calculator.moreOptions') },
-  { name: 'the settings', open: (page) => openFromMenu(page, 'calculator.settings') },
-  { name: 'the about screen', open: (page) => openFromMenu(page, 'calculator.about') },
-  {
-    name: 'the licence page',
-    open: async (page) => {
-      await openFromMenu(page, 'calculator.about');
-      await tapNamed(page, 'about.licenses');
-      await page.getByRole('heading', { name: pseudo('licenses.libraries') }).waitFor();
-    },
-  },
-];
+const pseudo: Say = (id) => `${pseudoMarks.open}${pseudoPiece(englishTexts[id] ?? id)}${pseudoMarks.close}`;
 
 /** Splits a text into what may stand in it outside the catalogue: numbers, symbols and codes. */
 const pieces = (text: string) => text.split(/[\s()=+\-−×÷/,.:%!·'"]+/u).filter(Boolean);
@@ -178,14 +92,14 @@ describe.each([
   [390, 844],
   [320, 640],
 ] as const)('the pseudo language at %i wide', (width, height) => {
-  test.for(screens.map((screen) => [screen.name, screen] as const))(
+  test.for(localizedScreens.map((screen) => [screen.name, screen] as const))(
     'marks every text of %s and cuts none short',
     async ([, screen], { page, context }) => {
       await page.setViewportSize({ width, height });
       await storeBeforeLoad(context, { language: 'pseudo' });
       await page.reload();
       await page.getByRole('button', { name: pseudo('key.equals'), exact: true }).waitFor();
-      await screen.open(page);
+      await screen.open(page, pseudo);
       await opened(page);
       expect(await findFaults(page, [...symbols, ...dateWords])).toEqual([]);
     },
