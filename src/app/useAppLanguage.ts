@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useLanguage, useSelect } from '../components/hooks/index.ts';
-import { chooseLanguage, pseudoLanguage } from '../i18n/index.ts';
+import { chooseLanguage, pseudoLanguage, text } from '../i18n/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
 import { linkManifest } from './languageManifest.ts';
 
@@ -20,6 +20,7 @@ export function useAppLanguage(): void {
     const root = document.documentElement;
     root.lang = code === pseudoLanguage ? 'en' : code;
     root.dir = direction;
+    document.title = text('app.name');
     linkManifest(document.head, code);
   }, [code, direction]);
 }
