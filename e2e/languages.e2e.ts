@@ -103,6 +103,23 @@ describe('a phone in Arabic', () => {
       return [title?.getBoundingClientRect().x ?? 0, number?.getBoundingClientRect().x ?? 0];
     });
     expect(count).toBeLessThan(name);
+
+    // The unit sheet's rows span the sheet, the names at the right and the symbols at the left.
+    await lengthRow.tap();
+    await page.getByRole('heading', { name: 'الطول', exact: true }).waitFor();
+    await slidesEnded(page);
+    await page.getByRole('group', { name: 'من', exact: true }).getByRole('button').tap();
+    await slidesEnded(page);
+    const metre = page.getByRole('listitem').filter({ has: page.getByText('متر', { exact: true }) });
+    const metreBox = await metre.boundingBox();
+    expect(metreBox?.width).toBeGreaterThan(300);
+    const [unitName, symbol] = await metre.evaluate((item) => {
+      const parts = [...item.querySelectorAll('span, bdi')].filter((part) => part.childElementCount === 0);
+      const x = (text: string) =>
+        parts.find((part) => part.textContent === text)?.getBoundingClientRect().x ?? 0;
+      return [x('متر'), x('m')];
+    });
+    expect(symbol).toBeLessThan(unitName);
   });
 });
 

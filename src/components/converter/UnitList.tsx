@@ -83,7 +83,8 @@ export function UnitList({ rows, selectedIndex, isCurrency, onChoose }: UnitList
               <GroupCell
                 title={unitName(unit)}
                 leading={isCurrency ? <CurrencyBadge code={unit.symbol} /> : undefined}
-                trailing={isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}
+                // A symbol reads in its own direction whatever the page's: "B/." stays "B/." in Arabic.
+                trailing={<bdi>{isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}</bdi>}
                 selected={index === selectedIndex}
                 onTap={() => onChoose(index)}
               />

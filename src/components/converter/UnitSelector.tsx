@@ -33,7 +33,7 @@ export function UnitSelector({ unit, isCurrency, onTap, ref }: UnitSelectorProps
         {isCurrency && unit !== undefined && <CurrencyBadge code={unit.symbol} />}
         <span className={styles.name}>{unit && unitName(unit)}</span>
       </span>
-      <span className={styles.symbol}>{unit?.symbol}</span>
+      <bdi className={styles.symbol}>{unit?.symbol}</bdi>
       <Icon icon={icons.expandMore} size={16} className={styles.chevron} />
     </button>
   );
