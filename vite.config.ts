@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 import { appInfoPlugin } from './scripts/appInfo/appInfoPlugin.ts';
 import { appFontsPlugin } from './scripts/fonts/appFontsPlugin.ts';
 import { appIconsPlugin } from './scripts/icons/appIconsPlugin.ts';
+import { cataloguePlugin } from './scripts/i18n/cataloguePlugin.ts';
+import { languageManifestsPlugin } from './scripts/i18n/languageManifestsPlugin.ts';
 import { compileHintPlugin } from './scripts/page/compileHintPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/page/contentSecurityPolicyPlugin.ts';
 import { licensesPlugin } from './scripts/licenses/licensesPlugin.ts';
@@ -23,7 +25,9 @@ export default defineConfig({
     appInfoPlugin(),
     licensesPlugin(),
     installableAppPlugin(),
+    languageManifestsPlugin(),
     presetAccentColorsPlugin(),
+    cataloguePlugin(),
     compileHintPlugin(),
     startScreenPlugin(),
   ],

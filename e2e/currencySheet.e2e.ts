@@ -91,7 +91,7 @@ describe('the currency sheet', () => {
     await openCurrency(page);
     await unitSelector(page, 'To').tap();
     await search(page, 'gbp');
-    const flag = sheet(page).getByRole('img', { name: 'GB', exact: true });
+    const flag = sheet(page).getByRole('img', { name: 'United Kingdom', exact: true });
     await expect(flag.textContent()).resolves.toBe('\u{1F1EC}\u{1F1E7}');
     await expect
       .poll(() =>

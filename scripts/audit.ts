@@ -1,39 +1,58 @@
 // Audits the built app: Lighthouse (mobile: accessibility, best practices, SEO) on the page the app's
-// address loads, and axe on every screen, each in the light and the dark theme. Prints the scores and
-// whatever axe finds; exits with 1 when axe finds anything.
+// address loads, and axe on every screen, each in the light and the dark theme, in English, German and
+// Arabic. Prints the scores and whatever axe finds; exits with 1 when axe finds anything.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
+import type { Page } from 'playwright-core';
 import { accessibilityViolations, type Violation } from '../e2e/harness/accessibility.ts';
 import { findChromium, launchChromium, launchPersistentChromium, phone } from '../e2e/harness/chromium.ts';
 import { buildApp, freePort, servePreview } from '../e2e/harness/preview.ts';
 import { startRateStandIn } from '../e2e/harness/rateStandIn.ts';
+import { localizedScreens, opened, type Say } from '../e2e/harness/localizedScreens.ts';
 import { appScreens } from '../e2e/harness/screens.ts';
+import arabic from '../src/i18n/messages/ar/app.json' with { type: 'json' };
+import arabicUnits from '../src/i18n/messages/ar/units.json' with { type: 'json' };
+import german from '../src/i18n/messages/de/app.json' with { type: 'json' };
+import germanUnits from '../src/i18n/messages/de/units.json' with { type: 'json' };
 
 const themes = ['light', 'dark'] as const;
 type Theme = (typeof themes)[number];
 const categories = ['accessibility', 'best-practices', 'seo'] as const;
+/** The languages audited besides English: one written from left to right, one from right to left. */
+const otherLanguages = { de: { ...german, ...germanUnits }, ar: { ...arabic, ...arabicUnits } } as const;
+type Language = 'en' | keyof typeof otherLanguages;
+const languages: readonly Language[] = ['en', 'de', 'ar'];
 
-function storedThemeMode(theme: Theme): [string, string] {
-  return ['calculator:themeMode', JSON.stringify({ type: 'string', value: theme })];
+function storedPreferences(theme: Theme, language: Language): [string, string][] {
+  const stored = (value: string) => JSON.stringify({ type: 'string', value });
+  return [
+    ['calculator:themeMode', stored(theme)],
+    ['calculator:language', stored(language === 'en' ? 'system' : language)],
+  ];
 }
 
-/** A browser profile whose storage holds the theme, as a returning user's does. */
-async function profileIn(theme: Theme, url: string): Promise<string> {
-  const profile = mkdtempSync(join(tmpdir(), `calculator-audit-${theme}-`));
+/** A browser profile whose storage holds the theme and language, as a returning user's does. */
+async function profileIn(theme: Theme, language: Language, url: string): Promise<string> {
+  const profile = mkdtempSync(join(tmpdir(), `calculator-audit-${theme}-${language}-`));
   const context = await launchPersistentChromium(profile);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), storedThemeMode(theme));
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    storedPreferences(theme, language),
+  );
   await context.close();
   return profile;
 }
 
 /** Lighthouse's category scores (0 to 100) and the titles of the audits that did not pass. */
-async function lighthouseRun(url: string, theme: Theme) {
-  const profile = await profileIn(theme, url);
+async function lighthouseRun(url: string, theme: Theme, language: Language) {
+  const profile = await profileIn(theme, language, url);
   const port = await freePort();
   const browser = spawn(
     findChromium() ?? 'chromium',
@@ -99,18 +118,38 @@ async function axeRuns(url: string): Promise<Map<string, Violation[]>> {
   const found = new Map<string, Violation[]>();
   const browser = await launchChromium();
   try {
+    const visit = async (theme: Theme, language: Language, open: (page: Page) => Promise<void>) => {
+      const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+      await context.addInitScript(
+        (entries) => {
+          for (const [key, value] of entries) localStorage.setItem(key, value);
+        },
+        storedPreferences(theme, language),
+      );
+      const page = await context.newPage();
+      await page.goto(url);
+      await open(page);
+      const violations = await accessibilityViolations(page);
+      await context.close();
+      return violations;
+    };
     for (const theme of themes) {
       for (const { name, open } of appScreens) {
-        const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-        await context.addInitScript(
-          ([key, value]) => localStorage.setItem(key, value),
-          storedThemeMode(theme),
-        );
-        const page = await context.newPage();
-        await page.goto(url);
-        await open(page);
-        found.set(`${theme.padEnd(5)}  ${name}`, await accessibilityViolations(page));
-        await context.close();
+        found.set(`${theme.padEnd(5)}  en  ${name}`, await visit(theme, 'en', open));
+      }
+      for (const [language, texts] of Object.entries(otherLanguages) as [
+        Language,
+        Record<string, string>,
+      ][]) {
+        const say: Say = (id) => texts[id] ?? id;
+        for (const { name, open } of localizedScreens) {
+          const reach = async (page: Page) => {
+            await page.getByRole('button', { name: say('key.equals'), exact: true }).waitFor();
+            await open(page, say);
+            await opened(page);
+          };
+          found.set(`${theme.padEnd(5)}  ${language}  ${name}`, await visit(theme, language, reach));
+        }
       }
     }
   } finally {
@@ -126,12 +165,15 @@ const preview = await servePreview(outDir);
 let violationCount = 0;
 try {
   console.log(`Lighthouse (mobile) at ${preview.url}: the calculator screen, the page the address loads`);
-  console.log(`  theme  ${categories.map((id) => id.padStart(16)).join('')}`);
+  console.log(`  theme  language${categories.map((id) => id.padStart(16)).join('')}`);
   const failing = new Set<string>();
   for (const theme of themes) {
-    const run = await lighthouseRun(preview.url, theme);
-    console.log(`  ${theme.padEnd(5)}  ${run.scores.map((score) => String(score).padStart(16)).join('')}`);
-    for (const audit of run.failing) failing.add(`${theme}: ${audit}`);
+    for (const language of languages) {
+      const run = await lighthouseRun(preview.url, theme, language);
+      const scores = run.scores.map((score) => String(score).padStart(16)).join('');
+      console.log(`  ${theme.padEnd(5)}  ${language.padEnd(8)}${scores}`);
+      for (const audit of run.failing) failing.add(`${theme} ${language}: ${audit}`);
+    }
   }
   for (const audit of failing) console.log(`  not passed: ${audit}`);
 

@@ -5,6 +5,7 @@ import interFont from '@app-fonts/inter.woff2?url';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Calculator, platformRegistrations, registerPlatform } from './app/index.ts';
+import { chooseLanguage } from './i18n/index.ts';
 import { loadMeasuringFace } from './theme/index.ts';
 
 registerPlatform(platformRegistrations());
@@ -12,10 +13,14 @@ registerPlatform(platformRegistrations());
 loadMeasuringFace(interFont);
 
 const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <Calculator />
-    </StrictMode>,
-  );
-}
+// The device's language is put in force before the first frame, so that the app does not appear in
+// English first; English, and a catalogue kept by the service worker, are there at once.
+void chooseLanguage('system').finally(() => {
+  if (container) {
+    createRoot(container).render(
+      <StrictMode>
+        <Calculator />
+      </StrictMode>,
+    );
+  }
+});

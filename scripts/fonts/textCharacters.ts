@@ -1,5 +1,7 @@
 import { keypadKeys } from '../../src/calc/keypadKeys.ts';
 import { currencies } from '../../src/currency/currencies.ts';
+import { languageCodes } from '../../src/i18n/languages.ts';
+import { catalogueSource } from '../i18n/cataloguePlugin.ts';
 
 function codePointsBetween(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, index) => first + index);
@@ -39,12 +41,26 @@ const currencyTexts = currencies.flatMap((currency) =>
   codePointsOf(`${currency.symbol}${currency.name}${currency.sign ?? ''}`),
 );
 
+/** Whether the text font draws `codePoint`: the Latin scripts and general punctuation, not CJK or Arabic. */
+function inTextFont(codePoint: number): boolean {
+  return codePoint <= 0x024f || (codePoint >= 0x2000 && codePoint <= 0x206f);
+}
+
+/**
+ * The letters and punctuation of the catalogues written in Latin script ("ł", "ğ", "„"). Japanese,
+ * Chinese and Arabic are drawn by the system's fonts, which hold those scripts.
+ */
+const catalogueTexts = languageCodes
+  .flatMap((code) => Object.values(catalogueSource(code)))
+  .flatMap(codePointsOf)
+  .filter(inTextFont);
+
 /**
  * Every character the application's text can show, ascending. Where the text font has no glyph for one
  * (the Arabic signs of some currencies), the fonts behind it draw it.
  */
 export const textCodePoints: readonly number[] = [
-  ...new Set([...latin, ...greekMu, ...punctuation, ...keypadLabels, ...currencyTexts]),
+  ...new Set([...latin, ...greekMu, ...punctuation, ...keypadLabels, ...currencyTexts, ...catalogueTexts]),
 ].sort((a, b) => a - b);
 
 /** The letters A to Z as regional indicator symbols (U+1F1E6 to U+1F1FF), which flags are written with. */

@@ -6,6 +6,7 @@ import { AppNavigation } from './AppNavigation.tsx';
 import { NavigationStack } from './navigation/index.ts';
 import { backgroundInView, routeTable } from './routes.ts';
 import { themeAccents } from './themeAccents.ts';
+import { useAppLanguage } from './useAppLanguage.ts';
 import { useDocumentTheme } from './useDocumentTheme.ts';
 import { useDynamicColors } from './useDynamicColors.ts';
 import { useStartThemeMode } from './useStartThemeMode.ts';
@@ -24,6 +25,7 @@ export function Calculator() {
   const accentColor = useSelect(preferencesProvider, selectAccentColor);
   const themeMode = useStartThemeMode(useSelect(preferencesProvider, selectThemeMode));
   const buttonShape = useSelect(preferencesProvider, selectButtonShape);
+  useAppLanguage();
   const device = useDynamicColors();
   useSyncExternalStore(onAccentColorsMade, madeAccentColors, madeAccentColors);
   const accents = themeAccents(accentColor, device);

@@ -1,4 +1,5 @@
 import { EmptyState, TopBar } from '../components/index.ts';
+import { useText } from '../components/hooks/index.ts';
 import { icons, paletteVar, shapeClass, shapeRadius } from '../theme/index.ts';
 import type { ScreenBackground } from './screenBackground.ts';
 import styles from './ScreenLoadFailure.module.css';
@@ -15,14 +16,15 @@ const messageColor = {
 
 /** Stands in for a screen whose code could not be fetched, with the way back and a new attempt. */
 export function ScreenLoadFailure({ background, onRetry }: ScreenLoadFailureProps) {
+  const text = useText();
   return (
     <main className={styles.screen} style={{ backgroundColor: paletteVar(background) }}>
       <TopBar background={background} />
       <EmptyState
         icon={icons.cloudOff}
-        title="Couldn't load this screen"
+        title={text('screenLoad.title')}
         titleIsHeading
-        message="Check your connection, then try again."
+        message={text('screenLoad.message')}
         messageColor={paletteVar(messageColor[background])}
         className={styles.content}
       >
@@ -32,7 +34,7 @@ export function ScreenLoadFailure({ background, onRetry }: ScreenLoadFailureProp
           style={shapeRadius(24)}
           onClick={onRetry}
         >
-          Try again
+          {text('screenLoad.retry')}
         </button>
       </EmptyState>
     </main>

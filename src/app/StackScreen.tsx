@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
 import { classNames } from '../components/index.ts';
-import type { NavigationStack, StackEntry } from './navigation/index.ts';
+import { useLanguage } from '../components/hooks/index.ts';
+import { inReadingDirection, type NavigationStack, type StackEntry } from './navigation/index.ts';
 import { routeTable } from './routes.ts';
 import styles from './StackScreen.module.css';
 import { useFocusHandover } from './useFocusHandover.ts';
@@ -40,7 +41,9 @@ export const StackScreen = memo(function StackScreen({
     [stack, key, canPop],
   );
   const settle = useCallback(() => stack.settle(key), [stack, key]);
-  useScreenTransition(layer, status, destination?.transition ?? 'fromRight', settle);
+  const { direction } = useLanguage();
+  const transition = inReadingDirection(destination?.transition ?? 'fromRight', direction);
+  useScreenTransition(layer, status, transition, settle);
   useFocusHandover(layer, active, canPop);
 
   const Screen = destination?.screen;

@@ -44,7 +44,7 @@ describe('the notice of a full storage', () => {
     await preferences.loaded;
     preferences.setThemeMode(ThemeMode.dark);
     await settle();
-    expect(notice()).toBe(storageFullMessage);
+    expect(notice()).toBe(storageFullMessage());
     expect(preferences.state.themeMode).toBe('dark');
 
     act(() => vi.advanceTimersByTime(snackBarDurationMs));

@@ -1,8 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { SnackBar, useSnackBar } from '../components/index.ts';
+import { text } from '../i18n/index.ts';
 import { openPreferenceStore } from '../platform/index.ts';
 
-export const storageFullMessage = "Storage is full: new calculations and settings won't be kept";
+/** The notice, in the language in force. */
+export function storageFullMessage(): string {
+  return text('notice.storageFull');
+}
 
 /**
  * Tells the user, once in a run of the app, that the device has refused to store a write for want of
@@ -20,7 +24,7 @@ export function StorageFullNotice() {
         stop = store.onStorageFull(() => {
           if (told.current) return;
           told.current = true;
-          show(storageFullMessage);
+          show(storageFullMessage());
         });
       },
       // A storage that cannot be opened is never written to: there is no refusal to tell.

@@ -30,6 +30,7 @@ export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
 export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
 export { Keypad, type KeypadConfig } from './keypad.ts';
 export { angleKeyId, decimalKey, keypadKeys, type KeypadKey, type KeypadKeyId } from './keypadKeys.ts';
+export { spokenName } from './keyNames.ts';
 export { keyTooltip, typedKeyId, type TypedKey } from './keyboardKeys.ts';
 export { maxPastedLength, pastedExpression } from './pastedExpression.ts';
 export {

@@ -1,3 +1,5 @@
+import { text, type TextId } from '../i18n/index.ts';
+import { spokenName } from './keyNames.ts';
 import { keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
 
 /** A key press as the page reports it: the key's value and the modifiers held with it. */
@@ -78,10 +80,13 @@ export function typedKeyId(typed: TypedKey, calculatorMode: boolean): KeypadKeyI
  * that type the same on both keypads, or that the converters' keypad lacks, so that no hint promises a
  * key a converter ignores.
  */
+const namedKeyHints: Partial<Record<KeypadKeyId, TextId>> = {
+  clear: 'keyboard.escape',
+  delete: 'keyboard.backspace',
+  equals: 'keyboard.enter',
+};
+
 const keyboardHints: Partial<Record<KeypadKeyId, string>> = {
-  clear: 'Esc',
-  delete: 'Backspace',
-  equals: 'Enter',
   factorial: '!',
   power: '^',
   sin: 'S',
@@ -94,8 +99,12 @@ const keyboardHints: Partial<Record<KeypadKeyId, string>> = {
   euler: 'E',
 };
 
-/** The tooltip of a key: its spoken label and the keyboard key that types it, as "sine (S)". */
+/**
+ * The tooltip of a key: its spoken name and the keyboard key that types it, as "sine (S)", in the
+ * language in force. Letters and signs are the keys' caps; the named keys are the catalogue's.
+ */
 export function keyTooltip(id: KeypadKeyId): string | undefined {
-  const hint = keyboardHints[id];
-  return hint === undefined ? undefined : `${keypadKeys[id].spokenLabel} (${hint})`;
+  const named = namedKeyHints[id];
+  const key = named === undefined ? keyboardHints[id] : text(named);
+  return key === undefined ? undefined : text('key.tooltip', { name: spokenName(keypadKeys[id]), key });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { KeyFeedback } from './keyFeedback.ts';
 import { Keypad, type KeypadConfig } from './keypad.ts';
+import { spokenName } from './keyNames.ts';
 import { angleKeyId, keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
 import { TextEditingController } from './textEditing.ts';
 
@@ -302,7 +303,9 @@ describe('the keypad configuration', () => {
   it.each([
     [true, 'DEG', 'Degrees'],
     [false, 'RAD', 'Radians'],
-  ])('with degrees %s the angle key reads %j, spoken %j', (degrees, label, spokenLabel) => {
-    expect(keypadKeys[angleKeyId(degrees)]).toMatchObject({ label, spokenLabel });
+  ])('with degrees %s the angle key reads %j, spoken %j', (degrees, label, spoken) => {
+    const key = keypadKeys[angleKeyId(degrees)];
+    expect(key.label).toBe(label);
+    expect(spokenName(key)).toBe(spoken);
   });
 });

@@ -1,12 +1,17 @@
-import { numberTexts } from '../numbers/index.ts';
+import type { TextId } from '../i18n/index.ts';
 import type { Keypad } from './keypad.ts';
 
-/** One key: what it shows, what accessibility services read out, and what a tap does. */
+/**
+ * One key: what it shows, the text that accessibility services read out (`spokenLabel`, a digit's own
+ * name, else the id of its text in the catalogue), and what a tap does.
+ */
 export interface KeypadKey {
   readonly label: string;
-  readonly spokenLabel: string;
+  readonly spokenLabel: TextId | Digit;
   readonly press: (keypad: Keypad) => void;
 }
+
+export type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
 
 /**
  * The decimal key as it shows `decimal`, the decimal sign numbers are shown with: what it types stays
@@ -15,14 +20,14 @@ export interface KeypadKey {
 export function decimalKey(decimal: string): KeypadKey {
   const { point } = keypadKeys;
   if (decimal === point.label) return point;
-  const spokenLabel = decimal === ',' ? numberTexts.decimalComma : numberTexts.decimalSeparator;
+  const spokenLabel: TextId = decimal === ',' ? 'key.decimalComma' : 'key.decimalSeparator';
   return { ...point, label: decimal, spokenLabel };
 }
 
 /** Code point of the rounded "backspace" symbol of the icon font. */
 const backspaceIcon = String.fromCodePoint(0xe14a);
 
-function inserting(label: string, spokenLabel: string, text: string): KeypadKey {
+function inserting(label: string, spokenLabel: TextId | Digit, text: string): KeypadKey {
   return { label, spokenLabel, press: (keypad) => keypad.insertText(text) };
 }
 
@@ -43,46 +48,46 @@ export const keypadKeys = {
   digit9: inserting('9', '9', '9'),
   point: {
     label: '.',
-    spokenLabel: 'Point',
+    spokenLabel: 'key.point',
     // Number entry has no notion of an expression, so any point goes in.
     press: (keypad) => (keypad.calculatorMode ? keypad.smartDot() : keypad.insertText('.')),
   },
-  plus: inserting('+', 'Plus', '+'),
-  minus: inserting('−', 'Minus', '-'),
-  multiply: inserting('×', 'Multiply', 'x'),
-  divide: inserting('÷', 'Divide', '/'),
-  percent: inserting('%', 'Percent', '%'),
-  factorial: inserting('x!', 'Factorial', '!'),
+  plus: inserting('+', 'key.plus', '+'),
+  minus: inserting('−', 'key.minus', '-'),
+  multiply: inserting('×', 'key.multiply', 'x'),
+  divide: inserting('÷', 'key.divide', '/'),
+  percent: inserting('%', 'key.percent', '%'),
+  factorial: inserting('x!', 'key.factorial', '!'),
   parentheses: {
     label: '()',
-    spokenLabel: 'Parentheses',
+    spokenLabel: 'key.parentheses',
     press: (keypad) => keypad.insertText(keypad.parenAction()),
   },
   // A physical keyboard has a key for each parenthesis; the keypad's one key chooses between them.
-  openParenthesis: inserting('(', 'Open parenthesis', '('),
+  openParenthesis: inserting('(', 'key.openParenthesis', '('),
   closeParenthesis: {
     label: ')',
-    spokenLabel: 'Close parenthesis',
+    spokenLabel: 'key.closeParenthesis',
     press: (keypad) => keypad.closeParenthesis(),
   },
-  clear: { label: 'C', spokenLabel: 'Clear', press: (keypad) => keypad.clear() },
-  delete: { label: backspaceIcon, spokenLabel: 'Delete', press: (keypad) => keypad.backspace() },
-  equals: { label: '=', spokenLabel: 'Equals', press: (keypad) => keypad.equals() },
-  sin: inserting('sin', 'sine', 'sin('),
-  cos: inserting('cos', 'cosine', 'cos('),
-  tan: inserting('tan', 'tangent', 'tan('),
-  ln: inserting('ln', 'natural log', 'ln('),
-  log: inserting('log', 'log', 'log('),
-  arcsin: inserting('sin⁻¹', 'arcsine', 'sin⁻¹('),
-  arccos: inserting('cos⁻¹', 'arccosine', 'cos⁻¹('),
-  arctan: inserting('tan⁻¹', 'arctangent', 'tan⁻¹('),
-  squareRoot: inserting('√', 'Square root', '√'),
-  square: inserting('x²', 'Squared', '²'),
-  power: inserting('xʸ', 'Power', '^'),
-  pi: inserting('π', 'Pi', 'π'),
-  euler: inserting('e', "Euler's number", 'e'),
-  degrees: { label: 'DEG', spokenLabel: 'Degrees', press: (keypad) => keypad.toggleDeg() },
-  radians: { label: 'RAD', spokenLabel: 'Radians', press: (keypad) => keypad.toggleDeg() },
+  clear: { label: 'C', spokenLabel: 'key.clear', press: (keypad) => keypad.clear() },
+  delete: { label: backspaceIcon, spokenLabel: 'key.delete', press: (keypad) => keypad.backspace() },
+  equals: { label: '=', spokenLabel: 'key.equals', press: (keypad) => keypad.equals() },
+  sin: inserting('sin', 'key.sine', 'sin('),
+  cos: inserting('cos', 'key.cosine', 'cos('),
+  tan: inserting('tan', 'key.tangent', 'tan('),
+  ln: inserting('ln', 'key.naturalLog', 'ln('),
+  log: inserting('log', 'key.log', 'log('),
+  arcsin: inserting('sin⁻¹', 'key.arcsine', 'sin⁻¹('),
+  arccos: inserting('cos⁻¹', 'key.arccosine', 'cos⁻¹('),
+  arctan: inserting('tan⁻¹', 'key.arctangent', 'tan⁻¹('),
+  squareRoot: inserting('√', 'key.squareRoot', '√'),
+  square: inserting('x²', 'key.squared', '²'),
+  power: inserting('xʸ', 'key.power', '^'),
+  pi: inserting('π', 'key.pi', 'π'),
+  euler: inserting('e', 'key.euler', 'e'),
+  degrees: { label: 'DEG', spokenLabel: 'key.degrees', press: (keypad) => keypad.toggleDeg() },
+  radians: { label: 'RAD', spokenLabel: 'key.radians', press: (keypad) => keypad.toggleDeg() },
 } as const satisfies Record<string, KeypadKey>;
 
 /** The id of a key of `keypadKeys`. */

@@ -1,5 +1,7 @@
 import { icons } from '../theme/index.ts';
 import { Units, UnitsCatalog } from '../units/index.ts';
+import { categoryName } from './unitNames.ts';
+import { searchFolded } from './unitSearch.ts';
 
 /** A category of the converter home, with the icon it is listed with (a code point of the symbols font). */
 export interface _Category {
@@ -26,10 +28,15 @@ export const converterCategories: readonly _Category[] = [
   { category: Units.fuel, icon: icons.localGasStation },
 ];
 
-/** The categories whose label contains the search text, trimmed and case folded, in the listed order. */
+/**
+ * The categories whose name in the language in force or in English contains the search text, trimmed
+ * and folded as the unit search folds it, in the listed order.
+ */
 export function matchingCategories(search: string): readonly _Category[] {
-  const folded = search.trim().toLowerCase();
-  return converterCategories.filter(({ category }) =>
-    UnitsCatalog.label(category).toLowerCase().includes(folded),
+  const folded = searchFolded(search.trim());
+  return converterCategories.filter(
+    ({ category }) =>
+      searchFolded(categoryName(category)).includes(folded) ||
+      searchFolded(UnitsCatalog.label(category)).includes(folded),
   );
 }

@@ -47,7 +47,6 @@ async function opened(upper = 'USD', lower = 'EUR') {
   const services: ExchangeRateServices = {
     fetchRates: fetch.fetchRates,
     clock: { now: () => now },
-    uses24HourTime: () => false,
   };
   const pairs = pairsStartingAt([code(upper), code(lower)]);
   const state = new ExchangeRateState(pairs, services);

@@ -1,6 +1,6 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
 import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.ts';
-import { deviceUses24HourTime, systemClock, type Clock } from '../platform/index.ts';
+import { systemClock, type Clock } from '../platform/index.ts';
 import { Real } from '../engine/index.ts';
 import { amountReal, exactDecimal, nearestDouble, shownNumber } from '../units/index.ts';
 import type { CarriedAmount } from './carriedAmount.ts';
@@ -21,14 +21,12 @@ export interface ExchangeRateSnapshot extends RatesState {
 export interface ExchangeRateServices {
   fetchRates(force: boolean): Promise<RatesRecord>;
   readonly clock: Clock;
-  uses24HourTime(): boolean;
 }
 
 const appServices: ExchangeRateServices = {
   // Shared by every screen the app opens: reopening the converter joins a fetch that is still running.
   fetchRates: oneAtATime((force) => MoneyConverter.fetchRates(force)),
   clock: systemClock,
-  uses24HourTime: () => deviceUses24HourTime(),
 };
 
 const noRates: RatesRecord = {
@@ -97,7 +95,7 @@ export class ExchangeRateState {
     try {
       const rates = await this.services.fetchRates(refreshing);
       if (!this.#open) return;
-      const updated = updatedTextOf(rates, this.services.clock.now(), this.services.uses24HourTime());
+      const updated = updatedTextOf(rates, this.services.clock.now());
       this.#update({ rates, updated, failed: false });
       this.convert();
     } catch {

@@ -1,4 +1,5 @@
 import { currencies, type RatesRecord } from '../currency/index.ts';
+import { text } from '../i18n/index.ts';
 import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import type { UnitIndexPair } from '../preferences/index.ts';
 import { rateText } from './currencyText.ts';
@@ -33,22 +34,22 @@ export function statusLine(
 ): StatusLine {
   const from = currencies[upper]?.symbol ?? '';
   const to = currencies[lower]?.symbol ?? '';
-  let text: string;
+  let line: string;
   let when = updated;
   let warning = failed;
   if (rates.data.size === 0) {
-    text = failed ? 'Rates unavailable offline' : 'Fetching rates...';
+    line = text(failed ? 'currency.offline' : 'currency.fetching');
   } else {
     const fromRate = rates.data.get(from);
     const toRate = rates.data.get(to);
     if (fromRate === undefined || toRate === undefined || fromRate === 0) {
-      text = 'Rate unavailable';
+      line = text('currency.rateUnavailable');
       warning = true;
     } else {
-      text = `1 ${from} = ${localNumber(rateText(toRate / fromRate), signs)} ${to}`;
+      line = `1 ${from} = ${localNumber(rateText(toRate / fromRate), signs)} ${to}`;
       when = keptRateDay(rates, [from, to]) ?? updated;
     }
   }
-  const parts = when === noUpdateTime ? [text] : [text, `Updated ${when}`];
+  const parts = when === noUpdateTime ? [line] : [line, text('currency.updated', { when })];
   return { parts, warning };
 }

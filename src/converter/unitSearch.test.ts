@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { currencies } from '../currency/index.ts';
 import { UnitsCatalog, type Unit } from '../units/index.ts';
-import { _rowsFor } from './index.ts';
+import { chooseLanguage } from '../i18n/index.ts';
+import { _rowsFor, unitName } from './index.ts';
 
 const names = (units: readonly Unit[], query: string) => _rowsFor(units, query).map(({ unit }) => unit.name);
 
@@ -87,5 +88,36 @@ describe('the picker search', () => {
     ['finds the megawatt', UnitsCatalog.units('power'), 'mw', ['Megawatt']],
   ])('%s', (_, units, query, expected) => {
     expect(names(units, query)).toEqual(expected);
+  });
+});
+
+describe('the picker search in another language', () => {
+  afterEach(() => chooseLanguage('en'));
+
+  const namesIn = (units: readonly Unit[], query: string) =>
+    _rowsFor(units, query).map(({ unit }) => unitName(unit));
+
+  it.each<[string, readonly Unit[], string, string[]]>([
+    ['finds a unit by its German name', UnitsCatalog.units('length'), 'meile', ['Meile', 'Seemeile']],
+    ['finds it by its English name too', UnitsCatalog.units('length'), 'mile', ['Meile', 'Seemeile']],
+    ['folds the German umlaut', UnitsCatalog.units('area'), 'quadratfu', ['Quadratfuß']],
+    ['finds a currency by its German name', currencies, 'japanischer', ['Japanischer Yen']],
+    ['finds a currency by its English name', currencies, 'japanese', ['Japanischer Yen']],
+    [
+      'reads the German name without its accent',
+      currencies,
+      'bolivar',
+      ['Bolívar Soberano', 'Venezolanischer Bolívar'],
+    ],
+  ])('%s', async (_, units, query, expected) => {
+    await chooseLanguage('de');
+    expect(namesIn(units, query)).toEqual(expected);
+  });
+
+  it('sorts the rows by their names in the language in force', async () => {
+    await chooseLanguage('de');
+    const sorted = namesIn(UnitsCatalog.units('temperature'), '');
+    expect(sorted).toEqual([...sorted].sort((a, b) => a.localeCompare(b, 'de')));
+    expect(sorted[0]).toBe('Celsius');
   });
 });

@@ -1,4 +1,6 @@
+import { activeLanguage } from '../i18n/index.ts';
 import type { Unit } from '../units/index.ts';
+import { unitName } from './unitNames.ts';
 
 /** A unit as the picker lists it, with its position in the category's list (what the picker answers). */
 export interface UnitRow<U extends Unit = Unit> {
@@ -16,7 +18,7 @@ const stroked = /[đłø]/g;
  * A text as the search compares it: lower case, without accents or other marks, so that "bolivar" finds
  * the bolívar and "romer" the Rømer scale, as a person types them on any keyboard.
  */
-function searchFolded(text: string): string {
+export function searchFolded(text: string): string {
   return text
     .toLowerCase()
     .normalize('NFD')
@@ -24,21 +26,29 @@ function searchFolded(text: string): string {
     .replace(stroked, (letter) => strokedLetters[letter] ?? letter);
 }
 
-/** Whether the unit's name, symbol or sign contains `query`, already folded by `searchFolded`. */
+/**
+ * Whether the unit's name in the language in force or in English, its symbol or its sign contains
+ * `query`, already folded by `searchFolded`: a person abroad may know a unit by its English name.
+ */
 export function _matches(unit: Unit, query: string): boolean {
   return (
+    searchFolded(unitName(unit)).includes(query) ||
     searchFolded(unit.name).includes(query) ||
     searchFolded(unit.symbol).includes(query) ||
     searchFolded(unit.sign ?? '').includes(query)
   );
 }
 
-/** The units that match `query` (folded by `searchFolded`, not trimmed), sorted by name. */
+/**
+ * The units that match `query` (folded by `searchFolded`, not trimmed), sorted by their names in the
+ * language in force, as that language sorts.
+ */
 export function _rowsFor<U extends Unit>(units: readonly U[], query: string): UnitRow<U>[] {
   const folded = searchFolded(query);
+  const order = new Intl.Collator(activeLanguage().locale, { sensitivity: 'base' });
   return units
-    .map((unit, index) => ({ index, unit, key: unit.name.toLowerCase() }))
+    .map((unit, index) => ({ index, unit, key: unitName(unit) }))
     .filter(({ unit }) => _matches(unit, folded))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .sort((a, b) => order.compare(a.key, b.key) || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
     .map(({ index, unit }) => ({ index, unit }));
 }

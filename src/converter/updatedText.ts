@@ -1,24 +1,28 @@
-import { LocalDateTime, monthAbbreviation, sameDay, timeOfDay, type CalendarDay } from '../platform/index.ts';
+import { dateText, timeText } from '../i18n/index.ts';
+import { LocalDateTime, sameDay, type CalendarDay } from '../platform/index.ts';
 import type { RatesRecord } from '../currency/index.ts';
 
 /** Stands for "no fetch time": the status line then says nothing of when. */
 export const noUpdateTime = '-';
 
-/** A fetch time as the status line shows it: the time of day when it was today ("3:45 PM"), else "Jan 31". */
-export function _updatedText(time: LocalDateTime, now: CalendarDay, use24Hour: boolean): string {
-  return sameDay(time, now) ? timeOfDay(time, use24Hour) : monthDay(time);
+/**
+ * A fetch time as the status line shows it, in the language's forms: the time of day when it was today
+ * ("3:45 PM", "15:45"), else the day ("Jan 31", "31. Jan.").
+ */
+export function _updatedText(time: LocalDateTime, now: CalendarDay): string {
+  return sameDay(time, now) ? timeText(time) : dateText(time);
 }
 
 /**
  * When a record's rates were fetched: its fetch time, else the day the sources dated them, else
  * `noUpdateTime`.
  */
-export function updatedTextOf(record: RatesRecord, now: LocalDateTime, use24Hour: boolean): string {
+export function updatedTextOf(record: RatesRecord, now: LocalDateTime): string {
   if (record.fetchedAt !== null) {
-    return _updatedText(LocalDateTime.fromDate(new Date(record.fetchedAt)), now, use24Hour);
+    return _updatedText(LocalDateTime.fromDate(new Date(record.fetchedAt)), now);
   }
   const dated = record.date === null ? undefined : LocalDateTime.parse(record.date);
-  return dated === undefined ? noUpdateTime : monthDay(dated);
+  return dated === undefined ? noUpdateTime : dateText(dated);
 }
 
 /**
@@ -33,9 +37,5 @@ export function keptRateDay(record: RatesRecord, codes: readonly string[]): stri
     .filter((rateDate): rateDate is string => typeof rateDate === 'string' && rateDate < date)
     .sort()[0];
   const day = older === undefined ? undefined : LocalDateTime.parse(older);
-  return day === undefined ? undefined : monthDay(day);
-}
-
-function monthDay(day: CalendarDay): string {
-  return `${monthAbbreviation(day.month)} ${day.day}`;
+  return day === undefined ? undefined : dateText(day);
 }

@@ -6,26 +6,6 @@ export interface CalendarDay {
   readonly day: number;
 }
 
-const monthAbbreviations = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-/** The month's English abbreviation: "Jan" for 1. */
-export function monthAbbreviation(month: number): string {
-  return monthAbbreviations[month - 1] ?? '';
-}
-
 /** Whether two dates are the same day of the calendar. */
 export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;

@@ -18,14 +18,8 @@ export { createStoreOpener, type KeyValueStoreOpener } from './storeOpener.ts';
 export type { StoredType, StoredValue } from './storedValue.ts';
 export { WebStorageBackend, webStorageKey } from './webStorageBackend.ts';
 export { deviceHaptics, registerHaptics, vibrationHaptics, type Haptics, type Vibrator } from './haptics.ts';
-export { dayBefore, monthAbbreviation, sameDay, type CalendarDay } from './calendarDay.ts';
-export {
-  deviceUses24HourTime,
-  loadTimeFormats,
-  timeOfDay,
-  type ClockTime,
-  type HourCycleSource,
-} from './clockTime.ts';
+export { dayBefore, sameDay, type CalendarDay } from './calendarDay.ts';
+export { loadTimeFormats } from './clockTime.ts';
 export {
   browserKeyboardHost,
   keyboardInset,

@@ -5,6 +5,7 @@ export { Preferences, defaultPreferences, systemAccentColor, type PreferenceFiel
 export { PreferencesNotifier } from './preferencesNotifier.ts';
 export { preferencesProvider } from './preferencesProvider.ts';
 export { ThemeMode, themeModes } from './themeMode.ts';
+export { languageChoiceOf, systemLanguage } from './languageChoice.ts';
 export { defaultUnitIndexes, type UnitIndexPair, type UnitIndexes } from './unitIndexes.ts';
 export { preferenceKey } from './storedPreferences.ts';
 export { keptRecentPairs, sameUnits, type CategoryChoices, type UnitChoices } from './unitChoices.ts';

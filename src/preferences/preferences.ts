@@ -1,6 +1,8 @@
 import { NumberFormat } from '../numbers/index.ts';
+import type { LanguageChoice } from '../i18n/index.ts';
 import { ButtonElevation } from './buttonElevation.ts';
 import { ButtonShape } from './buttonShape.ts';
+import { systemLanguage } from './languageChoice.ts';
 import { ThemeMode } from './themeMode.ts';
 import { defaultUnitIndexes, type UnitIndexes } from './unitIndexes.ts';
 
@@ -21,6 +23,8 @@ export interface PreferenceFields {
   readonly numberFormat: NumberFormat;
   /** Whether the whole part of a number is shown in groups of digits. */
   readonly digitGrouping: boolean;
+  /** The language of the texts, dates and times; "system" follows the device. */
+  readonly language: LanguageChoice;
 }
 
 /**
@@ -36,6 +40,7 @@ export class Preferences implements PreferenceFields {
   readonly unitIndexes: UnitIndexes;
   readonly numberFormat: NumberFormat;
   readonly digitGrouping: boolean;
+  readonly language: LanguageChoice;
 
   constructor(fields: PreferenceFields) {
     this.themeMode = fields.themeMode;
@@ -46,6 +51,7 @@ export class Preferences implements PreferenceFields {
     this.unitIndexes = fields.unitIndexes;
     this.numberFormat = fields.numberFormat;
     this.digitGrouping = fields.digitGrouping;
+    this.language = fields.language;
     Object.freeze(this);
   }
 
@@ -59,6 +65,7 @@ export class Preferences implements PreferenceFields {
     unitIndexes = this.unitIndexes,
     numberFormat = this.numberFormat,
     digitGrouping = this.digitGrouping,
+    language = this.language,
   }: Partial<PreferenceFields> = {}): Preferences {
     return new Preferences({
       themeMode,
@@ -69,6 +76,7 @@ export class Preferences implements PreferenceFields {
       unitIndexes,
       numberFormat,
       digitGrouping,
+      language,
     });
   }
 }
@@ -83,4 +91,5 @@ export const defaultPreferences = new Preferences({
   unitIndexes: defaultUnitIndexes,
   numberFormat: NumberFormat.system,
   digitGrouping: true,
+  language: systemLanguage,
 });

@@ -84,6 +84,7 @@ describe('loading the stored preferences', () => {
         volume: [9, 1],
         weight: [3, 2],
       },
+      language: 'system',
     });
   });
 
@@ -136,6 +137,11 @@ describe('loading the stored preferences', () => {
       { numberFormat: 'system' },
     ],
     ['digit grouping switched off', { digitGrouping: bool(false) }, { digitGrouping: false }],
+    ['a language by its code', { language: text('pt-BR') }, { language: 'pt-BR' }],
+    ['the device language', { language: text('system') }, { language: 'system' }],
+    ['the tests pseudo language', { language: text('pseudo') }, { language: 'pseudo' }],
+    ['a language of no such code as system', { language: text('pt') }, { language: 'system' }],
+    ['a damaged language as system', { language: text('{"de') }, { language: 'system' }],
   ])('reads %s', async (_, stored, expected) => {
     const notifier = await loadedTab(storageWith(stored));
     expect(notifier.state).toEqual(defaultPreferences.copyWith(expected));
@@ -182,6 +188,7 @@ describe('loading the stored preferences', () => {
     hapticsEnabled: bool(false),
     numberFormat: text('spaceComma'),
     digitGrouping: bool(false),
+    language: text('de'),
     'Units.length': list('1', '2'),
   };
   const chosen = defaultPreferences.copyWith({
@@ -192,6 +199,7 @@ describe('loading the stored preferences', () => {
     hapticsEnabled: false,
     numberFormat: 'spaceComma',
     digitGrouping: false,
+    language: 'de',
     unitIndexes: { ...defaultUnitIndexes, length: [1, 2] },
   });
 
@@ -203,6 +211,7 @@ describe('loading the stored preferences', () => {
     ['hapticsEnabled', text('false'), { hapticsEnabled: true }],
     ['numberFormat', int(1), { numberFormat: 'system' }],
     ['digitGrouping', text('false'), { digitGrouping: true }],
+    ['language', int(3), { language: 'system' }],
     ['Units.length', text('1,2'), { unitIndexes: defaultUnitIndexes }],
     ...unitsMembers
       .filter((category) => category !== Units.length)
@@ -294,6 +303,7 @@ describe('the setters', () => {
       'digitGrouping',
       bool(false),
     ],
+    ['setLanguage', (n) => n.setLanguage('ar'), { language: 'ar' }, 'language', text('ar')],
   ])(
     '%s replaces the record at once, stores its one key, and the next start reads it',
     async (_, set, changed, key, stored) => {

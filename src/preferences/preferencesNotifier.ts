@@ -5,6 +5,7 @@ import {
   type KeyValueStoreOpener,
 } from '../platform/index.ts';
 import type { NumberFormat } from '../numbers/index.ts';
+import type { LanguageChoice } from '../i18n/index.ts';
 import { Notifier } from '../state/index.ts';
 import { unitsText, type Units } from '../units/index.ts';
 import type { ButtonElevation } from './buttonElevation.ts';
@@ -69,6 +70,10 @@ export class PreferencesNotifier extends Notifier<Preferences> {
     this.#choose({ digitGrouping: flag }, preferenceKey.digitGrouping, (store, key) =>
       store.setBool(key, flag),
     );
+  }
+
+  setLanguage(language: LanguageChoice): void {
+    this.#choose({ language }, preferenceKey.language, (store, key) => store.setString(key, language));
   }
 
   /** Keeps `pair` itself as the category's entry; only that category's key is written. */

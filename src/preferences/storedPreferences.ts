@@ -5,6 +5,7 @@ import { accentColorOf } from './accentColor.ts';
 import { ButtonShape, buttonShapes } from './buttonShape.ts';
 import { buttonElevations } from './buttonElevation.ts';
 import { defaultPreferences, type PreferenceFields, type Preferences } from './preferences.ts';
+import { languageChoiceOf } from './languageChoice.ts';
 import { themeModes } from './themeMode.ts';
 import type { UnitIndexPair } from './unitIndexes.ts';
 
@@ -17,6 +18,7 @@ export const preferenceKey = {
   hapticsEnabled: 'hapticsEnabled',
   numberFormat: 'numberFormat',
   digitGrouping: 'digitGrouping',
+  language: 'language',
   /** Written by an old release; removed at every start and never read. */
   cornerRadius: 'cornerRadius',
 } as const;
@@ -31,6 +33,7 @@ export function storedPreferenceKeys(): readonly string[] {
     preferenceKey.hapticsEnabled,
     preferenceKey.numberFormat,
     preferenceKey.digitGrouping,
+    preferenceKey.language,
     ...unitsMembers.map(unitsText),
   ];
 }
@@ -95,6 +98,8 @@ function withReadValue(preferences: Preferences, store: KeyValueStore, key: stri
       );
     case preferenceKey.digitGrouping:
       return withField(preferences, 'digitGrouping', store.getBool(key) ?? defaultPreferences.digitGrouping);
+    case preferenceKey.language:
+      return withField(preferences, 'language', languageChoiceOf(store.getString(key)));
     default: {
       const category = unitsMembers.find((member) => unitsText(member) === key);
       if (category === undefined) return preferences;

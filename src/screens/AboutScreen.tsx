@@ -9,7 +9,7 @@ import {
   SnackBar,
   TopBar,
 } from '../components/index.ts';
-import { useWatch } from '../components/hooks/index.ts';
+import { useText, useWatch } from '../components/hooks/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { appLinks } from '../platform/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
@@ -34,6 +34,7 @@ function hostAndPath(address: string): string | undefined {
 export function AboutScreen() {
   const version = AsyncValue.resultOf(useWatch(appVersionProvider));
   const navigator = useNavigator();
+  const text = useText();
   const { repository, issues } = appLinks();
   const { follow, message } = useLinkOpener();
 
@@ -43,19 +44,18 @@ export function AboutScreen() {
       <TopBar background="groupedBackground" />
       <ReadableWidth className={styles.list}>
         <div className={styles.intro}>
-          <span role="img" aria-label="Calculator logo" className={styles.logo}>
+          <span role="img" aria-label={text('about.logo')} className={styles.logo}>
             <BrandMark size={96} />
           </span>
-          <h1 className={styles.name}>Calculator</h1>
-          <p className={styles.version}>Version {version}</p>
-          <p className={styles.description}>
-            A simple, elegant calculator with unit and currency converters.
-          </p>
+          <h1 className={styles.name}>{text('app.name')}</h1>
+          <p className={styles.version}>{text('about.version', { version: version ?? '' })}</p>
+          <p className={styles.description}>{text('about.description')}</p>
         </div>
         <InsetGroup>
           {repository !== undefined && (
             <GroupCell
-              title="Source code"
+              wrapTitle
+              title={text('about.sourceCode')}
               subtitle={hostAndPath(repository)}
               leading={<IconTile icon={icons.code} />}
               trailing={external}
@@ -64,21 +64,23 @@ export function AboutScreen() {
           )}
           {issues !== undefined && (
             <GroupCell
-              title="Report an issue"
+              wrapTitle
+              title={text('about.reportIssue')}
               leading={<IconTile icon={icons.bugReport} />}
               trailing={external}
               onTap={() => follow(issues)}
             />
           )}
           <GroupCell
-            title="Open-source licenses"
+            wrapTitle
+            title={text('about.licenses')}
             leading={<IconTile icon={icons.description} />}
             showChevron
             opens={Routes.licenses}
             onTap={() => navigator.push(Routes.licenses)}
           />
         </InsetGroup>
-        <SectionFooter text="Built with React" centered />
+        <SectionFooter text={text('about.builtWith')} centered />
       </ReadableWidth>
       <SnackBar message={message} />
     </main>

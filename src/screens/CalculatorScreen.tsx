@@ -2,6 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExterna
 import { Keypad, MainAppBar } from '../components/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { SnackBar } from '../components/snackBar/index.ts';
+import { useText } from '../components/hooks/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { DrawnUnmeasured } from './calculator/drawnUnmeasured.ts';
 import { applyProperties, calculatorLayout, calculatorLayoutProperties } from '../layout/index.ts';
@@ -11,7 +12,6 @@ import { useKeptCalculatorState } from './calculator/useKeptCalculatorState.ts';
 import { pressEarlyTaps } from './calculator/pressEarlyTaps.ts';
 import { takeEarlyTaps } from '../boot/earlyTaps.ts';
 import { useCalculatorInput } from './input/useCalculatorInput.ts';
-import { carryTexts } from './carry/carryTexts.ts';
 import styles from './CalculatorScreen.module.css';
 
 /**
@@ -21,6 +21,7 @@ import styles from './CalculatorScreen.module.css';
  */
 export function CalculatorScreen() {
   const state = useKeptCalculatorState();
+  const text = useText();
   useEffect(() => state.attach(), [state]);
   // What was typed on the keys the page drew before the app ran comes first.
   useLayoutEffect(() => pressEarlyTaps(state, takeEarlyTaps()), [state]);
@@ -37,11 +38,13 @@ export function CalculatorScreen() {
   const input = useCalculatorInput(body, state);
 
   const navigator = useNavigator();
+  // The menu's own item is named again in a new language.
+  const convertLabel = text('calculator.convert');
   // A key press changes the text and the preview: the display redraws, the screen, the bar and the keys
   // do not.
   const appBar = useMemo(() => {
     const convertNumber = {
-      label: carryTexts.convert,
+      label: convertLabel,
       opens: Routes.unitConverter,
       disabled: () => !state.showsNumber(),
       onSelect: () => {
@@ -56,7 +59,7 @@ export function CalculatorScreen() {
         screenMenuItems={navigator.canOpen(Routes.unitConverter) ? [convertNumber] : []}
       />
     );
-  }, [state, scientific, navigator]);
+  }, [state, scientific, navigator, convertLabel]);
   // The parts wait for the body's first measurement, so that the keys are drawn at their size at once.
   const layout = useMemo(() => space && calculatorLayout(space, scientific), [space, scientific]);
   const drawn = useContext(DrawnUnmeasured) || layout !== undefined;
@@ -74,7 +77,7 @@ export function CalculatorScreen() {
   }, [layout]);
   return (
     <main ref={screen} className={styles.screen} data-start-part="screen">
-      <h1 className={styles.screenTitle}>Calculator</h1>
+      <h1 className={styles.screenTitle}>{text('calculator.title')}</h1>
       {appBar}
       <div ref={body} className={styles.body} data-start-part="body">
         {drawn && (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RecentPairChips, recentPairChipsHeight, TopBar, TopBarAction } from '../components/index.ts';
-import { useSelect, useNumberSigns } from '../components/hooks/index.ts';
-import { ConversionState, recordedUnitPairs, summaryLine } from '../converter/index.ts';
+import { useNumberSigns, useSelect, useText } from '../components/hooks/index.ts';
+import { categoryName, ConversionState, recordedUnitPairs, summaryLine } from '../converter/index.ts';
 import { preferencesProvider, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
 import { UnitsCatalog } from '../units/index.ts';
@@ -33,6 +33,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [pairs] = useState(() => recordedUnitPairs(category));
   const [state] = useState(() => new ConversionState(category, pairs, carriedStart(argument)));
   const { fields } = state;
+  const text = useText();
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const pair = useSelect(preferencesProvider, (preferences) => preferences.unitIndexes[category]);
@@ -55,7 +56,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   );
 
   const units = UnitsCatalog.units(category);
-  const label = UnitsCatalog.label(category);
+  const label = categoryName(category);
   const summary = summaryLine(category, pair, useNumberSigns());
   return (
     <main className={styles.screen}>
@@ -63,7 +64,11 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
         title={label}
         trailing={
           <>
-            <TopBarAction icon={icons.swapVert} label="Swap units" onTap={() => fields.swap()} />
+            <TopBarAction
+              icon={icons.swapVert}
+              label={text('converter.swapUnits')}
+              onTap={() => fields.swap()}
+            />
             <UseInCalculatorMenu convertedAmount={() => state.convertedAmount()} />
           </>
         }
@@ -80,12 +85,16 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
             fields={fields}
             firstIsSource={firstIsSource}
             units={units}
-            title={`${label} unit`}
+            title={text('converter.pickerTitle', { category: label })}
             isCurrency={false}
             pair={pair}
             favourites={favourites}
           />
-          {summary !== undefined && <p className={styles.summary}>{summary}</p>}
+          {summary !== undefined && (
+            <p className={styles.summary} dir="ltr">
+              {summary}
+            </p>
+          )}
         </div>
       </ConverterBody>
     </main>

@@ -6,7 +6,7 @@ import {
   TopBar,
   TopBarAction,
 } from '../components/index.ts';
-import { useSelect, useNumberSigns } from '../components/hooks/index.ts';
+import { useNumberSigns, useSelect, useText } from '../components/hooks/index.ts';
 import { ExchangeRateState, recordedUnitPairs, statusLine } from '../converter/index.ts';
 import { currencies } from '../currency/index.ts';
 import { preferencesProvider, type Preferences, type UnitIndexPair } from '../preferences/index.ts';
@@ -41,6 +41,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   const [pairs] = useState(() => recordedUnitPairs(Units.currency));
   const [state] = useState(() => new ExchangeRateState(pairs, undefined, carriedStart(argument)));
   const { fields } = state;
+  const text = useText();
   useEffect(() => state.open(), [state]);
   const convert = useCallback(() => state.convert(), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
@@ -61,10 +62,10 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   return (
     <main className={styles.screen}>
       <TopBar
-        title="Currency"
+        title={text('currency.title')}
         trailing={
           <>
-            <TopBarAction icon={icons.swapVert} label="Swap currencies" onTap={() => fields.swap()} />
+            <TopBarAction icon={icons.swapVert} label={text('currency.swap')} onTap={() => fields.swap()} />
             <UseInCalculatorMenu convertedAmount={() => state.convertedAmount()} />
           </>
         }
@@ -81,7 +82,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
             fields={fields}
             firstIsSource={firstIsSource}
             units={currencies}
-            title="Currency"
+            title={text('currency.title')}
             isCurrency
             pair={pair}
             favourites={favourites}
@@ -90,7 +91,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
             {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}
             <p role="status" className={classNames(styles.status, status.warning && styles.warning)}>
               {status.parts.map((part, index) => (
-                <span key={index} className={styles.part}>
+                <span key={index} className={styles.part} dir="auto">
                   {index > 0 && <span className={styles.separator}> · </span>}
                   {part}
                 </span>
@@ -98,7 +99,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
             </p>
             <TopBarAction
               icon={icons.refresh}
-              label="Refresh rates"
+              label={text('currency.refresh')}
               onTap={snapshot.loading ? undefined : () => void state.load(true)}
             />
           </div>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useWatch } from '../components/hooks/index.ts';
+import { useLanguage, useText, useWatch } from '../components/hooks/index.ts';
 import { LargeTitle, ReadableWidth, TopBar, TopBarTextAction } from '../components/index.ts';
 import { useNavigator } from '../components/navigation/index.ts';
 import { historyProvider } from '../history/index.ts';
@@ -8,7 +8,6 @@ import { pendingInsertProvider } from '../state/index.ts';
 import { ConfirmDialog } from './history/ConfirmDialog.tsx';
 import { HistoryEmptyState } from './history/HistoryEmptyState.tsx';
 import { HistoryList } from './history/HistoryList.tsx';
-import { deviceUses24HourTime } from '../platform/index.ts';
 import { flatten } from './history/index.ts';
 import styles from './HistoryScreen.module.css';
 
@@ -18,9 +17,12 @@ import styles from './HistoryScreen.module.css';
  */
 export function HistoryScreen() {
   const list = useWatch(historyProvider);
-  // Day labels are as of the list's arrival: a screen left open past midnight keeps them.
-  const items = useMemo(() => flatten(list, systemClock.now()), [list]);
-  const [use24Hour] = useState(deviceUses24HourTime);
+  const text = useText();
+  const language = useLanguage().code;
+  // Day labels are as of the list's arrival (or of a new language): a screen left open past midnight
+  // keeps them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels are the language's
+  const items = useMemo(() => flatten(list, systemClock.now()), [list, language]);
   const [confirmingClear, setConfirmingClear] = useState(false);
   const navigator = useNavigator();
 
@@ -44,22 +46,22 @@ export function HistoryScreen() {
     <main className={styles.screen}>
       <TopBar
         background="groupedBackground"
-        trailing={empty ? undefined : <TopBarTextAction label="Clear" onTap={confirmClear} />}
+        trailing={empty ? undefined : <TopBarTextAction label={text('history.clear')} onTap={confirmClear} />}
       />
       {empty ? (
         <ReadableWidth className={styles.empty}>
-          <LargeTitle text="History" />
+          <LargeTitle text={text('history.title')} />
           <HistoryEmptyState />
         </ReadableWidth>
       ) : (
-        <HistoryList items={items} use24Hour={use24Hour} onSelect={insertResult} />
+        <HistoryList items={items} onSelect={insertResult} />
       )}
       {confirmingClear && (
         <ConfirmDialog
-          title="Clear history?"
-          message="All saved calculations will be removed."
-          cancelLabel="Cancel"
-          confirmLabel="Clear"
+          title={text('history.confirmTitle')}
+          message={text('history.confirmMessage')}
+          cancelLabel={text('action.cancel')}
+          confirmLabel={text('history.clear')}
           onClose={clearClosed}
         />
       )}

@@ -8,7 +8,7 @@ import {
   SnackBar,
   TopBar,
 } from '../components/index.ts';
-import { useWatch } from '../components/hooks/index.ts';
+import { useText, useWatch } from '../components/hooks/index.ts';
 import { licenseListFile, loadLicenseList, type LicenseGroup } from '../licenses/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { LicenseRow } from './licenses/LicenseRow.tsx';
@@ -35,8 +35,8 @@ function useLicenseList(): ListState {
 }
 
 const sections = [
-  { kind: 'library', title: 'Libraries' },
-  { kind: 'font', title: 'Fonts' },
+  { kind: 'library', title: 'licenses.libraries' },
+  { kind: 'font', title: 'licenses.fonts' },
 ] as const;
 
 /**
@@ -47,23 +47,24 @@ const sections = [
 export function LicensesScreen() {
   const version = AsyncValue.resultOf(useWatch(appVersionProvider));
   const list = useLicenseList();
+  const text = useText();
   const { follow, message } = useLinkOpener();
   return (
     <main className={styles.screen}>
-      <TopBar title="Licenses" background="groupedBackground" />
+      <TopBar title={text('licenses.title')} background="groupedBackground" />
       <ReadableWidth className={styles.list}>
         <div className={styles.app}>
           <BrandMark size={48} />
-          <h2 className={styles.name}>Calculator</h2>
-          {version !== undefined && <p className={styles.version}>Version {version}</p>}
+          <h2 className={styles.name}>{text('app.name')}</h2>
+          {version !== undefined && <p className={styles.version}>{text('about.version', { version })}</p>}
         </div>
         {list.status === 'loaded' ? (
           sections.map(({ kind, title }) => {
             const groups = list.groups.filter((group) => group.kind === kind);
             return (
               groups.length > 0 && (
-                <section key={kind} aria-label={title}>
-                  <SectionHeader text={title} />
+                <section key={kind} aria-label={text(title)}>
+                  <SectionHeader text={text(title)} />
                   <InsetGroup>
                     {groups.map((group) => (
                       <LicenseRow key={group.name} group={group} onOpenLink={follow} />
@@ -75,7 +76,7 @@ export function LicensesScreen() {
           })
         ) : (
           <SectionFooter
-            text={list.status === 'failed' ? "Couldn't load the licenses." : 'Loading…'}
+            text={text(list.status === 'failed' ? 'licenses.failed' : 'licenses.loading')}
             centered
           />
         )}

@@ -7,35 +7,44 @@ import {
   SectionHeader,
   TopBar,
 } from '../components/index.ts';
-import { useWatch } from '../components/hooks/index.ts';
+import { useText, useWatch } from '../components/hooks/index.ts';
+import type { TextId } from '../i18n/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
-import { NumberFormat, numberTexts } from '../numbers/index.ts';
+import { NumberFormat } from '../numbers/index.ts';
 import { ButtonElevation, ButtonShape, ThemeMode, preferencesProvider } from '../preferences/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { _AccentSwatches } from './settings/AccentSwatches.tsx';
+import { LanguageSelect } from './settings/LanguageSelect.tsx';
 import styles from './SettingsScreen.module.css';
 
-const themeOptions: ReadonlyMap<ThemeMode, string> = new Map([
-  [ThemeMode.system, 'System'],
-  [ThemeMode.light, 'Light'],
-  [ThemeMode.dark, 'Dark'],
+const themeOptions: ReadonlyMap<ThemeMode, TextId> = new Map([
+  [ThemeMode.system, 'settings.themeSystem'],
+  [ThemeMode.light, 'settings.themeLight'],
+  [ThemeMode.dark, 'settings.themeDark'],
 ]);
 
-const shapeOptions: ReadonlyMap<ButtonShape, string> = new Map([
-  [ButtonShape.round, 'Round'],
-  [ButtonShape.rounded, 'Rounded'],
-  [ButtonShape.squircle, 'Squircle'],
+const shapeOptions: ReadonlyMap<ButtonShape, TextId> = new Map([
+  [ButtonShape.round, 'settings.shapeRound'],
+  [ButtonShape.rounded, 'settings.shapeRounded'],
+  [ButtonShape.squircle, 'settings.shapeSquircle'],
 ]);
 
-// Each format is named by how it writes a number, in every language.
-const numberFormatOptions: ReadonlyMap<NumberFormat, string> = new Map([
-  [NumberFormat.system, numberTexts.system],
+// Each format is named by how it writes a number, in every language; System's name comes from the catalogue.
+const numberFormatExamples: ReadonlyMap<NumberFormat, string> = new Map([
   [NumberFormat.commaPoint, '1,234.5'],
   [NumberFormat.pointComma, '1.234,5'],
   [NumberFormat.spaceComma, '1\u202f234,5'],
   [NumberFormat.apostrophePoint, "1'234.5"],
   [NumberFormat.indian, '12,34,567.8'],
 ]);
+
+/** The options with their texts in the language in force. */
+function withTexts<K>(
+  options: ReadonlyMap<K, TextId>,
+  textOf: (id: TextId) => string,
+): ReadonlyMap<K, string> {
+  return new Map([...options].map(([option, id]) => [option, textOf(id)]));
+}
 
 /**
  * The user's choices of look and feel, and the app's version. It holds nothing of its own: every control
@@ -46,19 +55,20 @@ export function SettingsScreen() {
   const version = AsyncValue.resultOf(useWatch(appVersionProvider));
   const notifier = preferencesProvider.notifier();
   const navigator = useNavigator();
+  const text = useText();
   return (
     <main className={styles.screen}>
-      <TopBar title="Settings" background="groupedBackground" />
+      <TopBar title={text('settings.title')} background="groupedBackground" />
       <ReadableWidth className={styles.list}>
-        <SectionHeader text="Appearance" />
+        <SectionHeader text={text('settings.appearance')} />
         <InsetGroup>
           <GroupCell
             wrapTitle
-            title="Theme"
+            title={text('settings.theme')}
             below={
               <PillSegmented
-                label="Theme"
-                options={themeOptions}
+                label={text('settings.theme')}
+                options={withTexts(themeOptions, text)}
                 value={preferences.themeMode}
                 onChanged={(mode) => notifier.setThemeMode(mode)}
               />
@@ -66,7 +76,7 @@ export function SettingsScreen() {
           />
           <GroupCell
             wrapTitle
-            title="Accent"
+            title={text('settings.accent')}
             below={
               <_AccentSwatches
                 value={preferences.accentColor}
@@ -74,16 +84,26 @@ export function SettingsScreen() {
               />
             }
           />
+          <GroupCell
+            wrapTitle
+            title={text('settings.language')}
+            below={
+              <LanguageSelect
+                value={preferences.language}
+                onChanged={(language) => notifier.setLanguage(language)}
+              />
+            }
+          />
         </InsetGroup>
-        <SectionHeader text="Touch" />
+        <SectionHeader text={text('settings.touch')} />
         <InsetGroup>
           <GroupCell
             wrapTitle
-            title="Shape"
+            title={text('settings.shape')}
             below={
               <PillSegmented
-                label="Shape"
-                options={shapeOptions}
+                label={text('settings.shape')}
+                options={withTexts(shapeOptions, text)}
                 value={preferences.buttonShape}
                 onChanged={(shape) => notifier.setButtonShape(shape)}
               />
@@ -91,10 +111,10 @@ export function SettingsScreen() {
           />
           <GroupCell
             wrapTitle
-            title="Raised keys"
+            title={text('settings.raisedKeys')}
             trailing={
               <AppSwitch
-                aria-label="Raised keys"
+                aria-label={text('settings.raisedKeys')}
                 value={preferences.buttonElevation === ButtonElevation.raised}
                 onChanged={(raised) =>
                   notifier.setButtonElevation(raised ? ButtonElevation.raised : ButtonElevation.flat)
@@ -103,30 +123,35 @@ export function SettingsScreen() {
             }
           />
         </InsetGroup>
-        <SectionHeader text="Feedback" />
+        <SectionHeader text={text('settings.feedback')} />
         <InsetGroup>
           <GroupCell
             wrapTitle
-            title="Haptics"
-            subtitle="Vibrate on key press"
+            title={text('settings.haptics')}
+            subtitle={text('settings.hapticsDetail')}
             trailing={
               <AppSwitch
-                aria-label="Haptics"
+                aria-label={text('settings.haptics')}
                 value={preferences.hapticsEnabled}
                 onChanged={(enabled) => notifier.setHapticsEnabled(enabled)}
               />
             }
           />
         </InsetGroup>
-        <SectionHeader text={numberTexts.numbers} />
+        <SectionHeader text={text('settings.numbers')} />
         <InsetGroup>
           <GroupCell
             wrapTitle
-            title={numberTexts.numberFormat}
+            title={text('settings.numberFormat')}
             below={
               <PillSegmented
-                label={numberTexts.numberFormat}
-                options={numberFormatOptions}
+                label={text('settings.numberFormat')}
+                options={
+                  new Map([
+                    [NumberFormat.system, text('settings.numberFormatSystem')],
+                    ...numberFormatExamples,
+                  ])
+                }
                 value={preferences.numberFormat}
                 onChanged={(format) => notifier.setNumberFormat(format)}
               />
@@ -134,22 +159,22 @@ export function SettingsScreen() {
           />
           <GroupCell
             wrapTitle
-            title={numberTexts.digitGrouping}
+            title={text('settings.digitGrouping')}
             trailing={
               <AppSwitch
-                aria-label={numberTexts.digitGrouping}
+                aria-label={text('settings.digitGrouping')}
                 value={preferences.digitGrouping}
                 onChanged={(grouped) => notifier.setDigitGrouping(grouped)}
               />
             }
           />
         </InsetGroup>
-        <SectionHeader text="About" />
+        <SectionHeader text={text('settings.about')} />
         <InsetGroup>
-          <GroupCell wrapTitle title="Version" trailing={version} />
+          <GroupCell wrapTitle title={text('settings.version')} trailing={version} />
           <GroupCell
             wrapTitle
-            title="About Calculator"
+            title={text('settings.aboutApp')}
             showChevron
             opens={Routes.about}
             onTap={() => navigator.push(Routes.about)}

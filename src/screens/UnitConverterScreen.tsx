@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
 import { GroupCell, IconTile, InsetGroup, LargeTitle, ReadableWidth, TopBar } from '../components/index.ts';
+import { useText } from '../components/hooks/index.ts';
 import { Routes, useNavigator, type Navigator } from '../components/navigation/index.ts';
-import { converterCategories, matchingCategories } from '../converter/index.ts';
+import { categoryName, converterCategories, matchingCategories } from '../converter/index.ts';
 import type { Real } from '../engine/index.ts';
 import { Units, UnitsCatalog } from '../units/index.ts';
 import { CarriedConversion, carriedStart } from './converter/carriedConversion.ts';
 import { CategorySearchBar } from './unitConverter/index.ts';
 import styles from './UnitConverterScreen.module.css';
-
-const searchHint = `Search ${converterCategories.length} categories`;
 
 /**
  * Currency has a screen of its own; every other category opens the conversion screen for it. Either
@@ -34,17 +33,19 @@ export function UnitConverterScreen({ argument }: UnitConverterScreenProps) {
   const [query, setQuery] = useState('');
   const categories = useMemo(() => matchingCategories(query), [query]);
   const navigator = useNavigator();
+  const text = useText();
+  const searchHint = text('converter.searchCategories', { count: converterCategories.length });
   return (
     <main className={styles.screen}>
       <TopBar background="groupedBackground" />
       <ReadableWidth className={styles.list}>
-        <LargeTitle text="Convert" />
+        <LargeTitle text={text('converter.title')} />
         {categories.length > 0 ? (
           <InsetGroup>
             {categories.map(({ category, icon }) => (
               <GroupCell
                 key={category}
-                title={UnitsCatalog.label(category)}
+                title={categoryName(category)}
                 leading={<IconTile icon={icon} />}
                 trailing={<span className="numeric">{UnitsCatalog.units(category).length}</span>}
                 showChevron
@@ -54,7 +55,7 @@ export function UnitConverterScreen({ argument }: UnitConverterScreenProps) {
             ))}
           </InsetGroup>
         ) : (
-          <p className={styles.none}>No categories found</p>
+          <p className={styles.none}>{text('converter.noCategories')}</p>
         )}
       </ReadableWidth>
       <CategorySearchBar hint={searchHint} query={query} onChange={setQuery} />

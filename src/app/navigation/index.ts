@@ -3,6 +3,7 @@ export { screenLayers, type ScreenLayer } from './screenLayers.ts';
 export {
   easeInCubic,
   easeOutCubic,
+  inReadingDirection,
   screenTransitionMs,
   slideInTransforms,
   type ScreenTransition,

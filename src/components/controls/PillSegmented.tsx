@@ -4,6 +4,7 @@ import { classNames } from '../classNames/index.ts';
 import { shapeOutlineClass } from '../shape/index.ts';
 import styles from './PillSegmented.module.css';
 import { segmentLabelAttribute, useStackedSegments } from './useStackedSegments.ts';
+import { useLanguage } from '../hooks/index.ts';
 
 export interface PillSegmentedProps<T> {
   /** The choices, in the order shown, each with its label. */
@@ -25,12 +26,14 @@ export function PillSegmented<T>({ options, value, onChanged, label }: PillSegme
   const index = entries.findIndex(([option]) => Object.is(option, value));
   const track = useRef<HTMLDivElement>(null);
   const stacked = useStackedSegments(track, entries.length);
+  // A right-to-left page lays the segments out from the right: the thumb moves leftward.
+  const along = useLanguage().direction === 'rtl' ? -1 : 1;
   // The thumb is one segment long, so its place among the segments is its own length times the index:
   // the first at the start, the last at the end, and one alone fills the track.
   const thumb: CSSProperties & Record<'--segments', number> = {
     ...shapeRadius(18),
     '--segments': Math.max(1, entries.length),
-    transform: stacked ? `translateY(${index * 100}%)` : `translateX(${index * 100}%)`,
+    transform: stacked ? `translateY(${index * 100}%)` : `translateX(${index * 100 * along}%)`,
   };
   return (
     <div className={classNames(styles.control, stacked && styles.stacked)} role="group" aria-label={label}>

@@ -1,4 +1,4 @@
-import { countryOf, _flagFromCountry } from '../../converter/index.ts';
+import { countryName, countryOf, _flagFromCountry } from '../../converter/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import styles from './CurrencyBadge.module.css';
@@ -16,7 +16,7 @@ export function CurrencyBadge({ code }: CurrencyBadgeProps) {
       {country === undefined ? (
         <span className={styles.code}>{code}</span>
       ) : (
-        <span className={styles.flag} role="img" aria-label={country}>
+        <span className={styles.flag} role="img" aria-label={countryName(country)}>
           {_flagFromCountry(country)}
         </span>
       )}

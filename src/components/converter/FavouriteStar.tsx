@@ -1,4 +1,4 @@
-import { favouriteTexts } from './favouriteTexts.ts';
+import { useText } from '../hooks/index.ts';
 import styles from './FavouriteStar.module.css';
 
 export interface FavouriteStarProps {
@@ -19,12 +19,13 @@ const starPath = (() => {
 
 /** The toggle that stars a unit of the picker, or takes its star away; a target of its own. */
 export function FavouriteStar({ starred, onToggle }: FavouriteStarProps) {
+  const text = useText();
   return (
     <button
       type="button"
       className={styles.star}
       aria-pressed={starred}
-      aria-label={starred ? favouriteTexts.removeFromFavourites : favouriteTexts.addToFavourites}
+      aria-label={text(starred ? 'unitSheet.removeFromFavourites' : 'unitSheet.addToFavourites')}
       onClick={onToggle}
     >
       <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden>

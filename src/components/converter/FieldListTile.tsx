@@ -10,6 +10,9 @@ import { NumberField } from './NumberField.tsx';
 import { SelectUnitSheet } from './SelectUnitSheet.tsx';
 import type { UnitFavourites } from './unitFavourites.ts';
 import { UnitSelector } from './UnitSelector.tsx';
+import { unitName } from '../../converter/index.ts';
+import { text } from '../../i18n/index.ts';
+import { useText } from '../hooks/index.ts';
 
 export interface FieldListTileProps {
   /** The row's number; owned by the screen. */
@@ -32,6 +35,13 @@ export interface FieldListTileProps {
   readonly onIndexChanged: (index: number) => void;
   /** The category's starred units, which the picker lists first; absent: the picker has no stars. */
   readonly favourites?: UnitFavourites | undefined;
+}
+
+/** The number field's name for assistive technology: "From amount, Metre". */
+function amountLabel(isSecond: boolean, unit: Unit | undefined): string {
+  if (unit === undefined) return text(isSecond ? 'converter.toAmount' : 'converter.fromAmount');
+  const values = { unit: unitName(unit) };
+  return text(isSecond ? 'converter.toAmountOf' : 'converter.fromAmountOf', values);
 }
 
 /** Whether the picker is shown, and whether it is sliding out. */
@@ -59,6 +69,7 @@ export function FieldListTile({
   const selector = useRef<HTMLButtonElement>(null);
   const search = useRef<HTMLInputElement>(null);
   const navigator = useNavigator();
+  useText();
   const [picker, setPicker] = useState<Picker>('closed');
   // What the picker closes with: the position of the unit chosen, or none.
   const choice = useRef<number>(undefined);
@@ -93,7 +104,7 @@ export function FieldListTile({
     if (index !== undefined) onIndexChanged(index);
   }, [onIndexChanged]);
 
-  const caption = isSecond ? 'To' : 'From';
+  const caption = text(isSecond ? 'converter.to' : 'converter.from');
   const unit = units[selectedIndex];
   return (
     <div
@@ -111,7 +122,7 @@ export function FieldListTile({
           controller={controller}
           active={active}
           accent={isSecond}
-          label={unit === undefined ? `${caption} amount` : `${caption} amount, ${unit.name}`}
+          label={amountLabel(isSecond, unit)}
           onActivate={onActivate}
         />
       </div>

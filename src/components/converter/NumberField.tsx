@@ -111,6 +111,7 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
       className={classNames(styles.field, accent && styles.accent)}
       style={size}
       role="textbox"
+      dir="ltr"
       aria-readonly
       aria-label={label}
       tabIndex={0}

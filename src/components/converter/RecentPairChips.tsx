@@ -1,7 +1,8 @@
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
 import { classNames } from '../classNames/index.ts';
-import { favouriteTexts, recentPairName } from './favouriteTexts.ts';
+import { unitName } from '../../converter/index.ts';
+import { useText } from '../hooks/index.ts';
 import styles from './RecentPairChips.module.css';
 
 export interface RecentPairChipsProps {
@@ -21,8 +22,9 @@ export const recentPairChipsHeight = 48;
  * not fit. Nothing is drawn while there are none.
  */
 export function RecentPairChips({ units, pairs, onChoose }: RecentPairChipsProps) {
+  const text = useText();
   return (
-    <div className={styles.chips} role="group" aria-label={favouriteTexts.recentPairs}>
+    <div className={styles.chips} role="group" aria-label={text('converter.recentPairs')}>
       {pairs.map((pair) => {
         const [from, to] = [units[pair[0]], units[pair[1]]];
         if (from === undefined || to === undefined) return null;
@@ -31,7 +33,7 @@ export function RecentPairChips({ units, pairs, onChoose }: RecentPairChipsProps
             key={`${pair[0]},${pair[1]}`}
             type="button"
             className={styles.chip}
-            aria-label={recentPairName(from.name, to.name)}
+            aria-label={text('converter.recentPairName', { from: unitName(from), to: unitName(to) })}
             onClick={() => onChoose(pair)}
           >
             <span className={classNames(shapeClass, styles.pill)} style={shapeRadius(17)}>

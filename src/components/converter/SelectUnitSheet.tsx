@@ -9,6 +9,7 @@ import { TopBarAction } from '../topBar/index.ts';
 import styles from './SelectUnitSheet.module.css';
 import type { UnitFavourites } from './unitFavourites.ts';
 import { UnitList } from './UnitList.tsx';
+import { useLanguage, useText } from '../hooks/index.ts';
 
 export interface SelectUnitSheetProps {
   readonly title: string;
@@ -40,13 +41,17 @@ export function SelectUnitSheet({
   searchRef,
   favourites,
 }: SelectUnitSheetProps) {
+  const text = useText();
   const [search] = useState(() => textEditingController());
-  const [rows, setRows] = useState<readonly UnitRow[]>(() => _rowsFor(units, ''));
-  const _filterList = (query: string) => setRows(_rowsFor(units, query));
+  const [query, setQuery] = useState('');
+  // Filtered and sorted again in a new language, whose names differ.
+  const language = useLanguage().code;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the names the rows sort by are the language's
+  const rows: readonly UnitRow[] = useMemo(() => _rowsFor(units, query), [units, query, language]);
   const [starredAtOpening] = useState(() => favourites?.indexes ?? []);
   const listed = useMemo(() => sheetEntries(rows, starredAtOpening), [rows, starredAtOpening]);
-  const entries = isCurrency ? 'currencies' : 'units';
-  const hint = `Search ${units.length} ${entries}`;
+  const count = { count: units.length };
+  const hint = isCurrency ? text('currency.search', count) : text('converter.searchUnits', count);
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden />
@@ -54,10 +59,10 @@ export function SelectUnitSheet({
         <h2 id={titleId} className={styles.title}>
           {title}
         </h2>
-        <TopBarAction icon={icons.close} label="Close" onTap={() => onClose()} />
+        <TopBarAction icon={icons.close} label={text('action.close')} onTap={() => onClose()} />
       </div>
       <div className={styles.search}>
-        <SearchField ref={searchRef} hint={hint} controller={search} onChanged={_filterList} />
+        <SearchField ref={searchRef} hint={hint} controller={search} onChanged={setQuery} />
       </div>
       {rows.length > 0 ? (
         <UnitList
@@ -69,7 +74,7 @@ export function SelectUnitSheet({
         />
       ) : (
         <p className={classNames(shapeClass, styles.none)} style={shapeRadius(26)}>
-          No {entries} found
+          {text(isCurrency ? 'currency.none' : 'converter.noUnits')}
         </p>
       )}
     </div>

@@ -5,11 +5,12 @@ import { classNames } from '../classNames/index.ts';
 import { GroupCell } from '../grouped/index.ts';
 import { CurrencyBadge } from './CurrencyBadge.tsx';
 import { FavouriteStar } from './FavouriteStar.tsx';
-import { favouriteTexts } from './favouriteTexts.ts';
+import { useText } from '../hooks/index.ts';
 import type { UnitFavourites } from './unitFavourites.ts';
 import styles from './UnitList.module.css';
 import { useHeight } from './useSize.ts';
 import { visibleRows } from './visibleRows.ts';
+import { unitName } from '../../converter/index.ts';
 
 export interface UnitListProps {
   /** The rows, and the header over the starred ones when there are any. */
@@ -34,6 +35,7 @@ const unitRowHeight = 52;
  * beyond) are built, so that a long list opens and filters within a frame.
  */
 export function UnitList({ entries: rows, selectedIndex, isCurrency, onChoose, favourites }: UnitListProps) {
+  const text = useText();
   const list = useRef<HTMLDivElement>(null);
   const height = useHeight(list);
   // Where these rows are scrolled to; other rows (a new filter) start from the top.
@@ -77,7 +79,7 @@ export function UnitList({ entries: rows, selectedIndex, isCurrency, onChoose, f
           if (entry.kind === 'favouritesHeader') {
             return (
               <div key={position} className={styles.row} style={{ top }} role="listitem">
-                <h3 className={styles.header}>{favouriteTexts.favouritesHeader}</h3>
+                <h3 className={styles.header}>{text('unitSheet.favourites')}</h3>
               </div>
             );
           }
@@ -96,15 +98,16 @@ export function UnitList({ entries: rows, selectedIndex, isCurrency, onChoose, f
               {position > headers && (
                 <div
                   className={classNames('app-divider', styles.divider)}
-                  style={{ left: entry.startsTheRest ? 0 : isCurrency ? 62 : 18 }}
+                  style={{ insetInlineStart: entry.startsTheRest ? 0 : isCurrency ? 62 : 18 }}
                   aria-hidden
                 />
               )}
               <div className={styles.cell}>
                 <GroupCell
-                  title={unit.name}
+                  title={unitName(unit)}
                   leading={isCurrency ? <CurrencyBadge code={unit.symbol} /> : undefined}
-                  trailing={isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}
+                  // A symbol reads in its own direction whatever the page's: "B/." stays "B/." in Arabic.
+                  trailing={<bdi>{isCurrency ? (unit.sign ?? unit.symbol) : unit.symbol}</bdi>}
                   selected={index === selectedIndex}
                   onTap={() => onChoose(index)}
                 />

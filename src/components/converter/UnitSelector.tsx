@@ -5,6 +5,8 @@ import { classNames } from '../classNames/index.ts';
 import { Icon } from '../icon/index.ts';
 import { CurrencyBadge } from './CurrencyBadge.tsx';
 import styles from './UnitSelector.module.css';
+import { unitName } from '../../converter/index.ts';
+import { useText } from '../hooks/index.ts';
 
 export interface UnitSelectorProps {
   /** Absent for an index outside the list: the selector then shows no unit. */
@@ -16,21 +18,22 @@ export interface UnitSelectorProps {
 
 /** The button that shows a row's unit (with its flag, for currencies) and opens the picker. */
 export function UnitSelector({ unit, isCurrency, onTap, ref }: UnitSelectorProps) {
+  const text = useText();
   return (
     <button
       ref={ref}
       type="button"
       className={classNames(shapeClass, styles.selector, isCurrency && styles.currency)}
       style={shapeRadius(24)}
-      title={isCurrency ? 'Select currency' : 'Select unit'}
+      title={text(isCurrency ? 'currency.select' : 'converter.selectUnit')}
       aria-haspopup="dialog"
       onClick={onTap}
     >
       <span className={styles.nameLine}>
         {isCurrency && unit !== undefined && <CurrencyBadge code={unit.symbol} />}
-        <span className={styles.name}>{unit?.name}</span>
+        <span className={styles.name}>{unit && unitName(unit)}</span>
       </span>
-      <span className={styles.symbol}>{unit?.symbol}</span>
+      <bdi className={styles.symbol}>{unit?.symbol}</bdi>
       <Icon icon={icons.expandMore} size={16} className={styles.chevron} />
     </button>
   );

@@ -47,11 +47,11 @@ function listViewOf(height: number): void {
 
 describe('CurrencyBadge', () => {
   it.each([
-    ['GBP', 'GB', '\u{1F1EC}\u{1F1E7}'],
-    ['EUR', 'EU', '\u{1F1EA}\u{1F1FA}'],
-    ['CNH', 'CN', '\u{1F1E8}\u{1F1F3}'],
-    ['VED', 'VE', '\u{1F1FB}\u{1F1EA}'],
-  ])('shows for %s the flag of %s, named by the country code', (code, country, flag) => {
+    ['GBP', 'United Kingdom', '\u{1F1EC}\u{1F1E7}'],
+    ['EUR', 'European Union', '\u{1F1EA}\u{1F1FA}'],
+    ['CNH', 'China', '\u{1F1E8}\u{1F1F3}'],
+    ['VED', 'Venezuela', '\u{1F1FB}\u{1F1EA}'],
+  ])('shows for %s the flag of %s, named in the language in force', (code, country, flag) => {
     mounted = mount(<CurrencyBadge code={code} />);
     const image = document.querySelector('[role="img"]');
     expect(image?.getAttribute('aria-label')).toBe(country);
@@ -148,7 +148,9 @@ describe('SelectUnitSheet', () => {
     expect(document.querySelector('input')?.placeholder).toBe('Search 162 currencies');
     typeSearch('ved');
     expect(rowTexts()).toEqual(['\u{1F1FB}\u{1F1EA}Bolívar SoberanoVED']);
-    expect(document.querySelector('[role="listitem"] [role="img"]')?.getAttribute('aria-label')).toBe('VE');
+    expect(document.querySelector('[role="listitem"] [role="img"]')?.getAttribute('aria-label')).toBe(
+      'Venezuela',
+    );
     typeSearch('usd');
     expect(rowTitles()).toEqual(['US Dollar']);
     expect(rowTexts()[0]?.endsWith('$')).toBe(true);

@@ -3,5 +3,4 @@ export { RecentPairChips, recentPairChipsHeight, type RecentPairChipsProps } fro
 export { FieldListTile, type FieldListTileProps } from './FieldListTile.tsx';
 export { SelectUnitSheet, type SelectUnitSheetProps } from './SelectUnitSheet.tsx';
 export { AmountCopyContext } from './amountCopy.ts';
-export { favouriteTexts, recentPairName } from './favouriteTexts.ts';
 export type { UnitFavourites } from './unitFavourites.ts';

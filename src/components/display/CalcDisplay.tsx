@@ -79,7 +79,7 @@ export function CalcDisplay({ feed, onRecall, onReveal }: CalcDisplayProps) {
   const announcesResult = phase === 'result';
   const tapHint = useId();
   return (
-    <div className={styles.display}>
+    <div className={styles.display} dir="ltr">
       {angleLabel !== undefined && (
         <div className={styles.capsule}>
           <AngleCapsule label={angleLabel} />

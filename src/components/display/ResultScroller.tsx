@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import styles from './ResultScroller.module.css';
+import { useText } from '../hooks/index.ts';
 
 export interface ResultScrollerProps {
   /** How many further digits the result has (0: the line does not scroll), and how many are on show. */
@@ -30,6 +31,7 @@ export function ResultScroller({
   spokenResult,
   children,
 }: ResultScrollerProps) {
+  const text = useText();
   const drag = useRef<{ readonly pointer: number; readonly x: number; readonly from: number }>(undefined);
   if (revealable === 0 || onReveal === undefined) return <div className={styles.scroller}>{children}</div>;
 
@@ -68,7 +70,7 @@ export function ResultScroller({
       className={styles.scroller}
       role="slider"
       tabIndex={0}
-      aria-label="Result"
+      aria-label={text('calculator.result')}
       aria-valuemin={0}
       aria-valuemax={revealable}
       aria-valuenow={revealed}

@@ -21,6 +21,8 @@ export interface GroupCellProps {
   readonly showChevron?: boolean | undefined;
   /** The title wraps where it does not fit on one line (large text) instead of being cut short. */
   readonly wrapTitle?: boolean | undefined;
+  /** The title is a calculation, which reads from left to right in every language. */
+  readonly leftToRightTitle?: boolean | undefined;
   /** The screen a tap of the row opens, if it opens one. */
   readonly opens?: RouteName | undefined;
 }
@@ -39,6 +41,7 @@ export function GroupCell({
   selected = false,
   showChevron = false,
   wrapTitle = false,
+  leftToRightTitle = false,
   opens,
 }: GroupCellProps) {
   const titleId = useId();
@@ -53,6 +56,7 @@ export function GroupCell({
             styles.title,
             wrapTitle && styles.wrappedTitle,
             selected && styles.selectedTitle,
+            leftToRightTitle && 'left-to-right',
           )}
         >
           {title}

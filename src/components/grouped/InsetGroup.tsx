@@ -18,7 +18,7 @@ export function InsetGroup({ children }: InsetGroupProps) {
           {index > 0 && (
             <div
               className={classNames('app-divider', styles.divider)}
-              style={{ marginLeft: dividerIndent(row) }}
+              style={{ marginInlineStart: dividerIndent(row) }}
               aria-hidden
             />
           )}

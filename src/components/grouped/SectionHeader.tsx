@@ -1,4 +1,5 @@
 import styles from './SectionHeader.module.css';
+import { useLanguage } from '../hooks/index.ts';
 
 export interface SectionHeaderProps {
   readonly text: string;
@@ -6,5 +7,5 @@ export interface SectionHeaderProps {
 
 /** The capitalised title above a group. */
 export function SectionHeader({ text }: SectionHeaderProps) {
-  return <h2 className={styles.header}>{text.toUpperCase()}</h2>;
+  return <h2 className={styles.header}>{text.toLocaleUpperCase(useLanguage().locale)}</h2>;
 }

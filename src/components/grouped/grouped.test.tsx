@@ -8,7 +8,7 @@ afterEach(() => mounted?.unmount());
 
 function dividerIndents(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.app-divider')].map(
-    (divider) => divider.style.marginLeft,
+    (divider) => divider.style.marginInlineStart,
   );
 }
 

@@ -7,3 +7,4 @@ export { longPressMs, useLongPress, type LongPressHandlers } from './useLongPres
 export { KeyTap, type KeyBounds } from './keyTap.ts';
 export { useLiftTap, type LiftTapHandlers } from './useLiftTap.ts';
 export { useNumberSigns } from './useNumberSigns.ts';
+export { useLanguage, useText } from './useLanguage.ts';

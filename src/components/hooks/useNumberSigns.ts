@@ -1,12 +1,15 @@
-import { useSyncExternalStore } from 'react';
-import { numberLocale, numberSigns, onNumberLocaleChange, type NumberSigns } from '../../numbers/index.ts';
+import { numberSigns, type NumberSigns } from '../../numbers/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
+import { useLanguage } from './useLanguage.ts';
 import { useSelect } from './useSelect.ts';
 
-/** The signs numbers are shown with, following the chosen number format, digit grouping and locale. */
+/**
+ * The signs numbers are shown with, following the chosen number format and digit grouping, and for
+ * System the locale the language in force formats in (the device's own where it speaks that language).
+ */
 export function useNumberSigns(): NumberSigns {
   const format = useSelect(preferencesProvider, (preferences) => preferences.numberFormat);
   const grouped = useSelect(preferencesProvider, (preferences) => preferences.digitGrouping);
-  const locale = useSyncExternalStore(onNumberLocaleChange, numberLocale, numberLocale);
+  const { locale } = useLanguage();
   return numberSigns(format, grouped, locale);
 }

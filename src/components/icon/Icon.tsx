@@ -1,4 +1,4 @@
-import { iconText } from '../../theme/index.ts';
+import { iconText, icons } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 
 export interface IconProps {
@@ -9,6 +9,9 @@ export interface IconProps {
   readonly className?: string | undefined;
 }
 
+/** Glyphs that point the way the text reads: a right-to-left page draws them mirrored. */
+const directional: ReadonlySet<number> = new Set([icons.arrowBack, icons.chevronRight]);
+
 /** A decorative glyph of the rounded symbol font; the control around it carries the name. */
 export function Icon({ icon, size, className }: IconProps) {
   return (
@@ -16,6 +19,7 @@ export function Icon({ icon, size, className }: IconProps) {
       className={classNames('icon-symbol', className)}
       style={{ fontSize: size, width: size, height: size, flexShrink: 0 }}
       aria-hidden
+      data-directional={directional.has(icon) || undefined}
     >
       {iconText(icon)}
     </span>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { decimalKey, keypadKeys, keyTooltip, type KeypadKeyId } from '../../calc/index.ts';
+import { decimalKey, keypadKeys, keyTooltip, spokenName, type KeypadKeyId } from '../../calc/index.ts';
 import type { ButtonShape } from '../../preferences/index.ts';
 import { iconText, icons } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
+import { useLanguage } from '../hooks/index.ts';
 import { FittedLabel } from './FittedLabel.tsx';
 import styles from './Keypad.module.css';
 import { alwaysRound, keyFills, type KeySlot } from './keypadLayout.ts';
@@ -26,6 +27,7 @@ const labelClasses: Partial<Record<KeypadKeyId, string | undefined>> = {
 /** One key of a grid, drawn as its kind asks. */
 export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, decimal }: KeyCellProps) {
   const { id, kind } = slot;
+  useLanguage();
   const key = id === 'point' ? decimalKey(decimal) : keypadKeys[id];
   const { fill, pressedFill } = keyFills[kind];
   const labelClass = classNames(styles.label, styles[kind], labelClasses[id]);
@@ -39,7 +41,7 @@ export const KeyCell = memo(function KeyCell({ slot, onPress, shape, raised, dec
   }
   return (
     <PressMorph
-      spokenLabel={key.spokenLabel}
+      spokenLabel={spokenName(key)}
       tooltip={keyTooltip(id)}
       onTap={() => onPress(id)}
       fill={fill}

@@ -70,7 +70,12 @@ export function Keypad({ config, sizing }: KeypadProps) {
   const grids = { onPress: press, shape, raised, decimal };
 
   return (
-    <div ref={root} className={classNames(styles.keypad, roomy && styles.roomy)} data-start-part="keypad">
+    <div
+      ref={root}
+      className={classNames(styles.keypad, roomy && styles.roomy)}
+      dir="ltr"
+      data-start-part="keypad"
+    >
       <div className={styles.keys}>
         {panelKept && <KeyGrid grid="panel" rows={panelKeyRows(degrees)} hidden={!panelShown} {...grids} />}
         <KeyGrid grid="basic" rows={basicKeyRows(calculatorMode, panelShown)} {...grids} />

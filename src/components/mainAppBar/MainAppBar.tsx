@@ -2,6 +2,7 @@ import { icons } from '../../theme/index.ts';
 import { opensRoute, Routes, useNavigator, type RouteName } from '../navigation/index.ts';
 import { PopupMenuButton, type PopupMenuItem } from '../popupMenu/index.ts';
 import { TopBar, TopBarAction } from '../topBar/index.ts';
+import { useText } from '../hooks/index.ts';
 
 export interface MainAppBarProps {
   /** Whether the calculator's scientific panel is shown. */
@@ -14,12 +15,13 @@ export interface MainAppBarProps {
 /** The calculator's top bar: the way to every other screen, and the switch of the scientific panel. */
 export function MainAppBar({ scientificOpen, onToggleScientific, screenMenuItems = [] }: MainAppBarProps) {
   const navigator = useNavigator();
+  const text = useText();
   // Screens that are not part of the app yet are not offered: no control pretends to open them.
   const opener = (route: RouteName) => (navigator.canOpen(route) ? () => navigator.push(route) : undefined);
   const convert = opener(Routes.unitConverter);
   const menuItems = [
-    { label: 'Settings', route: Routes.settings },
-    { label: 'About', route: Routes.about },
+    { label: text('calculator.settings'), route: Routes.settings },
+    { label: text('calculator.about'), route: Routes.about },
   ].flatMap(({ label, route }) => {
     const onSelect = opener(route);
     return onSelect ? [{ label, onSelect, opens: route }] : [];
@@ -29,7 +31,7 @@ export function MainAppBar({ scientificOpen, onToggleScientific, screenMenuItems
       leading={
         <TopBarAction
           icon={icons.history}
-          label="History"
+          label={text('calculator.history')}
           {...opensRoute(Routes.history)}
           {...(opener(Routes.history) && { onTap: opener(Routes.history) })}
         />
@@ -38,20 +40,20 @@ export function MainAppBar({ scientificOpen, onToggleScientific, screenMenuItems
         <>
           <TopBarAction
             icon={icons.straighten}
-            label="Convert"
+            label={text('calculator.convert')}
             {...opensRoute(Routes.unitConverter)}
             {...(convert && { onTap: convert })}
           />
           <TopBarAction
             icon={icons.function}
-            label="Scientific functions"
+            label={text('calculator.scientific')}
             selected={scientificOpen}
             onTap={onToggleScientific}
           />
           {screenMenuItems.length + menuItems.length > 0 && (
             <PopupMenuButton
               icon={icons.moreVert}
-              label="More options"
+              label={text('calculator.moreOptions')}
               items={[...screenMenuItems, ...menuItems]}
             />
           )}

@@ -1,9 +1,11 @@
 import { icons } from '../../theme/index.ts';
 import { useNavigator } from '../navigation/index.ts';
 import { TopBarAction } from './TopBarAction.tsx';
+import { useText } from '../hooks/index.ts';
 
 /** Asks the navigator to close the current screen; the screen may refuse. */
 export function BackAction() {
   const navigator = useNavigator();
-  return <TopBarAction icon={icons.arrowBack} label="Back" onTap={() => navigator.pop()} />;
+  const text = useText();
+  return <TopBarAction icon={icons.arrowBack} label={text('action.back')} onTap={() => navigator.pop()} />;
 }

@@ -1,13 +1,16 @@
 import {
   Keypad,
   keypadKeys,
+  spokenName,
   type CalculatorState,
   type KeyFeedback,
   type KeypadKey,
 } from '../../calc/index.ts';
+import { englishText } from '../../i18n/index.ts';
 
+// The page's drawn keypad is written when the app is built, in English.
 const keysBySpokenLabel: ReadonlyMap<string, KeypadKey> = new Map(
-  Object.values(keypadKeys).map((key: KeypadKey) => [key.spokenLabel, key]),
+  Object.values(keypadKeys).map((key: KeypadKey) => [spokenName(key, englishText), key]),
 );
 
 /** The taps were felt as they were made: a vibration now would come late, and all at once. */

@@ -3,7 +3,7 @@ import { useNavigator } from '../../components/navigation/index.ts';
 import type { CarriedAmount } from '../../converter/index.ts';
 import { pendingInsertProvider } from '../../state/index.ts';
 import { icons } from '../../theme/index.ts';
-import { carryTexts } from './carryTexts.ts';
+import { useText } from '../../components/hooks/index.ts';
 
 export interface UseInCalculatorMenuProps {
   /** The converted amount, the one that follows the amount typed; undefined while there is none. */
@@ -16,6 +16,7 @@ export interface UseInCalculatorMenuProps {
  */
 export function UseInCalculatorMenu({ convertedAmount }: UseInCalculatorMenuProps) {
   const navigator = useNavigator();
+  const text = useText();
   const useInCalculator = () => {
     const amount = convertedAmount();
     if (amount === undefined) return;
@@ -25,10 +26,10 @@ export function UseInCalculatorMenu({ convertedAmount }: UseInCalculatorMenuProp
   return (
     <PopupMenuButton
       icon={icons.moreVert}
-      label="More options"
+      label={text('calculator.moreOptions')}
       items={[
         {
-          label: carryTexts.useInCalculator,
+          label: text('converter.useInCalculator'),
           onSelect: useInCalculator,
           disabled: () => convertedAmount() === undefined,
         },

@@ -1,5 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { LargeTitle, ReadableWidth, SectionFooter, SectionHeader } from '../../components/index.ts';
+import { useLanguage } from '../../components/hooks/index.ts';
+import { text } from '../../i18n/index.ts';
 import styles from './HistoryList.module.css';
 import { HistoryRow } from './HistoryRow.tsx';
 import type { Item } from './historyItems.ts';
@@ -10,7 +12,6 @@ import { useListView } from './useListView.ts';
 
 export interface HistoryListProps {
   readonly items: readonly Item[];
-  readonly use24Hour: boolean;
   readonly onSelect: (result: string) => void;
 }
 
@@ -22,7 +23,8 @@ const drawMargin = 600;
  * are built, each placed where the lines before it would end, so that a long history opens at once. The
  * title stays built: it names the screen for a screen reader wherever the list is scrolled.
  */
-export const HistoryList = memo(function HistoryList({ items, use24Hour, onSelect }: HistoryListProps) {
+export const HistoryList = memo(function HistoryList({ items, onSelect }: HistoryListProps) {
+  useLanguage();
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const [view, followScroll] = useListView(scroller, list);
@@ -47,7 +49,7 @@ export const HistoryList = memo(function HistoryList({ items, use24Hour, onSelec
               style={{ top: layout.tops[index] }}
               {...{ [lineKeyAttribute]: line.key, [lineSortAttribute]: line.sort }}
             >
-              <Line item={item} use24Hour={use24Hour} onSelect={onSelect} />
+              <Line item={item} onSelect={onSelect} />
             </div>
           );
         })}
@@ -58,14 +60,13 @@ export const HistoryList = memo(function HistoryList({ items, use24Hour, onSelec
 
 interface LineProps {
   readonly item: Item;
-  readonly use24Hour: boolean;
   readonly onSelect: (result: string) => void;
 }
 
-function Line({ item, use24Hour, onSelect }: LineProps) {
+function Line({ item, onSelect }: LineProps) {
   switch (item.kind) {
     case 'title':
-      return <LargeTitle text="History" />;
+      return <LargeTitle text={text('history.title')} />;
     case 'header':
       return <SectionHeader text={item.label} />;
     case 'row':
@@ -74,12 +75,12 @@ function Line({ item, use24Hour, onSelect }: LineProps) {
           entry={item.entry}
           first={item.first}
           last={item.last}
-          use24Hour={use24Hour}
+
           onSelect={onSelect}
         />
       );
     case 'footer':
-      return <SectionFooter text="Tap a result to reuse it" centered={false} />;
+      return <SectionFooter text={text('history.footer')} centered={false} />;
   }
 }
 

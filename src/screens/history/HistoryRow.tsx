@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { displayGlyphs } from '../../calc/index.ts';
 import { GroupCell } from '../../components/index.ts';
-import { useNumberSigns } from '../../components/hooks/index.ts';
+import { useLanguage, useNumberSigns } from '../../components/hooks/index.ts';
 import type { HistoryEntry } from '../../history/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import styles from './HistoryRow.module.css';
+import { timeText } from '../../i18n/index.ts';
 import { localNumber } from '../../numbers/index.ts';
-import { timeOfDay } from '../../platform/index.ts';
 
 export interface HistoryRowProps {
   readonly entry: HistoryEntry;
@@ -14,7 +14,6 @@ export interface HistoryRowProps {
   readonly first: boolean;
   /** The last row of its day: rounded at the bottom, and no divider below. */
   readonly last: boolean;
-  readonly use24Hour: boolean;
   readonly onSelect: (result: string) => void;
 }
 
@@ -24,13 +23,8 @@ const groupRadius = 26;
  * One calculation of the history, on its own surface; the rows of one day join into one rounded group.
  * Its numbers are stored locale-free and shown in the chosen number format.
  */
-export const HistoryRow = memo(function HistoryRow({
-  entry,
-  first,
-  last,
-  use24Hour,
-  onSelect,
-}: HistoryRowProps) {
+export const HistoryRow = memo(function HistoryRow({ entry, first, last, onSelect }: HistoryRowProps) {
+  useLanguage();
   const signs = useNumberSigns();
   const top = first ? groupRadius : 0;
   const bottom = last ? groupRadius : 0;
@@ -40,8 +34,11 @@ export const HistoryRow = memo(function HistoryRow({
       <div className={`${shapeClass} ${styles.surface}`} style={outline}>
         <GroupCell
           title={localNumber(displayGlyphs(entry.expression), signs)}
-          subtitle={timeOfDay(entry.timestamp, use24Hour)}
-          trailing={<span className={styles.result}>{localNumber(entry.result, signs)}</span>}
+          leftToRightTitle
+          subtitle={timeText(entry.timestamp)}
+          trailing={
+            <span className={`left-to-right ${styles.result}`}>{localNumber(entry.result, signs)}</span>
+          }
           onTap={() => onSelect(entry.result)}
         />
         {!last && <hr className={`app-divider ${styles.divider}`} />}

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HistoryEntry } from '../../history/index.ts';
+import { chooseLanguage } from '../../i18n/index.ts';
 import { LocalDateTime } from '../../platform/index.ts';
 import { dayLabel, flatten, type Item } from './index.ts';
 
@@ -29,12 +30,27 @@ describe('dayLabel', () => {
     ['yesterday across a month boundary', at(2025, 2, 28), at(2025, 3, 1), 'Yesterday'],
     ['yesterday across a leap day', at(2024, 2, 29), at(2024, 3, 1), 'Yesterday'],
     ['yesterday across a year boundary', at(2024, 12, 31), at(2025, 1, 1), 'Yesterday'],
-    ['two days ago', at(2025, 3, 5), at(2025, 3, 7), '5 Mar'],
-    ['the same day of the month in another month', at(2025, 2, 14), at(2025, 3, 14), '14 Feb'],
-    ['a day of September', at(2024, 9, 30), at(2025, 3, 14), '30 Sep'],
-    ['the same day a year earlier', at(2024, 3, 14), at(2025, 3, 14), '14 Mar'],
+    ['two days ago', at(2025, 3, 5), at(2025, 3, 7), 'Mar 5'],
+    ['the same day of the month in another month', at(2025, 2, 14), at(2025, 3, 14), 'Feb 14'],
+    ['a day of September last year', at(2024, 9, 30), at(2025, 3, 14), 'Sep 30, 2024'],
+    ['the same day a year earlier', at(2024, 3, 14), at(2025, 3, 14), 'Mar 14, 2024'],
   ])('labels %s', (_case, day, now, expected) => {
     expect(dayLabel(day, now)).toBe(expected);
+  });
+
+  describe('in another language', () => {
+    afterEach(() => chooseLanguage('en'));
+
+    it.each([
+      ['de', ['Heute', 'Gestern', '5. März', '30. Sept. 2024']],
+      ['ja', ['今日', '昨日', '3月5日', '2024年9月30日']],
+      ['ar', ['اليوم', 'أمس', '5 مارس', '30 سبتمبر 2024']],
+    ] as const)('uses the words and date forms of %s, in Latin digits', async (language, labels) => {
+      await chooseLanguage(language);
+      const now = at(2025, 3, 7);
+      const days = [now, at(2025, 3, 6), at(2025, 3, 5), at(2024, 9, 30)];
+      expect(days.map((day) => dayLabel(day, now))).toEqual(labels);
+    });
   });
 });
 
@@ -61,7 +77,7 @@ describe('flatten', () => {
       'row b last',
       'header Yesterday',
       'row c first last',
-      'header 5 Mar',
+      'header Mar 5',
       'row d first',
       'row e',
       'row f last',
@@ -86,11 +102,11 @@ describe('flatten', () => {
     const list = [entry('a', at(2025, 3, 5)), entry('b', at(2025, 2, 5)), entry('c', at(2024, 3, 5))];
     expect(flatten(list, now).map(describeItem)).toEqual([
       'title',
-      'header 5 Mar',
+      'header Mar 5',
       'row a first last',
-      'header 5 Feb',
+      'header Feb 5',
       'row b first last',
-      'header 5 Mar',
+      'header Mar 5, 2024',
       'row c first last',
       'footer',
     ]);

@@ -1,2 +1,6 @@
+import { text } from '../../i18n/index.ts';
+
 /** Said, politely, when a paste is refused, on the calculator and on a converter alike. */
-export const refusedPasteMessage = "Couldn't paste: that's not a calculation";
+export function refusedPasteMessage(): string {
+  return text('notice.pasteRefused');
+}

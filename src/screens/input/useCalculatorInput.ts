@@ -32,7 +32,7 @@ export function useCalculatorInput(
       copyText,
       copy,
       paste: (text: string) => {
-        if (!pasteIntoCalculator(state, text, signs)) show(refusedPasteMessage);
+        if (!pasteIntoCalculator(state, text, signs)) show(refusedPasteMessage());
       },
     }),
     [state, signs, copyText, copy, show],

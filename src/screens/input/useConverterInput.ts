@@ -36,7 +36,7 @@ export function useConverterInput(
       copyText: () => (keypad.controller.text === '' ? undefined : keypad.controller.text),
       copy: copyAmount,
       paste: (text: string) => {
-        if (!pasteIntoAmount(keypad, text, signs)) show(refusedPasteMessage);
+        if (!pasteIntoAmount(keypad, text, signs)) show(refusedPasteMessage());
       },
     }),
     [keypad, copyAmount, signs, show],

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useSnackBar } from '../../components/snackBar/index.ts';
+import { text } from '../../i18n/index.ts';
 import { deviceClipboard, type ClipboardWriter } from '../../platform/index.ts';
 
 /** Long enough to be read at a glance, short enough to be gone before the next key. */
@@ -18,9 +19,9 @@ export interface CopyNotice {
 export function useCopyNotice(clipboard: ClipboardWriter = deviceClipboard): CopyNotice {
   const { message, show } = useSnackBar();
   const copy = useCallback(
-    (text: string) => {
-      void clipboard.writeText(text).then((copied) => {
-        if (copied) show('Copied', copiedNoticeMs);
+    (copied: string) => {
+      void clipboard.writeText(copied).then((done) => {
+        if (done) show(text('notice.copied'), copiedNoticeMs);
       });
     },
     [clipboard, show],

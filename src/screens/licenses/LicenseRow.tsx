@@ -10,6 +10,7 @@ import {
 } from '../../licenses/index.ts';
 import { icons } from '../../theme/index.ts';
 import styles from './LicenseRow.module.css';
+import { text } from '../../i18n/index.ts';
 
 export interface LicenseRowProps {
   readonly group: LicenseGroup;
@@ -73,7 +74,7 @@ export function LicenseRow({ group, onOpenLink }: LicenseRowProps) {
           <section key={term.versions.join()} className={styles.terms}>
             {terms.length > 1 && <h3 className={styles.termsTitle}>{termsSummary(term)}</h3>}
             {term.text === undefined ? (
-              <p className={styles.missing}>The package ships no licence text.</p>
+              <p className={styles.missing}>{text('licenses.noText')}</p>
             ) : (
               licenseParagraphs(term.text).map((paragraph, index) => (
                 <Paragraph key={index} paragraph={licenseMarkup(paragraph)} onOpenLink={onOpenLink} />

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useSnackBar } from '../../components/index.ts';
+import { text } from '../../i18n/index.ts';
 import { openUrl } from '../../platform/index.ts';
 
 /** A screen's way of following web links, and the notice it shows when a link cannot be opened. */
@@ -17,7 +18,7 @@ export function useLinkOpener(): LinkOpener {
     (address: string) => {
       // A browser that throws instead of answering leaves the error uncaught: it is no notice for the user.
       void openUrl(address).then((opened) => {
-        if (!opened) show("Couldn't open the link");
+        if (!opened) show(text('notice.linkFailed'));
       });
     },
     [show],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { cssColor, iconText, materialIcons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../../components/index.ts';
+import { text } from '../../i18n/index.ts';
 import { systemAccentColor } from '../../preferences/index.ts';
 import { accentPresets, ringedPreset } from './accentPresets.ts';
 import styles from './AccentSwatches.module.css';
@@ -38,7 +39,7 @@ function AccentSwatchRows({ value, onSelect }: AccentSwatchesProps) {
               key={preset.name}
               type="button"
               className={styles.area}
-              aria-label={`Accent colour ${preset.name}`}
+              aria-label={text('settings.accentColour', { name: text(preset.name) })}
               aria-pressed={preset === ringed}
               onClick={() => select(preset.value)}
             >

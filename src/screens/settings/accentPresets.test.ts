@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { text } from '../../i18n/index.ts';
 import { systemAccentColor } from '../../preferences/index.ts';
 import { presetAccents } from '../../theme/index.ts';
 import { accentPresets, ringedPreset } from './accentPresets.ts';
@@ -22,7 +23,8 @@ describe('ringedPreset', () => {
     [0xff546e7a, 'Slate'],
     [0, 'System'],
   ])('rings the preset stored as %s: %s', (accentColor, name) => {
-    expect(ringedPreset(accentColor)?.name).toBe(name);
+    const preset = ringedPreset(accentColor);
+    expect(preset && text(preset.name)).toBe(name);
   });
 
   it.each([
