@@ -33,7 +33,9 @@ export function UnitSelector({ unit, isCurrency, onTap, ref }: UnitSelectorProps
         {isCurrency && unit !== undefined && <CurrencyBadge code={unit.symbol} />}
         <span className={styles.name}>{unit && unitName(unit)}</span>
       </span>
-      <bdi className={styles.symbol}>{unit?.symbol}</bdi>
+      <span className={styles.symbol}>
+        <bdi>{unit?.symbol}</bdi>
+      </span>
       <Icon icon={icons.expandMore} size={16} className={styles.chevron} />
     </button>
   );
