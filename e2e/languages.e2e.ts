@@ -20,10 +20,9 @@ describe('a phone in German', () => {
     const page = await pageInLocale(context, 'de-DE', baseUrl, ratesSession, foreignRequests);
     await page.getByRole('button', { name: 'Gleich', exact: true }).waitFor();
     await expect(documentLanguage(page)).resolves.toEqual({ lang: 'de', dir: 'ltr' });
-    // The keys speak German; the number format (decimal comma, grouping) is the number format's own
-    // setting and is checked with it.
-    await tap(page, '1', '2', 'Mal', '3', 'Gleich');
-    await expectText(bigLine(page), '36');
+    // The keys speak German, and the System number format writes as Germany does: 1.234,5.
+    await tap(page, '1', '2', '3', '4', 'Dezimalkomma', '5', 'Mal', '3', 'Gleich');
+    await expectText(bigLine(page), '3.703,5');
     await tap(page, 'Verlauf');
     await page.getByRole('heading', { name: 'Verlauf', exact: true }).waitFor();
     await slidesEnded(page);
@@ -44,12 +43,10 @@ describe('a phone in German', () => {
     await page.getByRole('heading', { name: 'Länge', exact: true }).waitFor();
     await slidesEnded(page);
     await expect(page.getByRole('group', { name: 'Von', exact: true }).isVisible()).resolves.toBe(true);
-    await tap(page, 'Löschen', '2');
+    await tap(page, 'Löschen', '1', '2', '3', '4', 'Dezimalkomma', '5');
     const to = page.getByRole('textbox', { name: 'Zielwert, Zentimeter', exact: true });
-    await expectText(to, '200');
-    await expect(
-      page.getByRole('textbox', { name: 'Ausgangswert, Meter', exact: true }).isVisible(),
-    ).resolves.toBe(true);
+    await expectText(to, '123.450');
+    await expectText(page.getByRole('textbox', { name: 'Ausgangswert, Meter', exact: true }), '1.234,5');
   });
 });
 
