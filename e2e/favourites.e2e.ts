@@ -112,13 +112,14 @@ describe('recent pairs', () => {
     await typeAmount(page, '25');
     await expect.poll(() => amount(page, 'To').textContent()).toBe('82.0209973753281');
     await expect(chips(page)).resolves.toEqual(['m→cm']);
+    // A long amount shrinks below large text's size: its accent must read as small text's does.
+    await expect(accessibilityViolations(page)).resolves.toEqual([]);
 
     await chipRow(page).getByRole('button', { name: 'Metre to Centimetre', exact: true }).tap();
     await expect.poll(() => unitShown(page, 'To')).toBe('Centimetre cm');
     await expect.poll(() => amount(page, 'To').textContent()).toBe('2,500');
     await expect(amount(page, 'From').textContent()).resolves.toBe('25');
     await expect.poll(() => chips(page)).toEqual(['m→ft']);
-    // Checked with short amounts: a long one shrinks below the size at which its accent reads well.
     await expect(accessibilityViolations(page)).resolves.toEqual([]);
   });
 

@@ -89,6 +89,7 @@ describe('the readable colours of a theme', () => {
         accentOnFill: [onFill, smallTextContrast, 1],
         accentOnAccentSoft: [compositeArgb(palette.accentSoft, palette.background), smallTextContrast, 1],
         accentOnKeyUtility: [palette.keyUtility, smallTextContrast, 1],
+        accentOnFieldBackground: [palette.fieldBackground, smallTextContrast, 1],
         tapeLine: [palette.background, largeTextContrast, 0.5],
       };
       for (const name of readableColors) {

@@ -32,6 +32,8 @@ export const readableTexts = {
   accentOnFill: { text: 'accent', surface: ['background', 'fill'] },
   accentOnAccentSoft: { text: 'accent', surface: ['background', 'accentSoft'] },
   accentOnKeyUtility: { text: 'accent', surface: ['keyUtility'] },
+  // A converted amount: long ones shrink below the size at which large text's contrast would do.
+  accentOnFieldBackground: { text: 'accent', surface: ['fieldBackground'] },
   // The tape's lines, 28 pixels high; those beside the reading line are drawn at half opacity.
   tapeLine: { text: 'secondaryLabel', surface: ['background'], minimum: largeTextContrast, opacity: 0.5 },
 } as const satisfies Readonly<Record<string, TextOnSurface>>;
