@@ -17,3 +17,4 @@ export type { CarriedAmount } from './carriedAmount.ts';
 export { sheetEntries, type SheetEntry } from './favouriteRows.ts';
 export { recordingPairs, shownRecentPairCount, shownRecentPairs } from './recentPairs.ts';
 export { recordedUnitPairs } from './recordedUnitPairs.ts';
+export { AllUnitsAmounts, allUnitsRows, type AllUnitsRow } from './allUnitsAmounts.ts';
