@@ -26,8 +26,9 @@ const contentHeight = fieldRowsHeight + 8 + 20 + 8;
 /**
  * Converts between two units of one category: the number typed into one row is converted into the other
  * at every key, with a line saying what one unit of the upper row is in the lower one, and the pairs
- * used lately above the rows, and the amount in every other unit of the category under them. The unit pair is kept in the preferences; the numbers start again from 1
- * at every opening, or from a number brought from the calculator.
+ * used lately above the rows, and the amount in every other unit of the category under them. The unit
+ * pair is kept in the preferences; the numbers start again from 1 at every opening, or from a number
+ * brought from the calculator.
  */
 export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [category] = useState(() => conversionCategory(argument));
