@@ -158,6 +158,23 @@ const shots: readonly Shot[] = [
       converter: { category: 'Length', typed: '2.54' },
     },
   ]),
+  ...(['light', 'dark'] as const).map((theme): Shot => ({
+    name: `all-units-${theme}`,
+    preferences: { themeMode: theme },
+    converter: { category: 'Length', typed: '2.54' },
+  })),
+  {
+    name: 'all-units-narrow-light',
+    preferences: { themeMode: 'light' },
+    narrow: true,
+    converter: { category: 'Length', typed: '2.54' },
+  },
+  {
+    name: 'all-units-landscape-dark',
+    preferences: { themeMode: 'dark' },
+    landscape: true,
+    converter: { category: 'Length', typed: '2.54' },
+  },
   {
     name: 'favourites-sheet-narrow-light',
     preferences: { themeMode: 'light', ...lengthChoices },

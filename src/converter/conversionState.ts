@@ -1,6 +1,7 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
 import type { Real } from '../engine/index.ts';
 import {
+  convertedTexts,
   convertUnit,
   plain,
   shownNumber,
@@ -8,6 +9,7 @@ import {
   type PhysicalUnit,
   type Units,
 } from '../units/index.ts';
+import { AllUnitsAmounts, allUnitsRows } from './allUnitsAmounts.ts';
 import type { CarriedAmount } from './carriedAmount.ts';
 import { ConverterFields } from './converterFields.ts';
 import type { UnitPairs } from './unitPairs.ts';
@@ -21,6 +23,8 @@ export type PhysicalCategory = Exclude<Units, 'currency'>;
  */
 export class ConversionState {
   readonly fields: ConverterFields;
+  /** The amount in every other unit of the category, under the two rows. */
+  readonly allUnits = new AllUnitsAmounts();
   readonly #units: readonly PhysicalUnit[];
   /** The exact value of the target amount, while it shows one. */
   #converted: Real | undefined;
@@ -51,8 +55,19 @@ export class ConversionState {
     const firstIsSource = this.fields.getFirstIsSource();
     const carried = this.fields.sourceCarried();
     this.#converted = convertUnit(first, second, upper, lower, this.#units, firstIsSource, carried);
+    const sourceIndex = firstIsSource ? upper : lower;
+    const texts = convertedTexts(this.fields.source.text, carried, sourceIndex, this.#units);
+    this.allUnits.show(allUnitsRows(texts, [upper, lower]));
     const trimmed = plain(target.text);
     if (trimmed !== target.text) setTextKeepingCaret(target, trimmed);
+  }
+
+  /** A tap on a unit of the list: it becomes the target's unit, and the typed amount is converted into it. */
+  chooseTarget(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.#units.length) return;
+    const [upper, lower] = this.pairs.read();
+    this.pairs.write(this.fields.getFirstIsSource() ? [upper, index] : [index, lower]);
+    this.convert();
   }
 
   /** The converted amount, exactly, for the calculator; undefined while there is none. */

@@ -18,3 +18,4 @@ export { sheetEntries, type SheetEntry } from './favouriteRows.ts';
 export { recordingPairs, shownRecentPairCount, shownRecentPairs } from './recentPairs.ts';
 export { recordedUnitPairs } from './recordedUnitPairs.ts';
 export { categoryName, countryName, unitName } from './unitNames.ts';
+export { AllUnitsAmounts, allUnitsRows, type AllUnitsRow } from './allUnitsAmounts.ts';

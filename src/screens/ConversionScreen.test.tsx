@@ -248,3 +248,53 @@ describe('a conversion of a number from the calculator', () => {
     expect(wentHome).toBe(0);
   });
 });
+
+describe('the list of every other unit', () => {
+  const list = () => document.querySelector('section[aria-labelledby]');
+  /** Each row's unit name, symbol and number, in the list's order. */
+  const rows = () =>
+    [...(list()?.querySelectorAll('button') ?? [])].map((row) =>
+      [...row.querySelectorAll('span span, span:last-child')].map((part) => part.textContent).join(' '),
+    );
+  const row = (name: string) =>
+    [...(list()?.querySelectorAll('button') ?? [])].find((button) => button.textContent.startsWith(name));
+
+  it('shows the amount in the other units, grouped, and follows every key', async () => {
+    await open('length');
+    await settle();
+    expect(list()?.querySelector('h2')?.textContent).toBe('All units');
+    expect(rows().slice(0, 3)).toEqual([
+      'Decimetre dm 10',
+      'Foot ft 3.28083989501312',
+      'Inch in 39.3700787401575',
+    ]);
+    press('Clear');
+    press('2');
+    press('5');
+    expect(rows()).toContain('Nanometre nm 25,000,000,000');
+    press('Clear');
+    expect(rows()[0]).toBe('Decimetre dm ');
+  });
+
+  it('makes a tapped unit the lower row, keeping the typed amount', async () => {
+    await open('length');
+    await settle();
+    press('Clear');
+    press('3');
+    act(() => row('Foot')?.click());
+    expect(names()).toEqual(['From amount, Metre', 'To amount, Foot']);
+    expect(amounts()).toEqual(['3', '9.84251968503937']);
+    expect(rows()).toContain('Centimetre cm 300');
+    expect(rows()).not.toContain('Foot ft 9.84251968503937');
+  });
+
+  it('converts a result brought from the calculator from its exact value', async () => {
+    const third = MathParser.evaluation('1/3', true, [])?.value;
+    await open(third && new CarriedConversion(Units.length, third));
+    const index = (symbol: string) =>
+      UnitsCatalog.units('length').findIndex((unit) => unit.symbol === symbol);
+    act(() => preferencesProvider.notifier().setUnitIndexes('length', [index('in'), index('cm')]));
+    // From the digits on show, 0.333333333333333 in, it would be 8.46666666666666 mm.
+    expect(rows()).toContainEqual(expect.stringMatching(/ mm 8\.46666666666667$/));
+  });
+});

@@ -6,6 +6,7 @@ import { preferencesProvider, type UnitIndexPair } from '../preferences/index.ts
 import { icons } from '../theme/index.ts';
 import { UnitsCatalog } from '../units/index.ts';
 import styles from './ConversionScreen.module.css';
+import { AllUnitsList, allUnitsListHeight } from './converter/AllUnitsList.tsx';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { carriedStart } from './converter/carriedConversion.ts';
 import { conversionCategory } from './converter/conversionCategory.ts';
@@ -25,8 +26,9 @@ const contentHeight = fieldRowsHeight + 8 + 20 + 8;
 /**
  * Converts between two units of one category: the number typed into one row is converted into the other
  * at every key, with a line saying what one unit of the upper row is in the lower one, and the pairs
- * used lately above the rows. The unit pair is kept in the preferences; the numbers start again from 1
- * at every opening, or from a number brought from the calculator.
+ * used lately above the rows, and the amount in every other unit of the category under them. The unit
+ * pair is kept in the preferences; the numbers start again from 1 at every opening, or from a number
+ * brought from the calculator.
  */
 export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [category] = useState(() => conversionCategory(argument));
@@ -35,6 +37,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   const { fields } = state;
   const text = useText();
   const convert = useCallback(() => state.convert(), [state]);
+  const chooseTarget = useCallback((index: number) => state.chooseTarget(index), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const pair = useSelect(preferencesProvider, (preferences) => preferences.unitIndexes[category]);
   const { favourites, recentPairs } = useUnitChoices(category, pair);
@@ -75,6 +78,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
       />
       <ConverterBody
         contentHeight={contentHeight + (recentPairs.length > 0 ? recentPairChipsHeight : 0)}
+        wantedHeight={allUnitsListHeight}
         keypad={keypad}
       >
         <div className={styles.rows}>
@@ -95,6 +99,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
               {summary}
             </p>
           )}
+          <AllUnitsList amounts={state.allUnits} units={units} onChoose={chooseTarget} />
         </div>
       </ConverterBody>
     </main>

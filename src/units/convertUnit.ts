@@ -39,6 +39,25 @@ export function convertUnit(
   return result?.value;
 }
 
+/**
+ * The amount `text` in the unit at `sourceIndex` of `units`, converted into each of `units` as
+ * `convertUnit` writes it: the amount is read once, and every unit is empty while it is no number or
+ * stands for nothing physical.
+ */
+export function convertedTexts(
+  text: string,
+  carried: readonly CarriedNumber[],
+  sourceIndex: number,
+  units: readonly PhysicalUnit[],
+): readonly string[] {
+  const amount = amountReal(text, carried);
+  if (amount === undefined || !isPhysical(amount, sourceIndex, units)) return units.map(() => noValue);
+  return units.map((_, targetIndex) => {
+    const value = convertedValue(amount, sourceIndex, targetIndex, units);
+    return (value && shownNumber(value)) ?? noValue;
+  });
+}
+
 function converted(
   text: string,
   carried: readonly CarriedNumber[],

@@ -1,6 +1,6 @@
 export { amountReal, amountValue } from './amountValue.ts';
 export { UnitsCatalog } from './catalog.ts';
-export { convertUnit } from './convertUnit.ts';
+export { convertedTexts, convertUnit } from './convertUnit.ts';
 export { exactDecimal } from './exactNumber.ts';
 export { fixedText } from './fixedText.ts';
 export { parseNumber } from './parseNumber.ts';

@@ -13,6 +13,8 @@ export interface ConverterBodyProps {
   readonly children: ReactNode;
   /** The height the content needs; the keypad leaves it that much room above it. */
   readonly contentHeight: number;
+  /** The height the content would like besides, given as far as the keys stay comfortably high. */
+  readonly wantedHeight?: number;
   /** The number-entry keypad's configuration, editing the source row. */
   readonly keypad: KeypadConfig;
 }
@@ -22,13 +24,16 @@ export interface ConverterBodyProps {
  * the rest below it, or, wider than high, the content scrolling on the left and the keypad on the right.
  * A physical keyboard types into the source amount too, and amounts are copied from here.
  */
-export function ConverterBody({ children, contentHeight, keypad: config }: ConverterBodyProps) {
+export function ConverterBody({ children, contentHeight, wantedHeight, keypad: config }: ConverterBodyProps) {
   const body = useRef<HTMLDivElement>(null);
   const leftInset = useRef<HTMLDivElement>(null);
   const rightAndBottomInsets = useRef<HTMLDivElement>(null);
   const space = useCalculatorSpace({ body, leftInset, rightAndBottomInsets });
   const input = useConverterInput(body, config);
-  const layout = useMemo(() => space && converterLayout(space, contentHeight), [space, contentHeight]);
+  const layout = useMemo(
+    () => space && converterLayout(space, contentHeight, wantedHeight),
+    [space, contentHeight, wantedHeight],
+  );
   const keys = layout?.keys;
   const keypad = useMemo(() => keys && <Keypad config={config} sizing={keys} />, [config, keys]);
   const row = layout?.direction === 'row';

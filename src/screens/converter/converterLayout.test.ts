@@ -59,3 +59,15 @@ describe('the converter layout', () => {
     expect(seen(converterLayout(space(width, height, insets), content))).toEqual({ box, key });
   });
 });
+
+describe('the room a list under the rows asks for', () => {
+  // 213 asked for: a tall phone gives it all and keeps keys of 56 or more; a short one gives what keeps
+  // the keys that high, and nothing once they are lower already.
+  it.each([
+    ['a tall phone: all of it', 390, 900, 'column 422.2 high', '76.5x72.44'],
+    ['a phone held upright: what keeps the keys comfortable', 390, 780, 'column 340 high', '76.5x56'],
+    ['a short window: nothing', 390, 500, 'column 235.2 high', '76.5x35.04'],
+  ])('gives %s', (_case, width, height, box, key) => {
+    expect(seen(converterLayout(space(width, height), content, 213))).toEqual({ box, key });
+  });
+});

@@ -4,6 +4,9 @@ import { keypadSizing, type CalculatorSpace, type KeypadSizing } from '../../lay
 const keypadSideInset = 24;
 const keypadBottomInset = 12;
 
+/** The lowest the converters' five rows of keys get while a list under the rows asks for room: 56 each. */
+const comfortableKeysHeight = 5 * 56 + 4 * 12;
+
 /**
  * The height of one converter row as drawn: its margins of 4 above and below, its padding of 12 and 16, the
  * caption's line of 18, the gap of 8 and the number's line of 48.4 (44 at a line height of 1.1).
@@ -25,10 +28,15 @@ export type ConverterLayout = { readonly keys: KeypadSizing } & (
 /**
  * How a converter's body is shared. Wider than high: the content on the left, the keypad on the right
  * half at full height. Otherwise the content on top and the keypad under it, as high as its keys need but
- * never so high that less than `contentHeight` is left above it. The keys are sized once, from the room
- * offered, and the keypad's box from them.
+ * never so high that less than `contentHeight` is left above it. Content that would like more (a list that
+ * scrolls) gets up to `wantedHeight` besides, as far as the keys stay comfortably high. The keys are sized
+ * once, from the room offered, and the keypad's box from them.
  */
-export function converterLayout(space: CalculatorSpace, contentHeight: number): ConverterLayout {
+export function converterLayout(
+  space: CalculatorSpace,
+  contentHeight: number,
+  wantedHeight = 0,
+): ConverterLayout {
   const { width, height, safeLeft, safeRight, safeBottom } = space;
   const keysIn = (roomWidth: number, roomHeight: number) =>
     keypadSizing({
@@ -41,7 +49,8 @@ export function converterLayout(space: CalculatorSpace, contentHeight: number): 
     const keypadWidth = width / 2;
     return { direction: 'row', keypadWidth, keys: keysIn(keypadWidth, height) };
   }
-  const room = Math.max(0, height - contentHeight);
+  const spare = height - contentHeight - comfortableKeysHeight - keypadBottomInset - safeBottom;
+  const room = Math.max(0, height - contentHeight - Math.min(wantedHeight, Math.max(0, spare)));
   const keys = keysIn(width, room);
   return {
     direction: 'column',
