@@ -165,7 +165,8 @@ describe('the start of the app', () => {
       // The display's measuring face asks for the same file again, which a host's cache answers.
       const [first] = fileNamed(files, font);
       expect(first?.initiatorType).toBe('link');
-      expect(first?.startTime).toBeLessThan(script?.startTime ?? 0);
+      // Requests the parser sends in one go can share a time stamp with the script's.
+      expect(first?.startTime).toBeLessThanOrEqual(script?.startTime ?? 0);
     }
   });
 
