@@ -36,6 +36,10 @@ function openingScreen(): { Screen: ComponentType; arrive: () => void } {
   return { Screen, arrive: () => arrive() };
 }
 
+/** Lets the browser put out a frame, and the tasks queued behind it run. */
+const frameOut = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('the focus of a screen that opens', () => {
   it.each<[string, (children: ReactNode) => ReactNode]>([
     ['once', (children) => children],
@@ -43,6 +47,9 @@ describe('the focus of a screen that opens', () => {
   ])('moves to its heading once drawn, its effects set up %s', async (_, wrap) => {
     const { Screen, arrive } = openingScreen();
     mounted = mount(wrap(<Screen />));
+    // Left where it was until the screen's first frame is out: a focus would style it all before then.
+    expect(document.activeElement).toBe(document.body);
+    await frameOut();
     expect(document.activeElement?.tagName).toBe('DIV');
     await act(async () => {
       arrive();

@@ -13,6 +13,8 @@ export function useFocusHandover(
   const saved = useRef<HTMLElement | null>(null);
   const wasActive = useRef(false);
   const focusedHeading = useRef<HTMLElement | null>(null);
+  /** Opened, its focus not yet given. */
+  const opening = useRef(false);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -24,17 +26,41 @@ export function useFocusHandover(
       if (before && focused instanceof HTMLElement && element.contains(focused)) saved.current = focused;
       return;
     }
-    // Run again while active (the screen's effects taken down and set up again): go on following.
-    if (before) return opens ? followHeading(element, focusedHeading) : undefined;
+    // Run again while active (the screen's effects taken down and set up again): go on as before.
+    if (before && !opening.current) return opens ? followHeading(element, focusedHeading) : undefined;
     const previous = saved.current;
     saved.current = null;
     if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
     else if (opens) {
-      // Until there is a heading, the layer itself holds the focus, so that it leaves the screen below.
-      element.focus({ preventScroll: true });
-      return followHeading(element, focusedHeading);
+      opening.current = true;
+      return afterFirstFrame(() => {
+        opening.current = false;
+        // Until there is a heading, the layer itself holds the focus, so that it leaves the screen below.
+        element.focus({ preventScroll: true });
+        return followHeading(element, focusedHeading);
+      });
     }
   }, [layer, active, opens]);
+}
+
+/**
+ * Runs `start` once the frame that shows the screen is out, and gives the stop of both. A focus given
+ * in the commit that opens the screen makes the browser style and lay out the whole new screen there and
+ * then, which holds its first frame back by as much.
+ */
+function afterFirstFrame(start: () => () => void): () => void {
+  let stop: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      stop = start();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    stop?.();
+  };
 }
 
 /**
