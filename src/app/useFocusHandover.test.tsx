@@ -58,3 +58,22 @@ describe('the focus of a screen that opens', () => {
     expect(document.activeElement?.tagName).toBe('H1');
   });
 });
+
+describe('the focus of a screen that opens, moved before its first frame is out', () => {
+  it('stays on the control of the screen it was moved to', async () => {
+    function Screen() {
+      const layer = useRef<HTMLDivElement>(null);
+      useFocusHandover(layer, true, true);
+      return (
+        <div ref={layer} tabIndex={-1}>
+          <h1>Settings</h1>
+          <button type="button">Back</button>
+        </div>
+      );
+    }
+    mounted = mount(<Screen />);
+    document.querySelector('button')?.focus();
+    await frameOut();
+    expect(document.activeElement?.textContent).toBe('Back');
+  });
+});

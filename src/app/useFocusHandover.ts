@@ -35,8 +35,9 @@ export function useFocusHandover(
       opening.current = true;
       return afterFirstFrame(() => {
         opening.current = false;
-        // Until there is a heading, the layer itself holds the focus, so that it leaves the screen below.
-        element.focus({ preventScroll: true });
+        // Until there is a heading, the layer itself holds the focus, so that it leaves the screen below;
+        // a control of the screen tapped before now keeps it.
+        if (!element.contains(element.ownerDocument.activeElement)) element.focus({ preventScroll: true });
         return followHeading(element, focusedHeading);
       });
     }
