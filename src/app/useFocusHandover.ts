@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterFirstFrame } from '../components/hooks/index.ts';
 
 /**
  * Keeps the keyboard and screen-reader focus on the screen the user works with: a screen that opens puts
@@ -42,26 +43,6 @@ export function useFocusHandover(
       });
     }
   }, [layer, active, opens]);
-}
-
-/**
- * Runs `start` once the frame that shows the screen is out, and gives the stop of both. A focus given
- * in the commit that opens the screen makes the browser style and lay out the whole new screen there and
- * then, which holds its first frame back by as much.
- */
-function afterFirstFrame(start: () => () => void): () => void {
-  let stop: (() => void) | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      stop = start();
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    stop?.();
-  };
 }
 
 /**
