@@ -355,16 +355,21 @@ describe('the settings, laid out', () => {
   );
 });
 
+/** Where a view transition is under way in the page: the whole document, the body alone, or nowhere. */
+type TransitionPlace = 'document' | 'body' | 'none';
+
 /**
- * From now on, for each of the next `frames` frames the page draws, whether a view transition was under
+ * From now on, for each of the next `frames` frames the page draws, where a view transition was under
  * way; read back with `viewTransitionFrames`.
  */
 function sampleViewTransitions(page: Page, frames: number): Promise<void> {
   return page.evaluate((count) => {
-    const seen: boolean[] = [];
+    const seen: TransitionPlace[] = [];
     Object.assign(window, { viewTransitionFrames: seen });
     const sample = () => {
-      seen.push(document.documentElement.matches(':active-view-transition'));
+      if (document.documentElement.matches(':active-view-transition')) seen.push('document');
+      else if (document.body.matches(':active-view-transition')) seen.push('body');
+      else seen.push('none');
       if (seen.length < count) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -372,7 +377,9 @@ function sampleViewTransitions(page: Page, frames: number): Promise<void> {
 }
 
 const viewTransitionFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { viewTransitionFrames: boolean[] }).viewTransitionFrames);
+  page.evaluate(
+    () => (window as unknown as { viewTransitionFrames: TransitionPlace[] }).viewTransitionFrames,
+  );
 
 /**
  * From now on, for each of the next `frames` frames the page draws, whether the swatch `name` was pressed
@@ -387,7 +394,7 @@ function sampleSwatchFrames(page: Page, name: string, frames: number): Promise<v
       const sample = () => {
         seen.push([
           swatch?.getAttribute('aria-pressed') === 'true',
-          document.documentElement.matches(':active-view-transition'),
+          document.querySelector(':active-view-transition') !== null,
         ]);
         if (seen.length < count) requestAnimationFrame(sample);
       };
@@ -404,11 +411,13 @@ const swatchFrames = (page: Page) =>
 
 describe('a change of accent', () => {
   test.for([
-    ['cross-fades the page as a picture where motion is welcome', 'no-preference', true],
-    ['switches at once with reduced motion', 'reduce', false],
+    // The body's own transition: one of the whole document would hold back every frame until the new
+    // colours are styled.
+    ['cross-fades the body as a picture where motion is welcome', 'no-preference', ['body']],
+    ['switches at once with reduced motion', 'reduce', []],
   ] as const)(
     '%s, with nothing on the page blending the colours',
-    async ([, reducedMotion, crossFades], { page }) => {
+    async ([, reducedMotion, transitionPlaces], { page }) => {
       await page.emulateMedia({ colorScheme: 'light', reducedMotion });
       await openFromMenu(page, 'Settings');
       await sampleViewTransitions(page, 30);
@@ -416,7 +425,9 @@ describe('a change of accent', () => {
       const violet = cssColor(Palette.light(0xff7c4dff).accent);
       await expect.poll(() => rootProperty(page, '--color-accent')).toBe(violet);
       await expect.poll(async () => (await viewTransitionFrames(page)).length).toBe(30);
-      expect((await viewTransitionFrames(page)).includes(true)).toBe(crossFades);
+      const places = new Set(await viewTransitionFrames(page));
+      places.delete('none');
+      expect([...places]).toEqual(transitionPlaces);
       const rootTransition = await page.evaluate(
         () => getComputedStyle(document.documentElement).transitionDuration,
       );

@@ -180,7 +180,8 @@ describe('the application root', () => {
     ['Convert', openConverterHome],
   ])('puts the focus on the heading of the screen it opens, %s', async (heading, openScreen) => {
     await openScreen();
-    expect(document.activeElement?.tagName).toBe('H1');
+    // Given once the screen's first frame is out.
+    await expect.poll(() => document.activeElement?.tagName).toBe('H1');
     expect(document.activeElement?.textContent).toBe(heading);
   });
 

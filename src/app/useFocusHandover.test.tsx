@@ -36,6 +36,10 @@ function openingScreen(): { Screen: ComponentType; arrive: () => void } {
   return { Screen, arrive: () => arrive() };
 }
 
+/** Lets the browser put out a frame, and the tasks queued behind it run. */
+const frameOut = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('the focus of a screen that opens', () => {
   it.each<[string, (children: ReactNode) => ReactNode]>([
     ['once', (children) => children],
@@ -43,11 +47,33 @@ describe('the focus of a screen that opens', () => {
   ])('moves to its heading once drawn, its effects set up %s', async (_, wrap) => {
     const { Screen, arrive } = openingScreen();
     mounted = mount(wrap(<Screen />));
+    // Left where it was until the screen's first frame is out: a focus would style it all before then.
+    expect(document.activeElement).toBe(document.body);
+    await frameOut();
     expect(document.activeElement?.tagName).toBe('DIV');
     await act(async () => {
       arrive();
       await Promise.resolve();
     });
     expect(document.activeElement?.tagName).toBe('H1');
+  });
+});
+
+describe('the focus of a screen that opens, moved before its first frame is out', () => {
+  it('stays on the control of the screen it was moved to', async () => {
+    function Screen() {
+      const layer = useRef<HTMLDivElement>(null);
+      useFocusHandover(layer, true, true);
+      return (
+        <div ref={layer} tabIndex={-1}>
+          <h1>Settings</h1>
+          <button type="button">Back</button>
+        </div>
+      );
+    }
+    mounted = mount(<Screen />);
+    document.querySelector('button')?.focus();
+    await frameOut();
+    expect(document.activeElement?.textContent).toBe('Back');
   });
 });

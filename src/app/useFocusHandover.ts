@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterFirstFrame } from '../components/hooks/index.ts';
 
 /**
  * Keeps the keyboard and screen-reader focus on the screen the user works with: a screen that opens puts
@@ -13,6 +14,8 @@ export function useFocusHandover(
   const saved = useRef<HTMLElement | null>(null);
   const wasActive = useRef(false);
   const focusedHeading = useRef<HTMLElement | null>(null);
+  /** Opened, its focus not yet given. */
+  const opening = useRef(false);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -24,15 +27,20 @@ export function useFocusHandover(
       if (before && focused instanceof HTMLElement && element.contains(focused)) saved.current = focused;
       return;
     }
-    // Run again while active (the screen's effects taken down and set up again): go on following.
-    if (before) return opens ? followHeading(element, focusedHeading) : undefined;
+    // Run again while active (the screen's effects taken down and set up again): go on as before.
+    if (before && !opening.current) return opens ? followHeading(element, focusedHeading) : undefined;
     const previous = saved.current;
     saved.current = null;
     if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
     else if (opens) {
-      // Until there is a heading, the layer itself holds the focus, so that it leaves the screen below.
-      element.focus({ preventScroll: true });
-      return followHeading(element, focusedHeading);
+      opening.current = true;
+      return afterFirstFrame(() => {
+        opening.current = false;
+        // Until there is a heading, the layer itself holds the focus, so that it leaves the screen below;
+        // a control of the screen tapped before now keeps it.
+        if (!element.contains(element.ownerDocument.activeElement)) element.focus({ preventScroll: true });
+        return followHeading(element, focusedHeading);
+      });
     }
   }, [layer, active, opens]);
 }

@@ -42,7 +42,8 @@ export function browserThemeHost(): ThemeHost {
     root,
     matchMedia: (query) => window.matchMedia(query),
     swap: (update) => {
-      if (typeof document.startViewTransition !== 'function' || window.matchMedia(reducedMotion).matches) {
+      const startTransition = transitionStart();
+      if (startTransition === undefined || window.matchMedia(reducedMotion).matches) {
         update();
         return;
       }
@@ -50,9 +51,27 @@ export function browserThemeHost(): ThemeHost {
       // as it was restyles every element in view, which on top of the tap's own work would hold that frame
       // for two or three. A transition started while another is under way cuts that one short, its change
       // made first.
-      window.requestAnimationFrame(() => window.setTimeout(() => document.startViewTransition(update), 0));
+      window.requestAnimationFrame(() => window.setTimeout(() => startTransition(update), 0));
     },
   };
+}
+
+/** The body, as browsers that can run a view transition on one element alone type it. */
+type TransitionScope = HTMLElement & {
+  readonly startViewTransition?: (update: () => void) => ViewTransition;
+};
+
+/**
+ * How this browser cross-fades the page from a picture of it, if it can: by the body's own transition
+ * where it has them, else by the document's. A transition of the document holds back every frame from
+ * the capture until the new colours are styled, which at once costs more than a frame; one of the body
+ * lets the document go on drawing frames meanwhile, the body shown as it was.
+ */
+function transitionStart(): ((update: () => void) => void) | undefined {
+  const body: TransitionScope = document.body;
+  if (typeof body.startViewTransition === 'function') return (update) => body.startViewTransition?.(update);
+  if (typeof document.startViewTransition !== 'function') return undefined;
+  return (update) => document.startViewTransition(update);
 }
 
 const reducedMotion = '(prefers-reduced-motion: reduce)';

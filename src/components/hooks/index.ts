@@ -1,3 +1,4 @@
+export { afterFirstFrame } from './afterFirstFrame.ts';
 export { useControllerValue } from './useControllerValue.ts';
 export { useKeyboardInset } from './useKeyboardInset.ts';
 export { useListen } from './useListen.ts';
