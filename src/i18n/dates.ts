@@ -21,12 +21,22 @@ const formatOptions: Readonly<Record<FormatName, Intl.DateTimeFormatOptions>> = 
 const formats = new Map<string, Intl.DateTimeFormat>();
 const relativeFormats = new Map<string, Intl.RelativeTimeFormat>();
 
+/**
+ * A 24-hour clock writes its hours with two digits, as the phones of those countries do ("09:05",
+ * "00:07"); a 12-hour one keeps the locale's own ("9:05 AM").
+ */
+function timeOptions(locale: string): Intl.DateTimeFormatOptions {
+  const { hourCycle } = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
+  const twentyFourHours = hourCycle === 'h23' || hourCycle === 'h24';
+  return twentyFourHours ? { ...formatOptions.time, hour: '2-digit' } : formatOptions.time;
+}
+
 function dateFormat(name: FormatName): Intl.DateTimeFormat {
   const { locale } = activeLanguage();
   const key = `${name} ${locale}`;
   let format = formats.get(key);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, formatOptions[name]);
+    format = new Intl.DateTimeFormat(locale, name === 'time' ? timeOptions(locale) : formatOptions[name]);
     formats.set(key, format);
   }
   return format;
