@@ -20,6 +20,8 @@ interface ConverterVisit {
   readonly picker?: boolean;
   /** The exchange-rate services cannot be reached. */
   readonly offline?: boolean;
+  /** Taps the list of chosen currencies' "Edit". */
+  readonly editList?: boolean;
 }
 
 interface Shot {
@@ -138,6 +140,15 @@ const shots: readonly Shot[] = [
       name: `currency-sheet-${theme}`,
       preferences: { themeMode: theme, ...dollarsToEuros },
       converter: { category: 'Currency', picker: true },
+    },
+    {
+      name: `currency-list-edit-${theme}`,
+      preferences: {
+        themeMode: theme,
+        ...dollarsToEuros,
+        CurrencyList: ['USD', 'EUR', 'GBP', 'JPY', 'CHF', 'INR'],
+      },
+      converter: { category: 'Currency', typed: '250', editList: true },
     },
     {
       name: `currency-landscape-${theme}`,
@@ -271,7 +282,10 @@ async function searchCategories(page: Page, search: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-async function visitConverter(page: Page, { category, typed, picker }: ConverterVisit): Promise<void> {
+async function visitConverter(
+  page: Page,
+  { category, typed, picker, editList }: ConverterVisit,
+): Promise<void> {
   await tap(page, 'Convert');
   await page.getByRole('button', { name: new RegExp(`^${category}\\b`) }).tap();
   await page.getByRole('heading', { name: category, exact: true }).waitFor();
@@ -285,6 +299,7 @@ async function visitConverter(page: Page, { category, typed, picker }: Converter
     await tap(page, 'Clear');
     for (const key of typed) await tap(page, key === '.' ? 'Point' : key);
   }
+  if (editList) await page.getByRole('button', { name: 'Edit', exact: true }).tap();
   if (picker) {
     await page.getByRole('group', { name: 'From', exact: true }).getByRole('button').tap();
     await page.getByRole('dialog').waitFor();

@@ -3,6 +3,7 @@ import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.
 import { systemClock, type Clock } from '../platform/index.ts';
 import { Real } from '../engine/index.ts';
 import { amountReal, exactDecimal, nearestDouble, shownNumber } from '../units/index.ts';
+import { AllUnitsAmounts, type AllUnitsRow } from './allUnitsAmounts.ts';
 import type { CarriedAmount } from './carriedAmount.ts';
 import { ConverterFields } from './converterFields.ts';
 import { currencyAmountText } from './currencyText.ts';
@@ -44,6 +45,10 @@ const noRates: RatesRecord = {
  */
 export class ExchangeRateState {
   readonly fields: ConverterFields;
+  /** The amount in each chosen currency but the two on screen, under the two rows. */
+  readonly chosenCurrencies = new AllUnitsAmounts();
+  /** The chosen currencies' codes, in their order. */
+  #chosenCodes: readonly string[] = [];
   #snapshot: ExchangeRateSnapshot = { rates: noRates, updated: noUpdateTime, loading: false, failed: false };
   #open = false;
   readonly #listeners = new Set<() => void>();
@@ -131,6 +136,24 @@ export class ExchangeRateState {
       ? currencyAmountText(converted, firstIsSource ? lowerCode : upperCode)
       : '';
     setTextKeepingCaret(this.fields.target, target);
+    const sourceRate = firstIsSource ? upperRate : lowerRate;
+    this.chosenCurrencies.show(
+      chosenRows(this.#chosenCodes, [upperCode, lowerCode], amount, sourceRate, data),
+    );
+  }
+
+  /** A tap on a currency of the list: it becomes the target's, and the typed amount is converted into it. */
+  chooseTarget(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= currencies.length) return;
+    const [upper, lower] = this.pairs.read();
+    this.pairs.write(this.fields.getFirstIsSource() ? [upper, index] : [index, lower]);
+    this.convert();
+  }
+
+  /** The person's currencies to list under the rows, by code in their order; converted with at once. */
+  listCurrencies(codes: readonly string[]): void {
+    this.#chosenCodes = codes;
+    this.convert();
   }
 
   /**
@@ -147,4 +170,26 @@ export class ExchangeRateState {
     this.#snapshot = { ...this.#snapshot, ...changes };
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+const positionByCode = new Map(currencies.map((currency, index) => [currency.symbol, index]));
+
+/**
+ * The list's rows: each chosen currency but the pair's, with `amount` of the source currency (whose rate
+ * is `sourceRate`) in it, and no number without a rate for both.
+ */
+export function chosenRows(
+  codes: readonly string[],
+  pairCodes: readonly string[],
+  amount: number,
+  sourceRate: number | undefined,
+  rates: ReadonlyMap<string, number>,
+): AllUnitsRow[] {
+  return codes.flatMap((code) => {
+    const index = positionByCode.get(code);
+    if (index === undefined || pairCodes.includes(code)) return [];
+    const rate = rates.get(code);
+    const converted = rate === undefined || sourceRate === undefined ? NaN : (amount * rate) / sourceRate;
+    return [{ index, text: Number.isFinite(converted) ? currencyAmountText(converted, code) : '' }];
+  });
 }

@@ -19,3 +19,4 @@ export { recordingPairs, shownRecentPairCount, shownRecentPairs } from './recent
 export { recordedUnitPairs } from './recordedUnitPairs.ts';
 export { categoryName, countryName, unitName } from './unitNames.ts';
 export { AllUnitsAmounts, allUnitsRows, type AllUnitsRow } from './allUnitsAmounts.ts';
+export { defaultCurrencyCodes, localeCurrency, regionCurrency } from './chosenCurrencies.ts';

@@ -10,3 +10,5 @@ export { defaultUnitIndexes, type UnitIndexPair, type UnitIndexes } from './unit
 export { preferenceKey } from './storedPreferences.ts';
 export { keptRecentPairs, sameUnits, type CategoryChoices, type UnitChoices } from './unitChoices.ts';
 export { UnitChoicesNotifier, unitChoicesProvider } from './unitChoicesNotifier.ts';
+export { maxChosenCurrencies, withCurrency, withoutCurrency } from './currencyList.ts';
+export { CurrencyListNotifier, currencyListProvider, type CurrencyList } from './currencyListNotifier.ts';

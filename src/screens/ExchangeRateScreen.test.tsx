@@ -5,7 +5,7 @@ import { NavigatorContext, type Navigator } from '../components/navigation/index
 import { installPopovers, laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
-import { preferencesProvider, unitChoicesProvider } from '../preferences/index.ts';
+import { currencyListProvider, preferencesProvider, unitChoicesProvider } from '../preferences/index.ts';
 import { ExchangeRateScreen } from './ExchangeRateScreen.tsx';
 
 beforeAll(installPopovers);
@@ -40,6 +40,7 @@ beforeEach(() => {
   registerPreferenceStore(createStoreOpener(storage.backend()));
   preferencesProvider.resetForTesting();
   unitChoicesProvider.resetForTesting();
+  currencyListProvider.resetForTesting();
 });
 
 afterEach(() => {
@@ -128,5 +129,58 @@ describe('the currency screen', () => {
     act(() => preferencesProvider.notifier().setUnitIndexes('currency', [9, 31]));
     expect(amounts()).toEqual(['1', '1.25']);
     expect(status()).toBe('1 GBP = 1.2500 USD · Updated Jan 30');
+  });
+});
+
+describe("the currency screen's list of chosen currencies", () => {
+  /** The list's currency rows as they read: the flag's country, the name, the code and the amount. */
+  const rows = () =>
+    [...document.querySelectorAll('section li > button:first-of-type')].flatMap((row) => {
+      const parts = [...row.querySelectorAll('[role="img"], :scope > span:nth-child(2) > span')];
+      const amount = row.querySelector(':scope > span:last-child')?.textContent;
+      if (parts.length === 0) return [];
+      return [
+        [...parts.map((part) => part.getAttribute('aria-label') ?? part.textContent), amount].join(' '),
+      ];
+    });
+  const named = (text: string) =>
+    [...document.querySelectorAll<HTMLButtonElement>('section button')].find((element) =>
+      element.textContent?.endsWith(text),
+    );
+
+  it('lists the default currencies but the pair, with flags, amounts following the typing', async () => {
+    cacheRates({ USD: 1, EUR: 0.96, GBP: 0.8, JPY: 155 });
+    await open();
+    await settle();
+    expect(document.querySelector('section h2')?.textContent).toBe('My currencies');
+    expect(rows()).toEqual(['United Kingdom British Pound Sterling GBP 0.80', 'Japan Japanese Yen JPY 155']);
+    press('Clear');
+    press('2');
+    expect(rows()).toEqual(['United Kingdom British Pound Sterling GBP 1.60', 'Japan Japanese Yen JPY 310']);
+  });
+
+  it('lists the stored currencies, with no number for one without a rate', async () => {
+    storage.entries.set('CurrencyList', { type: 'stringList', value: ['CHF', 'USD', 'JPY', 'XYZ'] });
+    cacheRates({ USD: 1, EUR: 0.96, JPY: 155 });
+    await open();
+    await settle();
+    expect(rows()).toEqual(['Switzerland Swiss Franc CHF ', 'Japan Japanese Yen JPY 155']);
+  });
+
+  it('edits the list: a remove button on each row and a row to add one, until Done', async () => {
+    cacheRates({ USD: 1, EUR: 0.96, GBP: 0.8, JPY: 155 });
+    await open();
+    await settle();
+    expect(button('Remove Japanese Yen')).toBeNull();
+    act(() => named('Edit')?.click());
+    expect(named('Done')?.getAttribute('aria-pressed')).toBe('true');
+    expect(named('Add currency')).toBeDefined();
+    press('Remove Japanese Yen');
+    expect(rows()).toEqual(['United Kingdom British Pound Sterling GBP 0.80']);
+    await settle();
+    expect(storage.entries.get('CurrencyList')).toEqual({ type: 'stringList', value: ['USD', 'EUR', 'GBP'] });
+    act(() => named('Done')?.click());
+    expect(button('Remove British Pound Sterling')).toBeNull();
+    expect(named('Add currency')).toBeUndefined();
   });
 });

@@ -12,6 +12,8 @@ import { currencies } from '../currency/index.ts';
 import { preferencesProvider, type Preferences, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
 import { Units } from '../units/index.ts';
+import { allUnitsListHeight } from './converter/AllUnitsList.tsx';
+import { ChosenCurrencyList } from './converter/ChosenCurrencyList.tsx';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
@@ -35,7 +37,7 @@ export interface ExchangeRateScreenProps {
  * the rate between the two currencies and when the rates were fetched, or why there is none. The rates
  * come from the cache while it is fresh; the refresh action fetches them anew. The currency pair is kept
  * in the preferences; the amounts start again from 1 at every opening, or from a number brought from the
- * calculator.
+ * calculator. Under them, the amount in each of the person's chosen currencies.
  */
 export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   const [pairs] = useState(() => recordedUnitPairs(Units.currency));
@@ -44,6 +46,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   const text = useText();
   useEffect(() => state.open(), [state]);
   const convert = useCallback(() => state.convert(), [state]);
+  const chooseTarget = useCallback((index: number) => state.chooseTarget(index), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const pair = useSelect(preferencesProvider, selectPair);
@@ -72,6 +75,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
       />
       <ConverterBody
         contentHeight={contentHeight + (recentPairs.length > 0 ? recentPairChipsHeight : 0)}
+        wantedHeight={allUnitsListHeight}
         keypad={keypad}
       >
         <div className={styles.rows}>
@@ -103,6 +107,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
               onTap={snapshot.loading ? undefined : () => void state.load(true)}
             />
           </div>
+          <ChosenCurrencyList state={state} pair={pair} onChoose={chooseTarget} />
         </div>
       </ConverterBody>
     </main>

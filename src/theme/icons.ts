@@ -3,6 +3,7 @@
  * exactly these glyphs in the shipped font, so a glyph missing here draws nothing: add it here first.
  */
 export const icons = {
+  add: 0xe145,
   arrowBack: 0xe5c4,
   architecture: 0xea3b,
   backspace: 0xe14a,
@@ -25,6 +26,7 @@ export const icons = {
   moreVert: 0xe5d4,
   openInNew: 0xe89e,
   refresh: 0xe5d5,
+  remove: 0xe15b,
   scale: 0xeb5f,
   schedule: 0xefd6,
   search: 0xef7a,

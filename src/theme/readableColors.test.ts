@@ -85,6 +85,7 @@ describe('the readable colours of a theme', () => {
           smallTextContrast,
           1,
         ],
+        accentOnBackground: [palette.background, smallTextContrast, 1],
         accentOnCell: [palette.cell, smallTextContrast, 1],
         accentOnFill: [onFill, smallTextContrast, 1],
         accentOnAccentSoft: [compositeArgb(palette.accentSoft, palette.background), smallTextContrast, 1],

@@ -28,6 +28,7 @@ export const readableTexts = {
   secondaryLabelOnFieldBackground: { text: 'secondaryLabel', surface: ['fieldBackground'] },
   secondaryLabelOnFill: { text: 'secondaryLabel', surface: ['background', 'fill'] },
   secondaryLabelOnFieldFill: { text: 'secondaryLabel', surface: ['fieldBackground', 'fill'] },
+  accentOnBackground: { text: 'accent', surface: ['background'] },
   accentOnCell: { text: 'accent', surface: ['cell'] },
   accentOnFill: { text: 'accent', surface: ['background', 'fill'] },
   accentOnAccentSoft: { text: 'accent', surface: ['background', 'accentSoft'] },

@@ -1,9 +1,11 @@
-import { memo, useId, useSyncExternalStore } from 'react';
+import { memo, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { classNames } from '../../components/classNames/index.ts';
+import { CurrencyBadge } from '../../components/index.ts';
 import { useNumberSigns, useText } from '../../components/hooks/index.ts';
+import { Icon } from '../../components/icon/index.ts';
 import { unitName, type AllUnitsAmounts } from '../../converter/index.ts';
 import { localNumber } from '../../numbers/index.ts';
-import { shapeClass, shapeRadius } from '../../theme/index.ts';
+import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
 import styles from './AllUnitsList.module.css';
 
@@ -17,41 +19,77 @@ export interface AllUnitsListProps {
   readonly units: readonly Unit[];
   /** A tap on a row: its unit, by position, becomes the target's. */
   readonly onChoose: (index: number) => void;
+  /** The heading; "All units" when absent. */
+  readonly title?: string | undefined;
+  /** A button at the heading's end. */
+  readonly headingAction?: ReactNode;
+  /** The rows are currencies, each led by its flag. */
+  readonly isCurrency?: boolean | undefined;
+  /** Given: each row has a button that takes its unit, by position, off the list. */
+  readonly onRemove?: ((index: number) => void) | undefined;
+  /** A last row after the units' own. */
+  readonly footer?: ReactNode;
 }
 
 /**
  * The amount in every other unit of the category, in a card that takes the room left above the keypad
  * and scrolls inside it. Each row is drawn again only when its own number changes.
  */
-export function AllUnitsList({ amounts, units, onChoose }: AllUnitsListProps) {
+export function AllUnitsList({
+  amounts,
+  units,
+  onChoose,
+  title,
+  headingAction,
+  isCurrency = false,
+  onRemove,
+  footer,
+}: AllUnitsListProps) {
   const rows = useSyncExternalStore(amounts.subscribe, amounts.getRows);
   const signs = useNumberSigns();
   const text = useText();
   const headingId = useId();
-  if (rows.length === 0) return null;
+  if (rows.length === 0 && footer === undefined && headingAction === undefined) return null;
+  const removeLabel = (name: string) => text('currency.remove', { name });
   return (
     <section className={styles.section} aria-labelledby={headingId}>
-      <h2 id={headingId} className={styles.heading}>
-        {text('converter.allUnits')}
-      </h2>
-      <ul className={classNames(shapeClass, styles.list)} style={shapeRadius(26)}>
-        {rows.map(({ index, text }, position) => {
-          const unit = units[index];
-          return (
-            unit && (
-              <AllUnitsRow
-                key={index}
-                index={index}
-                name={unitName(unit)}
-                symbol={unit.symbol}
-                amount={localNumber(text, signs)}
-                divided={position > 0}
-                onChoose={onChoose}
-              />
-            )
-          );
-        })}
-      </ul>
+      <div className={styles.headingLine}>
+        <h2 id={headingId} className={styles.heading}>
+          {title ?? text('converter.allUnits')}
+        </h2>
+        {headingAction}
+      </div>
+      {(rows.length > 0 || footer !== undefined) && (
+        <ul className={classNames(shapeClass, styles.list)} style={shapeRadius(26)}>
+          {rows.map(({ index, text }, position) => {
+            const unit = units[index];
+            const name = unit && unitName(unit);
+            return (
+              unit &&
+              name !== undefined && (
+                <AllUnitsRow
+                  key={index}
+                  index={index}
+                  name={name}
+                  symbol={unit.symbol}
+                  amount={localNumber(text, signs)}
+                  divided={position > 0}
+                  isCurrency={isCurrency}
+                  onChoose={onChoose}
+                  onRemove={onRemove}
+                  removeLabel={onRemove && removeLabel(name)}
+                />
+              )
+            );
+          })}
+          {footer !== undefined && (
+            <li className={styles.item}>
+              {rows.length > 0 && <div className={classNames('app-divider', styles.divider)} aria-hidden />}
+              {footer}
+            </li>
+          )}
+        </ul>
+      )}
     </section>
   );
 }
@@ -64,7 +102,10 @@ interface AllUnitsRowProps {
   readonly amount: string;
   /** A divider sets it apart from the row above. */
   readonly divided: boolean;
+  readonly isCurrency: boolean;
   readonly onChoose: (index: number) => void;
+  readonly onRemove: ((index: number) => void) | undefined;
+  readonly removeLabel: string | undefined;
 }
 
 const AllUnitsRow = memo(function AllUnitsRow({
@@ -73,12 +114,16 @@ const AllUnitsRow = memo(function AllUnitsRow({
   symbol,
   amount,
   divided,
+  isCurrency,
   onChoose,
+  onRemove,
+  removeLabel,
 }: AllUnitsRowProps) {
   return (
-    <li className={styles.item}>
+    <li className={classNames(styles.item, styles.line)}>
       {divided && <div className={classNames('app-divider', styles.divider)} aria-hidden />}
       <button type="button" className={styles.row} onClick={() => onChoose(index)}>
+        {isCurrency && <CurrencyBadge code={symbol} />}
         <span className={styles.names}>
           <span className={styles.name}>{name}</span>
           <span className={styles.symbol} dir="ltr">
@@ -89,6 +134,17 @@ const AllUnitsRow = memo(function AllUnitsRow({
           {amount}
         </span>
       </button>
+      {onRemove && (
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label={removeLabel}
+          title={removeLabel}
+          onClick={() => onRemove(index)}
+        >
+          <Icon icon={icons.remove} size={20} />
+        </button>
+      )}
     </li>
   );
 });
