@@ -58,7 +58,7 @@ export function statusLine(
     }
   }
   if (rates.data.size > 0 && (failed || age !== undefined)) {
-    const from = age === undefined ? updated : fullDateText(age.fetched);
+    const from = age === undefined ? when : fullDateText(age.fetched);
     const ageText = age === undefined ? [] : [text('currency.age', { count: age.days })];
     if (failed) {
       const offline =
