@@ -163,7 +163,7 @@ describe('the currency screen', () => {
     const sheet = document.querySelector('[role="dialog"]');
     expect(sheet?.querySelector('h2')?.textContent).toBe('Rate details');
     expect([...(sheet?.querySelectorAll('li') ?? [])].map((line) => line.textContent)).toEqual([
-      'USD1 USD = 1.0000 USDFrom Frankfurter · Dated Jan 30, 2025',
+      'USDFrom Frankfurter · Dated Jan 30, 2025',
       'EUR1 USD = 0.9600 EURFrom currency-api · Dated Jan 29, 2025',
     ]);
   });

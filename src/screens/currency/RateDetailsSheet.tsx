@@ -55,9 +55,12 @@ function CodeLine({ detail, signs }: { readonly detail: CodeRateDetail; readonly
   return (
     <li className={classNames(shapeClass, styles.code)} style={shapeRadius(20)}>
       <span className={styles.symbol}>{code}</span>
-      <span className={styles.perDollar} dir="ltr">
-        {rate === undefined ? text('currency.rateUnavailable') : perDollar(rate)}
-      </span>
+      {/* The dollar is what every rate is counted in: "1 USD = 1 USD" would tell nothing. */}
+      {code !== 'USD' && (
+        <span className={styles.perDollar} dir="ltr">
+          {rate === undefined ? text('currency.rateUnavailable') : perDollar(rate)}
+        </span>
+      )}
       {rate !== undefined && (
         <span className={styles.origin}>
           {source === undefined
