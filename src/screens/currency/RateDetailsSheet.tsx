@@ -57,8 +57,8 @@ function CodeLine({ detail, signs }: { readonly detail: CodeRateDetail; readonly
       <span className={styles.symbol}>{code}</span>
       {/* The dollar is what every rate is counted in: "1 USD = 1 USD" would tell nothing. */}
       {code !== 'USD' && (
-        <span className={styles.perDollar} dir="ltr">
-          {rate === undefined ? text('currency.rateUnavailable') : perDollar(rate)}
+        <span className={styles.perDollar}>
+          {rate === undefined ? text('currency.rateUnavailable') : <bdi dir="ltr">{perDollar(rate)}</bdi>}
         </span>
       )}
       {rate !== undefined && (
