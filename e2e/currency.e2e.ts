@@ -83,7 +83,7 @@ describe('the currency converter', () => {
     await failAll(rates);
     await restart(page, context, { time: hoursLater(7) });
     await openCurrency(page);
-    await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
+    await expectStatus(page, '1 USD = 0.9600 EUR · Offline · last rates from 3:45 PM', 'destructive');
     await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
     // The stale rates made it ask again, and every service failed.
     await expect(asked(rates)).resolves.toEqual(['primary', 'cdn', 'primary', 'cdn', 'mirror']);
@@ -168,7 +168,7 @@ describe('the currency converter', () => {
     await refresh(page).tap();
     await expect.poll(() => asked(rates)).toEqual(['primary', 'cdn', 'primary', 'cdn', 'mirror']);
     await fetchEnded(page);
-    await expectStatus(page, '1 USD = 0.9600 EUR · Updated 3:45 PM', 'secondary-label');
+    await expectStatus(page, '1 USD = 0.9600 EUR · Offline · last rates from 3:45 PM', 'destructive');
     await expect(amounts(page)).resolves.toEqual(['1', '0.96']);
     await rates.forget();
     await refresh(page).tap();
@@ -192,7 +192,7 @@ describe('the currency converter', () => {
     await failAll(rates);
     await restart(page, context, { pair: [String(dirham), String(usDollar)], time: hoursLater(8) });
     await openCurrency(page);
-    await expectText(status(page), '1 AED = 0.2723 USD · Updated Feb 1');
+    await expectText(status(page), '1 AED = 0.2723 USD · Offline · last rates from Feb 1');
   });
 
   test.for([

@@ -59,12 +59,13 @@ export async function storeBeforeLoad(
 /**
  * Waits until every scripted animation (slides, rolls, presses) has ended and a screen fetched on its
  * first opening has arrived (it stands busy until then); a style sheet's animation, such as the converter
- * caret's blink, never ends and is not waited for.
+ * caret's blink, never ends and is not waited for. A button busy with work of its own, such as a rate
+ * refresh, is no screen arriving.
  */
 export async function slidesEnded(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.querySelector('[aria-busy="true"]') === null &&
+      document.querySelector('[aria-busy="true"]:not(button)') === null &&
       document
         .getAnimations()
         .every((animation) => animation instanceof CSSAnimation || animation.playState !== 'running'),

@@ -43,7 +43,7 @@ describe('the chosen currencies', () => {
       rateDates: new Map([...rates.keys()].map((code) => [code, '2025-01-30'])),
     };
     const services = {
-      fetchRates: () => Promise.resolve(record),
+      fetchRates: () => Promise.resolve({ record, offline: false }),
       clock: { now: () => new LocalDateTime({ year: 2025, month: 1, day: 31, hour: 16 }) },
     };
     const pairs = pairsStartingAt([at('USD'), at('EUR')]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MathParser } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
-import { currencies, type RatesRecord } from '../currency/index.ts';
+import { currencies, type FetchedRates, type RatesRecord } from '../currency/index.ts';
 import { numberSigns } from '../numbers/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { ExchangeRateState, statusLine, type ExchangeRateServices } from './index.ts';
@@ -30,16 +30,23 @@ function record(
 /** A fetch that the test answers when it likes, counting the calls and their `force`. */
 function heldFetch() {
   const calls: boolean[] = [];
-  let answer: (record: RatesRecord) => void = () => undefined;
+  let answer: (fetched: FetchedRates) => void = () => undefined;
   let fail: () => void = () => undefined;
   const fetchRates = (force: boolean) => {
     calls.push(force);
-    return new Promise<RatesRecord>((resolve, reject) => {
+    return new Promise<FetchedRates>((resolve, reject) => {
       answer = resolve;
       fail = () => reject(new Error('Failed to load rates'));
     });
   };
-  return { calls, fetchRates, answer: (r: RatesRecord) => answer(r), fail: () => fail() };
+  return {
+    calls,
+    fetchRates,
+    answer: (record: RatesRecord) => answer({ record, offline: false }),
+    /** The cache standing in, as the services failed. */
+    answerOffline: (record: RatesRecord) => answer({ record, offline: true }),
+    fail: () => fail(),
+  };
 }
 
 async function opened(upper = 'USD', lower = 'EUR') {
@@ -85,7 +92,7 @@ describe('the currency screen', () => {
     const earlier = await opened();
     earlier.fetch.answer(record({ USD: 1, EUR: 0.96 }, new Date(2025, 0, 30, 9).getTime()));
     await earlier.settled();
-    expect(earlier.status().text).toBe('1 USD = 0.9600 EUR · Updated Jan 30');
+    expect(earlier.status().text).toBe('1 USD = 0.9600 EUR · Rates from Jan 30, 2025 · 1 day old');
     const dated = await opened();
     dated.fetch.answer(record({ USD: 1, EUR: 0.96 }, null));
     await dated.settled();
@@ -201,7 +208,10 @@ describe('the currency screen', () => {
     fetch.fail();
     await settled();
     expect(second.text).toBe('0.96');
-    expect(status()).toEqual({ text: '1 USD = 0.9600 EUR · Updated 3:45 PM', warning: true });
+    expect(status()).toEqual({
+      text: '1 USD = 0.9600 EUR · Offline · last rates from 3:45 PM',
+      warning: true,
+    });
   });
 
   it('starts no second fetch while one runs', async () => {

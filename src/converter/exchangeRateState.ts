@@ -1,5 +1,5 @@
 import { setTextKeepingCaret } from '../calc/index.ts';
-import { currencies, MoneyConverter, type RatesRecord } from '../currency/index.ts';
+import { currencies, MoneyConverter, type FetchedRates, type RatesRecord } from '../currency/index.ts';
 import { systemClock, type Clock } from '../platform/index.ts';
 import { Real } from '../engine/index.ts';
 import { amountReal, exactDecimal, nearestDouble, shownNumber } from '../units/index.ts';
@@ -8,6 +8,7 @@ import type { CarriedAmount } from './carriedAmount.ts';
 import { ConverterFields } from './converterFields.ts';
 import { currencyAmountText } from './currencyText.ts';
 import { oneAtATime } from './oneAtATime.ts';
+import { ratesAgeOf } from './ratesAge.ts';
 import type { RatesState } from './statusLine.ts';
 import type { UnitPairs } from './unitPairs.ts';
 import { noUpdateTime, updatedTextOf } from './updatedText.ts';
@@ -20,13 +21,14 @@ export interface ExchangeRateSnapshot extends RatesState {
 
 /** Where the rates and the time come from; tests hand in their own. */
 export interface ExchangeRateServices {
-  fetchRates(force: boolean): Promise<RatesRecord>;
+  /** The rates, and whether they are the cache standing in for services that failed. */
+  fetchRates(force: boolean): Promise<FetchedRates>;
   readonly clock: Clock;
 }
 
 const appServices: ExchangeRateServices = {
   // Shared by every screen the app opens: reopening the converter joins a fetch that is still running.
-  fetchRates: oneAtATime((force) => MoneyConverter.fetchRates(force)),
+  fetchRates: oneAtATime((force) => MoneyConverter.fetchRatesTelling(force)),
   clock: systemClock,
 };
 
@@ -91,17 +93,19 @@ export class ExchangeRateState {
 
   /**
    * Fetches the rates, by force when `refreshing`, and converts with them. One fetch at a time (the app's
-   * services also share one fetch among all screens); a failure keeps the rates in use; a fetch that ends
-   * after the screen closed changes nothing.
+   * services also share one fetch among all screens); a failure keeps the rates in use and is told by
+   * `failed`, as is the cache standing in for services that failed; a fetch that ends after the screen
+   * closed changes nothing.
    */
   async load(refreshing: boolean): Promise<void> {
     if (this.#snapshot.loading) return;
     this.#update({ loading: true });
     try {
-      const rates = await this.services.fetchRates(refreshing);
+      const { record: rates, offline } = await this.services.fetchRates(refreshing);
       if (!this.#open) return;
-      const updated = updatedTextOf(rates, this.services.clock.now());
-      this.#update({ rates, updated, failed: false });
+      const now = this.services.clock.now();
+      const updated = updatedTextOf(rates, now);
+      this.#update({ rates, updated, age: ratesAgeOf(rates, now), failed: offline });
       this.convert();
     } catch {
       if (this.#open) this.#update({ failed: true });

@@ -9,6 +9,8 @@ export {
 } from './exchangeRateState.ts';
 export { statusLine, type RatesState, type StatusLine } from './statusLine.ts';
 export { summaryLine } from './summaryLine.ts';
+export { codeRateDetail, rateServiceNames, type CodeRateDetail } from './rateDetails.ts';
+export { rateText } from './currencyText.ts';
 export { maxAmountLength, pastedAmount, pasteIntoAmount } from './pastedAmount.ts';
 export { preferenceUnitPairs, type UnitPairs } from './unitPairs.ts';
 export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';

@@ -23,9 +23,15 @@ export function withKeptRates(fetched: RatesRecord, cached: RatesRecord | undefi
   missing.sort(([left], [right]) => offeredFirst(left) - offeredFirst(right));
   const data = new Map(fetched.data);
   const rateDates = new Map(fetched.rateDates);
+  const rateSources = new Map(fetched.rateSources);
+  const fallbackRates = new Map(fetched.fallbackRates);
   for (const [code, rate] of missing.slice(0, Math.max(0, maxRecordCodes - data.size))) {
     data.set(code, rate);
     rateDates.set(code, cached.rateDates.get(code) ?? null);
+    const source = cached.rateSources?.get(code);
+    if (source !== undefined) rateSources.set(code, source);
+    const fallbackRate = cached.fallbackRates?.get(code);
+    if (fallbackRate !== undefined) fallbackRates.set(code, fallbackRate);
   }
-  return { ...fetched, data, rateDates };
+  return { ...fetched, data, rateDates, rateSources, fallbackRates };
 }

@@ -147,7 +147,9 @@ describe('fetchRates', () => {
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":"2025-02-01",' +
           '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"GBP":0.8,"USD":1,"INR":86.5},' +
-          '"rateDates":{"EUR":"2025-01-30","GBP":"2025-02-01","USD":"2025-01-30","INR":"2025-01-30"}}',
+          '"rateDates":{"EUR":"2025-01-30","GBP":"2025-02-01","USD":"2025-01-30","INR":"2025-01-30"},' +
+          '"rateSources":{"EUR":"frankfurter","GBP":"fallback","USD":"frankfurter","INR":"frankfurter"},' +
+          '"fallbackRates":{"EUR":0.95,"USD":1}}',
       });
       expect(area.entries.get('lastUpdated')).toEqual({ type: 'int', value: now });
       expect(requests.sort()).toEqual([paths.cdn, paths.primary].sort());
@@ -167,7 +169,9 @@ describe('fetchRates', () => {
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
           '"fetchedAt":1738411200000,"data":{"GBP":0.8,"EUR":0.9612,"INR":86.5,"USD":1},' +
-          '"rateDates":{"GBP":null,"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}',
+          '"rateDates":{"GBP":null,"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"},' +
+          '"rateSources":{"GBP":"fallback","EUR":"frankfurter","INR":"frankfurter","USD":"frankfurter"},' +
+          '"fallbackRates":{}}',
       });
     });
 
@@ -260,7 +264,8 @@ describe('fetchRates', () => {
         value:
           '{"date":"2025-01-30","frankfurterDate":"2025-01-30","fallbackDate":null,' +
           '"fetchedAt":1738411200000,"data":{"EUR":0.9612,"INR":86.5,"USD":1},' +
-          '"rateDates":{"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"}}',
+          '"rateDates":{"EUR":"2025-01-30","INR":"2025-01-30","USD":"2025-01-30"},' +
+          '"rateSources":{"EUR":"frankfurter","INR":"frankfurter","USD":"frankfurter"},"fallbackRates":{}}',
       });
     });
 
@@ -440,6 +445,93 @@ describe('fetchRates', () => {
       answers.set(paths.primary, ok('[]')).set(paths.cdn, ok('{"usd":[]}')).set(paths.mirror, ok('{}'));
       const area = storage(cacheOf(oldRecordText, now - 48 * hourMs));
       expect(plain(await MoneyConverter.fetchRates(true, options(area)))).toEqual(plain(oldRecord));
+    });
+  });
+
+  describe('telling whether the cache stood in', () => {
+    it.each([
+      {
+        when: 'both services fail',
+        network: 'offline',
+        lastUpdated: now - 48 * hourMs,
+        force: false,
+        stoodIn: true,
+      },
+      {
+        when: 'the cache is fresh',
+        network: 'offline',
+        lastUpdated: now - hourMs,
+        force: false,
+        stoodIn: false,
+      },
+      { when: 'a refresh fails', network: 'offline', lastUpdated: now - hourMs, force: true, stoodIn: true },
+      {
+        when: 'the services answer',
+        network: 'online',
+        lastUpdated: now - 48 * hourMs,
+        force: true,
+        stoodIn: false,
+      },
+    ])('tells offline $stoodIn when $when', async ({ network, lastUpdated, force, stoodIn }) => {
+      answers.set(paths.primary, ok(primaryBody)).set(paths.cdn, ok(fallbackBody));
+      const area = storage(cacheOf(oldRecordText, lastUpdated));
+      const fetched = await MoneyConverter.fetchRatesTelling(
+        force,
+        options(area, network === 'online' ? online : offline),
+      );
+      expect(fetched.offline).toBe(stoodIn);
+    });
+  });
+
+  describe("the stored rates' services", () => {
+    const sourcesOf = async (text: string) => {
+      const { record } = await MoneyConverter.fetchRatesTelling(false, options(storage(cacheOf(text, now))));
+      return {
+        rateSources: [...(record.rateSources ?? [])],
+        fallbackRates: [...(record.fallbackRates ?? [])],
+      };
+    };
+    const withMembers = (members: string) => oldRecordText.replace(/}$/, `,${members}}`);
+
+    it.each([
+      { stored: 'stored before services were kept', text: oldRecordText, rateSources: [], fallbackRates: [] },
+      {
+        stored: 'stored with them',
+        text: withMembers(
+          '"rateSources":{"EUR":"frankfurter","USD":"fallback"},"fallbackRates":{"EUR":0.95}',
+        ),
+        rateSources: [
+          ['EUR', 'frankfurter'],
+          ['USD', 'fallback'],
+        ],
+        fallbackRates: [['EUR', 0.95]],
+      },
+      {
+        stored: 'with an unknown service and a rate that is none',
+        text: withMembers(
+          '"rateSources":{"EUR":"bank","USD":"fallback"},"fallbackRates":{"EUR":-1,"USD":"1"}',
+        ),
+        rateSources: [['USD', 'fallback']],
+        fallbackRates: [],
+      },
+      {
+        stored: 'with members of the wrong type',
+        text: withMembers('"rateSources":["frankfurter"],"fallbackRates":0.95'),
+        rateSources: [],
+        fallbackRates: [],
+      },
+      {
+        stored: 'with codes the rates lack',
+        text: withMembers(
+          '"rateSources":{"GBP":"fallback","toString":"fallback"},"fallbackRates":{"GBP":0.8}',
+        ),
+        rateSources: [],
+        fallbackRates: [],
+      },
+    ])('reads a record $stored, its rates as before', async ({ text, rateSources, fallbackRates }) => {
+      expect(await sourcesOf(text)).toEqual({ rateSources, fallbackRates });
+      const { record } = await MoneyConverter.fetchRatesTelling(false, options(storage(cacheOf(text, now))));
+      expect(plain(record)).toEqual(plain({ ...oldRecord, fetchedAt: now - 48 * hourMs }));
     });
   });
 

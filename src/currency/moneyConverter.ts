@@ -10,7 +10,14 @@ import {
 import { isJsonObject, ownMember, parseJson, type JsonValue } from './json.ts';
 import { withKeptRates } from './keptRates.ts';
 import { parseFallback, parseFrankfurter } from './rateSources.ts';
-import { asIsoDate, isRate, mergeRates, type RatesRecord } from './ratesRecord.ts';
+import {
+  asIsoDate,
+  isRate,
+  mergeRates,
+  rateSourceNames,
+  type RateSource,
+  type RatesRecord,
+} from './ratesRecord.ts';
 
 /** What a fetch works with; the app's own services, store, clock and time limit unless a caller says otherwise. */
 export interface RateFetchOptions {
@@ -42,11 +49,27 @@ const maxBodyBytes = 1024 * 1024;
  * means there is no cache.
  */
 async function fetchRates(force: boolean, options: Partial<RateFetchOptions> = {}): Promise<RatesRecord> {
+  return (await fetchRatesTelling(force, options)).record;
+}
+
+/** The rates `fetchRates` gives, and whether they are the cache served because neither source answered. */
+export interface FetchedRates {
+  readonly record: RatesRecord;
+  readonly offline: boolean;
+}
+
+/** `fetchRates`, telling as well whether the services failed and the cached rates stood in. */
+async function fetchRatesTelling(
+  force: boolean,
+  options: Partial<RateFetchOptions> = {},
+): Promise<FetchedRates> {
   const { services, openStore, now, timeLimitMs } = { ...appOptions, ...options };
   const store = await openStore().catch(() => undefined);
   const cached = _decodeCache(store && orNone(() => store.getString(ratesKey)));
   const lastUpdated = store && orNone(() => store.getInt(lastUpdatedKey));
-  if (!force && cached && lastUpdated !== undefined && isFresh(now() - lastUpdated)) return cached;
+  if (!force && cached && lastUpdated !== undefined && isFresh(now() - lastUpdated)) {
+    return { record: cached, offline: false };
+  }
 
   const [primaryBody, fallbackBody] = await Promise.all([
     _get(primaryRatesUrl(services), timeLimitMs),
@@ -55,13 +78,13 @@ async function fetchRates(force: boolean, options: Partial<RateFetchOptions> = {
   const primary = primaryBody === undefined ? undefined : parseFrankfurter(primaryBody);
   const fallback = fallbackBody === undefined ? undefined : parseFallback(fallbackBody);
   if (!primary && !fallback) {
-    if (cached) return cached;
+    if (cached) return { record: cached, offline: true };
     throw new Error('Failed to load rates');
   }
   const fetchedAt = now();
   const record = withKeptRates(mergeRates(fallback, fetchedAt, primary), cached);
   if (store) await storeRecord(store, record, fetchedAt);
-  return record;
+  return { record, offline: false };
 }
 
 /**
@@ -95,7 +118,8 @@ async function storeRecord(store: KeyValueStore, record: RatesRecord, fetchedAt:
 }
 
 function encodeRecord(record: RatesRecord): string {
-  const { date, frankfurterDate, fallbackDate, fetchedAt, data, rateDates } = record;
+  const { date, frankfurterDate, fallbackDate, fetchedAt, data, rateDates, rateSources, fallbackRates } =
+    record;
   // `Object.fromEntries` makes every code a member of its own, "__proto__" included.
   return JSON.stringify({
     date,
@@ -104,6 +128,8 @@ function encodeRecord(record: RatesRecord): string {
     fetchedAt,
     data: Object.fromEntries(data),
     rateDates: Object.fromEntries(rateDates),
+    rateSources: Object.fromEntries(rateSources ?? []),
+    fallbackRates: Object.fromEntries(fallbackRates ?? []),
   });
 }
 
@@ -129,7 +155,8 @@ async function _getFallback(services: RateServices, timeLimitMs: number): Promis
  * not ISO dates of real days, fetch times outside the years 1970 to 9999 and members of the wrong type
  * read as null, and rates that are no usable rates are left out. A code stored in lower case, as earlier
  * versions kept the primary's, reads as its upper-case code where that is not stored too. A rate without
- * a date of its own, as earlier versions stored them all, has the record's.
+ * a date of its own, as earlier versions stored them all, has the record's; one without a service of its
+ * own, or a fallback rate of its own, has none (an unknown source).
  */
 function _decodeCache(text: string | undefined): RatesRecord | undefined {
   const decoded = text === undefined ? undefined : parseJson(text);
@@ -137,18 +164,28 @@ function _decodeCache(text: string | undefined): RatesRecord | undefined {
   const storedData = ownMember(decoded, 'data');
   if (!isJsonObject(storedData)) return undefined;
   const storedDates = ownMember(decoded, 'rateDates');
+  const storedSources = ownMember(decoded, 'rateSources');
+  const storedFallbackRates = ownMember(decoded, 'fallbackRates');
+  const memberOf = (object: JsonValue | undefined, key: string) =>
+    isJsonObject(object) ? ownMember(object, key) : undefined;
   const dateMember = (key: string) => asIsoDate(ownMember(decoded, key));
   const date = dateMember('date');
   const fetchedAt = ownMember(decoded, 'fetchedAt');
   const data = new Map<string, number>();
   const rateDates = new Map<string, string | null>();
+  const rateSources = new Map<string, RateSource>();
+  const fallbackRates = new Map<string, number>();
   for (const [stored, rate] of Object.entries(storedData)) {
     const code = stored.toUpperCase();
     // A code stored in upper case wins over the same code stored in lower case.
     if (!isRate(rate) || (code !== stored && data.has(code))) continue;
     data.set(code, rate);
-    const rateDate = isJsonObject(storedDates) ? ownMember(storedDates, stored) : undefined;
+    const rateDate = memberOf(storedDates, stored);
     rateDates.set(code, rateDate === undefined ? date : asIsoDate(rateDate));
+    const source = rateSourceNames.find((name) => name === memberOf(storedSources, stored));
+    if (source !== undefined) rateSources.set(code, source);
+    const fallbackRate = memberOf(storedFallbackRates, stored);
+    if (isRate(fallbackRate)) fallbackRates.set(code, fallbackRate);
   }
   if (data.size === 0) return undefined;
   return {
@@ -158,6 +195,8 @@ function _decodeCache(text: string | undefined): RatesRecord | undefined {
     fetchedAt: isFetchTime(fetchedAt) ? fetchedAt : null,
     data,
     rateDates,
+    rateSources,
+    fallbackRates,
   };
 }
 
@@ -170,4 +209,10 @@ function isFetchTime(value: JsonValue | undefined): value is number {
 }
 
 /** Exchange rates of the currency converter: fetching, merging and the offline cache. Holds no state. */
-export const MoneyConverter = { fetchRates, parseFrankfurter, parseFallback, mergeRates } as const;
+export const MoneyConverter = {
+  fetchRates,
+  fetchRatesTelling,
+  parseFrankfurter,
+  parseFallback,
+  mergeRates,
+} as const;

@@ -16,6 +16,8 @@ describe('mergeRates', () => {
       'fetchedAt',
       'data',
       'rateDates',
+      'rateSources',
+      'fallbackRates',
     ]);
   });
 
@@ -133,7 +135,31 @@ describe('mergeRates', () => {
       expected: { date: null, frankfurterDate: null, fallbackDate: null, data: [], rateDates: [] },
     },
   ])('merges when $when', ({ fallback, frankfurter, expected }) => {
-    const { data, rateDates, ...dates } = MoneyConverter.mergeRates(fallback, fetchedAt, frankfurter);
+    const { data, rateDates, rateSources, fallbackRates, ...dates } = MoneyConverter.mergeRates(
+      fallback,
+      fetchedAt,
+      frankfurter,
+    );
+    expect([...(rateSources?.keys() ?? [])]).toEqual([...data.keys()]);
+    expect([...(fallbackRates?.keys() ?? [])].every((code) => rateSources?.get(code) === 'frankfurter')).toBe(
+      true,
+    );
     expect({ ...dates, data: [...data], rateDates: [...rateDates] }).toEqual({ ...expected, fetchedAt });
+  });
+});
+
+describe('mergeRates, telling where each rate came from', () => {
+  it('names the service of each rate and keeps the fallback rate of each code the primary won', () => {
+    const { rateSources, fallbackRates } = MoneyConverter.mergeRates(
+      source('2025-02-01', { EUR: 0.95, GBP: 0.8 }),
+      fetchedAt,
+      source('2025-01-30', { EUR: 0.96, INR: 86.5 }),
+    );
+    expect([...(rateSources ?? [])]).toEqual([
+      ['EUR', 'frankfurter'],
+      ['GBP', 'fallback'],
+      ['INR', 'frankfurter'],
+    ]);
+    expect([...(fallbackRates ?? [])]).toEqual([['EUR', 0.95]]);
   });
 });

@@ -8,6 +8,11 @@ export interface ParsedRates {
   readonly rates: ReadonlyMap<string, number>;
 }
 
+/** Which of the two services gave a rate: the primary (Frankfurter) or the fallback data set. */
+export type RateSource = 'frankfurter' | 'fallback';
+
+export const rateSourceNames: readonly RateSource[] = ['frankfurter', 'fallback'];
+
 /** The merged rates of both sources, as the converter uses and stores them. */
 export interface RatesRecord {
   /** The earlier of the two sources' ISO dates, null when neither gave one. */
@@ -23,6 +28,13 @@ export interface RatesRecord {
    * answer gave none), which for a rate kept from an earlier answer is older than `date`.
    */
   readonly rateDates: ReadonlyMap<string, string | null>;
+  /** Each code of `data` → the service its rate came from; a code missing here has an unknown source. */
+  readonly rateSources?: ReadonlyMap<string, RateSource>;
+  /**
+   * The fallback's rate of each code whose rate in `data` is the primary's and that the fallback quoted
+   * too: what the other service said, so that a disagreement between them can be told.
+   */
+  readonly fallbackRates?: ReadonlyMap<string, number>;
 }
 
 /**
@@ -77,10 +89,19 @@ export function mergeRates(
 ): RatesRecord {
   const data = new Map<string, number>();
   const rateDates = new Map<string, string | null>();
-  for (const source of [fallback, frankfurter]) {
+  const rateSources = new Map<string, RateSource>();
+  const fallbackRates = new Map<string, number>();
+  const sources = [
+    ['fallback', fallback],
+    ['frankfurter', frankfurter],
+  ] as const;
+  for (const [name, source] of sources) {
     for (const [code, rate] of source?.rates ?? []) {
+      const fallbackRate = name === 'frankfurter' ? fallback?.rates.get(code) : undefined;
+      if (fallbackRate !== undefined) fallbackRates.set(code, fallbackRate);
       data.set(code, rate);
       rateDates.set(code, source?.date ?? null);
+      rateSources.set(code, name);
     }
   }
   const frankfurterDate = frankfurter?.date ?? null;
@@ -92,5 +113,7 @@ export function mergeRates(
     fetchedAt,
     data,
     rateDates,
+    rateSources,
+    fallbackRates,
   };
 }

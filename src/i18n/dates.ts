@@ -63,6 +63,11 @@ export function dateText(moment: LocalMoment, thisYear?: number): string {
   return dateFormat(name).format(asDate(moment));
 }
 
+/** A day, month and year as the locale writes them short ("Jan 2, 2027", "2. Jan. 2027"). */
+export function fullDateText(moment: LocalMoment): string {
+  return dateFormat('fullDate').format(asDate(moment));
+}
+
 /** "Today" (0) or "Yesterday" (-1) in the language, as a heading: its first letter capital. */
 export function relativeDayText(days: 0 | -1): string {
   const { locale } = activeLanguage();

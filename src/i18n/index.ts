@@ -22,4 +22,4 @@ export {
   type CatalogueCode,
   type LanguageCode,
 } from './languages.ts';
-export { dateText, relativeDayText, timeText, type LocalMoment } from './dates.ts';
+export { dateText, fullDateText, relativeDayText, timeText, type LocalMoment } from './dates.ts';

@@ -115,9 +115,10 @@ describe('the currency screen', () => {
     await open();
     await settle();
     const region = document.querySelectorAll('[role="status"], [aria-live]');
-    // The second is the snack bar, silent until an amount is copied.
+    // Then the snack bars, silent until an amount is copied or a refresh fails.
     expect([...region].map((element) => element.textContent)).toEqual([
       '1 USD = 0.9600 EUR · Updated Jan 30',
+      '',
       '',
     ]);
   });
@@ -129,6 +130,43 @@ describe('the currency screen', () => {
     act(() => preferencesProvider.notifier().setUnitIndexes('currency', [9, 31]));
     expect(amounts()).toEqual(['1', '1.25']);
     expect(status()).toBe('1 GBP = 1.2500 USD · Updated Jan 30');
+  });
+
+  it('shows its progress on the refresh action, and a snack bar when the refresh fails with rates in hand', async () => {
+    cacheRates({ USD: 1, EUR: 0.96 });
+    await open();
+    await settle();
+    press('Refresh rates');
+    expect(button('Refresh rates')?.disabled).toBe(true);
+    expect(button('Refresh rates')?.getAttribute('aria-busy')).toBe('true');
+    await act(() => vi.waitFor(() => expect(button('Refresh rates')?.disabled).toBe(false)));
+    expect(button('Refresh rates')?.getAttribute('aria-busy')).toBe('false');
+    expect(status()).toBe('1 USD = 0.9600 EUR · Offline · last rates from Jan 30');
+    const bars = [...document.querySelectorAll('[aria-live="polite"]')].map((bar) => bar.textContent);
+    expect(bars).toContain("Couldn't update rates");
+  });
+
+  it('opens the rate details from the status line, naming the service of each rate', async () => {
+    const stored = {
+      date: '2025-01-30',
+      frankfurterDate: '2025-01-30',
+      fallbackDate: '2025-01-29',
+      fetchedAt: lastEvening,
+      data: { USD: 1, EUR: 0.96 },
+      rateDates: { USD: '2025-01-30', EUR: '2025-01-29' },
+      rateSources: { USD: 'frankfurter', EUR: 'fallback' },
+    };
+    storage.entries.set('rates', { type: 'string', value: JSON.stringify(stored) });
+    storage.entries.set('lastUpdated', { type: 'int', value: lastEvening });
+    await open();
+    await settle();
+    press('Rate details');
+    const sheet = document.querySelector('[role="dialog"]');
+    expect(sheet?.querySelector('h2')?.textContent).toBe('Rate details');
+    expect([...(sheet?.querySelectorAll('li') ?? [])].map((line) => line.textContent)).toEqual([
+      'USDFrom Frankfurter · Dated Jan 30, 2025',
+      'EUR1 USD = 0.9600 EURFrom currency-api · Dated Jan 29, 2025',
+    ]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
-  classNames,
   RecentPairChips,
   recentPairChipsHeight,
+  SnackBar,
   TopBar,
   TopBarAction,
+  useSnackBar,
 } from '../components/index.ts';
 import { useNumberSigns, useSelect, useText } from '../components/hooks/index.ts';
 import { ExchangeRateState, recordedUnitPairs, statusLine } from '../converter/index.ts';
@@ -19,6 +20,7 @@ import { fieldRowsHeight } from './converter/converterLayout.ts';
 import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
 import { carriedStart } from './converter/carriedConversion.ts';
 import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
+import { RatesStatusRow } from './currency/RatesStatusRow.tsx';
 import { useUnitChoices } from './converter/useUnitChoices.ts';
 import styles from './ExchangeRateScreen.module.css';
 
@@ -61,6 +63,14 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   // A pair that arrives from elsewhere (the stored one, once loaded, or another tab's) is converted with.
   useEffect(() => preferencesProvider.select(selectPair, () => state.convert()), [state]);
 
+  const { message: notice, show: showNotice } = useSnackBar();
+  const refresh = useCallback(() => {
+    void state.load(true).then(() => {
+      const { failed, rates } = state.getSnapshot();
+      if (failed && rates.data.size > 0) showNotice(text('currency.refreshFailed'));
+    });
+  }, [state, showNotice, text]);
+
   const status = statusLine(snapshot, pair, useNumberSigns());
   return (
     <main className={styles.screen}>
@@ -91,25 +101,16 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
             pair={pair}
             favourites={favourites}
           />
-          <div className={styles.statusRow}>
-            {/* Changes with the rates and the pair only, never with a key: each change is worth hearing. */}
-            <p role="status" className={classNames(styles.status, status.warning && styles.warning)}>
-              {status.parts.map((part, index) => (
-                <span key={index} className={styles.part} dir="auto">
-                  {index > 0 && <span className={styles.separator}> · </span>}
-                  {part}
-                </span>
-              ))}
-            </p>
-            <TopBarAction
-              icon={icons.refresh}
-              label={text('currency.refresh')}
-              onTap={snapshot.loading ? undefined : () => void state.load(true)}
-            />
-          </div>
+          <RatesStatusRow
+            snapshot={snapshot}
+            status={status}
+            pair={pair}
+            onRefresh={snapshot.loading ? undefined : refresh}
+          />
           <ChosenCurrencyList state={state} pair={pair} onChoose={chooseTarget} />
         </div>
       </ConverterBody>
+      <SnackBar message={notice} />
     </main>
   );
 }
