@@ -66,12 +66,14 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   });
 
   // The end of the text, where typing happens, stays in view. The scroll is known from the widths, so
-  // nothing is read back from the page.
+  // nothing is read back from the page. Until the field's width is known (reported after the first
+  // layout) there is nothing to scroll to: setting the scroll then would lay out the whole new screen
+  // inside its first commit.
   const overflow = fitted.drawnWidth - width;
   useLayoutEffect(() => {
     const element = field.current;
-    if (element !== null && active) element.scrollLeft = Math.max(0, Math.ceil(overflow)) + 1;
-  }, [active, value, overflow]);
+    if (element !== null && active && width > 0) element.scrollLeft = Math.max(0, Math.ceil(overflow)) + 1;
+  }, [active, value, overflow, width]);
 
   // A number shown in another form has its caret after it: typing goes on at its end. A calculation is
   // drawn with the keypad's signs, as the calculator draws one; each sign stands for one character. The

@@ -5,7 +5,13 @@ import { textEditingController } from '../../calc/index.ts';
 import { currencies } from '../../currency/index.ts';
 import { UnitsCatalog, type Unit } from '../../units/index.ts';
 import { NavigatorContext, type Navigator } from '../navigation/index.ts';
-import { installPopovers, isPopoverShowing, mount, type Mounted } from '../testing/index.ts';
+import {
+  installPopovers,
+  isPopoverShowing,
+  laidOutResizeObserver,
+  mount,
+  type Mounted,
+} from '../testing/index.ts';
 import { CurrencyBadge, FieldListTile, SelectUnitSheet } from './index.ts';
 
 beforeAll(installPopovers);
@@ -14,6 +20,7 @@ let mounted: Mounted | undefined;
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -299,6 +306,22 @@ describe('FieldListTile', () => {
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve)));
     return { controller, calls, released, back, selector, settle };
   }
+
+  it('sets no scroll position in its first commit, and keeps the end of its number in view once laid out', async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      laidOutResizeObserver(() => ({ width: 200, height: 40 })),
+    );
+    const scrolls: number[] = [];
+    vi.spyOn(Element.prototype, 'scrollLeft', 'set').mockImplementation((left: number) => {
+      scrolls.push(left);
+    });
+    const { settle } = showTile();
+    // Setting it would lay out the whole screen inside the commit, before its first frame.
+    expect(scrolls).toEqual([]);
+    await settle();
+    expect(scrolls.length).toBeGreaterThan(0);
+  });
 
   it.each([
     ['upper', false, 'From', 'From amount, Metre'],
