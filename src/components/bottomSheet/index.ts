@@ -1,1 +1,2 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet.tsx';
+export { SheetHeading, type SheetHeadingProps } from './SheetHeading.tsx';

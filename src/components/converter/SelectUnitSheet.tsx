@@ -1,11 +1,11 @@
 import { useMemo, useState, type Ref } from 'react';
 import { textEditingController } from '../../calc/index.ts';
 import { _rowsFor, sheetEntries, type UnitRow } from '../../converter/index.ts';
-import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
+import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
 import { classNames } from '../classNames/index.ts';
 import { SearchField } from '../controls/index.ts';
-import { TopBarAction } from '../topBar/index.ts';
+import { SheetHeading } from '../bottomSheet/index.ts';
 import styles from './SelectUnitSheet.module.css';
 import type { UnitFavourites } from './unitFavourites.ts';
 import { UnitList } from './UnitList.tsx';
@@ -54,13 +54,7 @@ export function SelectUnitSheet({
   const hint = isCurrency ? text('currency.search', count) : text('converter.searchUnits', count);
   return (
     <div className={styles.sheet}>
-      <div className={styles.handle} aria-hidden />
-      <div className={styles.titleLine}>
-        <h2 id={titleId} className={styles.title}>
-          {title}
-        </h2>
-        <TopBarAction icon={icons.close} label={text('action.close')} onTap={() => onClose()} />
-      </div>
+      <SheetHeading titleId={titleId} title={title} onClose={onClose} />
       <div className={styles.search}>
         <SearchField ref={searchRef} hint={hint} controller={search} onChanged={setQuery} />
       </div>

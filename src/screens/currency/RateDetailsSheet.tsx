@@ -1,12 +1,13 @@
 import { codeRateDetail, rateServiceNames, rateText, type CodeRateDetail } from '../../converter/index.ts';
 import { currencies, type RatesRecord } from '../../currency/index.ts';
-import { classNames, TopBarAction } from '../../components/index.ts';
+import { SheetHeading } from '../../components/bottomSheet/index.ts';
+import { classNames } from '../../components/index.ts';
 import { useNumberSigns, useText } from '../../components/hooks/index.ts';
 import { fullDateText } from '../../i18n/index.ts';
 import { localNumber, type NumberSigns } from '../../numbers/index.ts';
 import { LocalDateTime } from '../../platform/index.ts';
 import type { UnitIndexPair } from '../../preferences/index.ts';
-import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
+import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import styles from './RateDetailsSheet.module.css';
 
 export interface RateDetailsSheetProps {
@@ -28,13 +29,7 @@ export function RateDetailsSheet({ titleId, rates, pair, rateLine, onClose }: Ra
   const codes = [...new Set(pair.map((index) => currencies[index]?.symbol ?? ''))];
   return (
     <div className={styles.sheet}>
-      <div className={styles.handle} aria-hidden />
-      <div className={styles.titleLine}>
-        <h2 id={titleId} className={styles.title}>
-          {text('currency.details')}
-        </h2>
-        <TopBarAction icon={icons.close} label={text('action.close')} onTap={onClose} />
-      </div>
+      <SheetHeading titleId={titleId} title={text('currency.details')} onClose={onClose} />
       <p className={styles.rate} dir="ltr">
         {rateLine}
       </p>
