@@ -1,10 +1,13 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { Watchable } from './provider.ts';
+import { selectFrom } from './selectFrom.ts';
 
 /**
  * The holder of one store's value. The value is immutable and replaced whole; every listener hears of a
- * replacement with the new and the previous value.
+ * replacement with the new and the previous value. A notifier is watchable itself, so a view reads a store
+ * it owns (one per screen) and an app-wide one through its provider in the same way.
  */
-export abstract class Notifier<T> {
+export abstract class Notifier<T> implements Watchable<T> {
   readonly #store: StoreApi<T>;
   #live = true;
 
@@ -20,6 +23,18 @@ export abstract class Notifier<T> {
   /** Returns the unsubscribe. */
   subscribe(listener: (value: T, previous: T) => void): () => void {
     return this.#store.subscribe(listener);
+  }
+
+  read(): T {
+    return this.state;
+  }
+
+  listen(listener: (value: T, previous: T) => void): () => void {
+    return this.subscribe(listener);
+  }
+
+  select<S>(selector: (value: T) => S, listener: (selected: S, previous: S) => void): () => void {
+    return selectFrom(this, selector, listener);
   }
 
   /** Ends this instance: a continuation still running for it must no longer apply its result. */

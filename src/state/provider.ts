@@ -1,4 +1,5 @@
 import type { Notifier } from './notifier.ts';
+import { selectFrom } from './selectFrom.ts';
 
 /** What a view can do with a store's value: read it once, watch a field of it, or listen to its changes. */
 export interface Watchable<T> {
@@ -33,14 +34,7 @@ export class Provider<T, N extends Notifier<T>> implements Watchable<T> {
   }
 
   select<S>(selector: (value: T) => S, listener: (selected: S, previous: S) => void): () => void {
-    let selected = selector(this.read());
-    return this.listen((value) => {
-      const next = selector(value);
-      if (Object.is(next, selected)) return;
-      const previous = selected;
-      selected = next;
-      listener(next, previous);
-    });
+    return selectFrom(this, selector, listener);
   }
 
   listen(listener: (value: T, previous: T) => void): () => void {
