@@ -3,10 +3,10 @@ import { HistoryEntry } from '../history/index.ts';
 import { carriedAfterEdit, type CarriedNumber } from './carriedNumbers.ts';
 import type { CalculatorSession } from './calculatorSession.ts';
 import { appCalculatorServices, type CalculatorServices } from './calculatorServices.ts';
-import { formatResult } from './formatResult.ts';
 import type { KeypadConfig } from './keypad.ts';
 import { MathParser } from './mathParser.ts';
 import { resultDigits, type ResultDigits } from './resultDigits.ts';
+import { resultText } from './resultText.ts';
 import {
   caretOffset,
   setTextKeepingCaret,
@@ -304,8 +304,8 @@ export class CalculatorState {
   /** The preview of `text`, whose carried numbers are those of the controller's text. */
   private previewOf(text: string, degrees = this.snapshot.degrees): string {
     if (plainNumber.test(text)) return '';
-    const result = MathParser.evaluate(text, degrees, this.carried);
-    return result === undefined ? '' : formatResult(result);
+    const result = MathParser.evaluation(text, degrees, this.carried);
+    return (result && resultText(result.value)) ?? '';
   }
 
   /** Moves the carried numbers along with an edit of the controller's text that someone else made. */

@@ -1,8 +1,7 @@
 export { carriedAfterEdit, type CarriedNumber } from './carriedNumbers.ts';
 export { displayGlyphs } from './displayGlyphs.ts';
-export { formatResult } from './formatResult.ts';
 export { MathParser } from './mathParser.ts';
-export { numberText } from './numberText.ts';
+export { resultText } from './resultText.ts';
 export {
   TextEditingController,
   caretOffset,

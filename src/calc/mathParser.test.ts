@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { MathParser, displayGlyphs, formatResult } from './index.ts';
+import { MathParser, displayGlyphs, resultText } from './index.ts';
 
 type Mode = 'degrees' | 'radians' | 'either';
 
@@ -29,7 +29,10 @@ describe('MathParser.evaluate', () => {
     ['1.2345e-7', 'either', '1.2345e-7', '1.2345e-7'],
   ])('evaluates "%s" (%s) to "%s", shown as "%s"', (text, mode, returned, shown) => {
     expectEvaluation(text, mode, returned);
-    expect(formatResult(returned)).toBe(shown);
+    for (const degrees of modesOf(mode)) {
+      const value = MathParser.evaluation(text, degrees)?.value;
+      expect(value && resultText(value)).toBe(shown);
+    }
   });
 
   describe.each<[string, [string, Mode, string][]]>([
@@ -210,9 +213,9 @@ describe('MathParser.evaluate on whatever can be typed', () => {
   it('leaves formatting and glyphs of any typed text and its result without throwing', () => {
     fc.assert(
       fc.property(keypadText, fc.boolean(), (text, degrees) => {
-        const result = MathParser.evaluate(text, degrees);
+        const result = MathParser.evaluation(text, degrees);
         expect(typeof displayGlyphs(text)).toBe('string');
-        if (result !== undefined) expect(typeof formatResult(result)).toBe('string');
+        if (result !== undefined) expect(typeof resultText(result.value)).toBe('string');
       }),
     );
   });

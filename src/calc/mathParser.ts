@@ -6,7 +6,7 @@ import { valueText } from './resultText.ts';
 /** A value of the calculator's text, with its number text. */
 export interface Evaluation {
   readonly value: Real;
-  /** The number text that `formatResult` shows (see `valueText`). */
+  /** The value's number text (see `valueText`). */
   readonly text: string;
 }
 

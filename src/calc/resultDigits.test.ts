@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { formatResult } from './formatResult.ts';
 import { MathParser } from './mathParser.ts';
 import { resultDigits, revealedText, scrolledText } from './resultDigits.ts';
+import { resultText } from './resultText.ts';
 
 /** √2 to 100 significant digits, cut off. */
 const rootTwo = Decimal.clone({ precision: 120 })
@@ -13,7 +13,7 @@ const rootTwo = Decimal.clone({ precision: 120 })
 function digitsOf(text: string) {
   const evaluation = MathParser.evaluation(text, false);
   if (evaluation === undefined) throw new Error(`${text} has no value`);
-  return resultDigits(evaluation.value, formatResult(evaluation.text));
+  return resultDigits(evaluation.value, resultText(evaluation.value) ?? '');
 }
 
 describe('the further digits of a result', () => {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { formatResult, MathParser } from './index.ts';
+import { MathParser, resultText } from './index.ts';
 
 /** The reference: decimal.js at 100 digits, far past the 15 that are shown. */
 const Reference = Decimal.clone({
@@ -18,8 +18,8 @@ function shownDigits(value: Decimal): string {
 
 /** What the calculator shows for `text`, evaluated in radians; undefined for no result. */
 function shown(text: string): string | undefined {
-  const returned = MathParser.evaluate(text, false);
-  return returned === undefined ? undefined : formatResult(returned);
+  const returned = MathParser.evaluation(text, false);
+  return returned && resultText(returned.value);
 }
 
 /** What the calculator shows for `continued`, whose first `carriedText.length` characters carry the value of `first`. */
@@ -27,8 +27,8 @@ function shownContinued(first: string, carriedText: string, continued: string): 
   const value = MathParser.evaluation(first, false)?.value;
   if (value === undefined) return undefined;
   const carried = [{ start: 0, end: carriedText.length, value }];
-  const returned = MathParser.evaluate(continued, false, carried);
-  return returned === undefined ? undefined : formatResult(returned);
+  const returned = MathParser.evaluation(continued, false, carried);
+  return returned && resultText(returned.value);
 }
 
 describe('the digits shown', () => {
@@ -64,8 +64,8 @@ describe('the digits shown', () => {
     ['tan 45°', 'tan(45)', '1'],
     ['sin(10^20) in degrees, which is sin 280°', 'sin(10^20)', '-0.984807753012208'],
   ])('show the true value of %s', (_typed, text, expected) => {
-    const returned = MathParser.evaluate(text, true);
-    expect(returned === undefined ? undefined : formatResult(returned)).toBe(expected);
+    const returned = MathParser.evaluation(text, true);
+    expect(returned && resultText(returned.value)).toBe(expected);
   });
 
   it.each<[string, string, boolean]>([

@@ -1,5 +1,3 @@
-import { numberText } from '../calc/numberText.ts';
-
 /** Where toFixed stops writing fixed-point digits. */
 const fixedLimit = 1e21;
 
@@ -8,6 +6,6 @@ const fixedLimit = 1e21;
  * magnitude 1e21 and above, and values that are not finite, get their shortest form instead ("1e+21").
  */
 export function fixedText(value: number, fractionDigits: number): string {
-  if (!Number.isFinite(value) || Math.abs(value) >= fixedLimit) return numberText(value);
+  if (!Number.isFinite(value) || Math.abs(value) >= fixedLimit) return String(value);
   return value.toFixed(fractionDigits);
 }

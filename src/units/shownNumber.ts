@@ -1,5 +1,4 @@
-import { formatResult } from '../calc/formatResult.ts';
-import { valueText } from '../calc/resultText.ts';
+import { resultText, valueText } from '../calc/resultText.ts';
 import type { Real } from '../engine/index.ts';
 
 /**
@@ -8,8 +7,7 @@ import type { Real } from '../engine/index.ts';
  * large to bound.
  */
 export function shownNumber(value: Real): string | undefined {
-  const text = valueText(value);
-  return text === undefined ? undefined : formatResult(text);
+  return resultText(value);
 }
 
 /** The double next to an exact value, or an infinity for one beyond the doubles. */

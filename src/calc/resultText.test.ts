@@ -1,8 +1,17 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatResult } from './index.ts';
+import { Rational, Real } from '../engine/index.ts';
+import { exactDecimal } from '../units/index.ts';
+import { resultText } from './index.ts';
 
-describe('formatResult', () => {
+/** The result shown for the exact value of a number text. */
+function shown(text: string): string | undefined {
+  const value = exactDecimal(text);
+  if (value === undefined) throw new Error(`${text} is no number`);
+  return resultText(Real.of(value));
+}
+
+describe('resultText', () => {
   it.each([
     ['0.49999999999999994', '0.5'],
     ['220.00000000000003', '220'],
@@ -21,24 +30,24 @@ describe('formatResult', () => {
     ['0.0000012345', '0.0000012345'],
     ['0.99999999999999951', '1'],
     ['-0.0014286694572153983', '-0.0014286694572154'],
-  ])('shows "%s" with at most 15 significant digits as "%s"', (text, shown) => {
-    expect(formatResult(text)).toBe(shown);
+  ])('shows "%s" with at most 15 significant digits as "%s"', (text, expected) => {
+    expect(shown(text)).toBe(expected);
   });
 
   it.each([
     ['123456789000000.0', '123456789000000'],
     ['355687428096000.0', '355687428096000'],
     ['100000000000000.5', '100000000000001'],
-  ])('keeps fifteen integral digits: "%s" shows as "%s"', (text, shown) => {
-    expect(formatResult(text)).toBe(shown);
+  ])('keeps fifteen integral digits: "%s" shows as "%s"', (text, expected) => {
+    expect(shown(text)).toBe(expected);
   });
 
   it.each([
     ['999999999999999.9', '1000000000000000'],
     ['1000000000000005.5', '1000000000000010'],
     ['12345678901234567.5', '12345678901234600'],
-  ])('rounds a fraction from 10^15 up to 15 digits: "%s" shows as "%s"', (text, shown) => {
-    expect(formatResult(text)).toBe(shown);
+  ])('rounds a fraction from 10^15 up to 15 digits: "%s" shows as "%s"', (text, expected) => {
+    expect(shown(text)).toBe(expected);
   });
 
   it.each([
@@ -46,8 +55,8 @@ describe('formatResult', () => {
     ['121932631112635269.0', '121932631112635269'],
     ['2432902008176640000.0', '2432902008176640000'],
     ['-99999999999999999999.0', '-99999999999999999999'],
-  ])('shows an integer below 10^21 whole: "%s" as "%s"', (text, shown) => {
-    expect(formatResult(text)).toBe(shown);
+  ])('shows an integer below 10^21 whole: "%s" as "%s"', (text, expected) => {
+    expect(shown(text)).toBe(expected);
   });
 
   it.each([
@@ -62,28 +71,18 @@ describe('formatResult', () => {
     [`1${'0'.repeat(400)}.0`, '1e+400'],
     ['9.9999999999999951e+30', '1e+31'],
     ['-0.00000012345678901234567', '-1.23456789012346e-7'],
-  ])('writes a value beyond 10^21 or below 10^-6 in exponent form: "%s" as "%s"', (text, shown) => {
-    expect(formatResult(text)).toBe(shown);
-  });
-
-  it.each([
-    ['abc', 'abc'],
-    ['Infinity', 'Infinity'],
-    ['NaN', 'NaN'],
-    ['', ''],
-    ['x.0', 'x'],
-  ])('passes "%s", which is no finite number, through as "%s"', (text, shown) => {
-    expect(formatResult(text)).toBe(shown);
+  ])('writes a value beyond 10^21 or below 10^-6 in exponent form: "%s" as "%s"', (text, expected) => {
+    expect(shown(text)).toBe(expected);
   });
 
   it('shows negative zero as "0"', () => {
-    expect(formatResult('-0.0')).toBe('0');
+    expect(shown('-0.0')).toBe('0');
   });
 
-  it('never throws', () => {
+  it('writes every fraction without throwing', () => {
     fc.assert(
-      fc.property(fc.string({ maxLength: 300 }), (text) => {
-        expect(typeof formatResult(text)).toBe('string');
+      fc.property(fc.bigInt(), fc.bigInt({ min: 1n }), (numerator, denominator) => {
+        expect(typeof resultText(Real.of(Rational.of(numerator, denominator)))).toBe('string');
       }),
     );
   });
