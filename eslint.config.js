@@ -70,4 +70,26 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Units are sizes and their arithmetic: how an amount is typed or shown is the converters' business.
+    files: ['src/units/**'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            'react',
+            'react-dom',
+            'react/*',
+            '**/components/**',
+            '**/screens/**',
+            '**/app/**',
+            '**/testing/**',
+            '**/calc/**',
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,7 +1,7 @@
 export { carriedAfterEdit, type CarriedNumber } from './carriedNumbers.ts';
 export { displayGlyphs } from './displayGlyphs.ts';
 export { MathParser } from './mathParser.ts';
-export { resultText } from './resultText.ts';
+export { resultText, valueText } from './resultText.ts';
 export {
   TextEditingController,
   caretOffset,

@@ -1,16 +1,10 @@
-import { setTextKeepingCaret } from '../calc/index.ts';
+import { resultText, setTextKeepingCaret } from '../calc/index.ts';
 import type { Real } from '../engine/index.ts';
-import {
-  convertedTexts,
-  convertUnit,
-  plain,
-  shownNumber,
-  UnitsCatalog,
-  type PhysicalUnit,
-  type Units,
-} from '../units/index.ts';
+import { UnitsCatalog, type PhysicalUnit, type Units } from '../units/index.ts';
 import { AllUnitsAmounts, allUnitsRows } from './allUnitsAmounts.ts';
+import { amountReal } from './amountValue.ts';
 import type { CarriedAmount } from './carriedAmount.ts';
+import { conversionTarget, convertedTexts } from './conversionTarget.ts';
 import { ConverterFields } from './converterFields.ts';
 import type { UnitPairs } from './unitPairs.ts';
 
@@ -36,7 +30,7 @@ export class ConversionState {
     startValue?: Real,
   ) {
     this.#units = UnitsCatalog.units(category);
-    const startText = startValue && shownNumber(startValue);
+    const startText = startValue && resultText(startValue);
     this.fields = new ConverterFields(
       pairs,
       this.#units.length,
@@ -48,18 +42,17 @@ export class ConversionState {
     this.convert();
   }
 
-  /** Recomputes the target amount from the source; an integral result loses its ".0". */
+  /** Recomputes the target amount and the list's from the source. */
   convert(): void {
     const [upper, lower] = this.pairs.read();
-    const { first, second, target } = this.fields;
-    const firstIsSource = this.fields.getFirstIsSource();
-    const carried = this.fields.sourceCarried();
-    this.#converted = convertUnit(first, second, upper, lower, this.#units, firstIsSource, carried);
-    const sourceIndex = firstIsSource ? upper : lower;
-    const texts = convertedTexts(this.fields.source.text, carried, sourceIndex, this.#units);
-    this.allUnits.show(allUnitsRows(texts, [upper, lower]));
-    const trimmed = plain(target.text);
-    if (trimmed !== target.text) setTextKeepingCaret(target, trimmed);
+    const { fields } = this;
+    const [sourceIndex, targetIndex] = fields.getFirstIsSource() ? [upper, lower] : [lower, upper];
+    const { text } = fields.source;
+    const amount = amountReal(text, fields.sourceCarried());
+    const target = conversionTarget(text, amount, sourceIndex, targetIndex, this.#units);
+    if (target !== undefined) setTextKeepingCaret(fields.target, target.text);
+    this.#converted = target?.value;
+    this.allUnits.show(allUnitsRows(convertedTexts(amount, sourceIndex, this.#units), [upper, lower]));
   }
 
   /** A tap on a unit of the list: it becomes the target's unit, and the typed amount is converted into it. */
@@ -73,7 +66,7 @@ export class ConversionState {
   /** The converted amount, exactly, for the calculator; undefined while there is none. */
   convertedAmount(): CarriedAmount | undefined {
     const value = this.#converted;
-    const text = value && shownNumber(value);
+    const text = value && resultText(value);
     return text === undefined || value === undefined ? undefined : { text, value };
   }
 }

@@ -1,9 +1,10 @@
-import { setTextKeepingCaret } from '../calc/index.ts';
+import { resultText, setTextKeepingCaret } from '../calc/index.ts';
 import { currencies, MoneyConverter, type FetchedRates, type RatesRecord } from '../currency/index.ts';
 import { systemClock, type Clock } from '../platform/index.ts';
 import { Real } from '../engine/index.ts';
-import { amountReal, exactDecimal, nearestDouble, shownNumber } from '../units/index.ts';
+import { exactDecimal } from '../units/index.ts';
 import { AllUnitsAmounts, type AllUnitsRow } from './allUnitsAmounts.ts';
+import { amountReal, nearestDouble } from './amountValue.ts';
 import type { CarriedAmount } from './carriedAmount.ts';
 import { ConverterFields } from './converterFields.ts';
 import { currencyAmountText } from './currencyText.ts';
@@ -61,7 +62,7 @@ export class ExchangeRateState {
     /** The value the upper amount starts from instead of 1. */
     startValue?: Real,
   ) {
-    const startText = startValue && shownNumber(startValue);
+    const startText = startValue && resultText(startValue);
     // No rates yet: the lower amount waits for them rather than show a figure of its own.
     this.fields = new ConverterFields(
       pairs,

@@ -1,7 +1,7 @@
 import { pastedExpression, setTextKeepingCaret, type KeypadConfig } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
 import { plainSigns, type NumberSigns } from '../numbers/index.ts';
-import { amountValue } from '../units/index.ts';
+import { amountValue } from './amountValue.ts';
 
 /**
  * The longest amount a converter takes, typed or pasted: more digits than anyone types, and a number

@@ -1,7 +1,8 @@
 import type { UnitIndexPair } from '../preferences/index.ts';
 import { divide } from '../engine/real.ts';
 import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
-import { shownNumber, Units, UnitsCatalog } from '../units/index.ts';
+import { resultText } from '../calc/index.ts';
+import { Units, UnitsCatalog } from '../units/index.ts';
 
 /**
  * What one upper unit is in the lower unit, as "1 m = 100 cm", exactly as a conversion shows it; undefined
@@ -19,7 +20,7 @@ export function summaryLine(
   const to = units[lower];
   if (from === undefined || to === undefined || !('rate' in from) || !('rate' in to)) return undefined;
   const ratio = divide(to.rate, from.rate);
-  const ratioText = ratio && shownNumber(ratio);
+  const ratioText = ratio && resultText(ratio);
   if (ratioText === undefined) return undefined;
   return `1 ${from.symbol} = ${localNumber(ratioText, signs)} ${to.symbol}`;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { amountValue, Units, UnitsCatalog, unitCount, unitsMembers, unitsText, type Unit } from './index.ts';
+import { amountValue } from '../converter/amountValue.ts';
+import { Units, UnitsCatalog, unitCount, unitsMembers, unitsText, type Unit } from './index.ts';
 
 describe('Units', () => {
   it('declares the categories in their stored order, temperature before speed', () => {

@@ -1,11 +1,9 @@
-export { amountReal, amountValue } from './amountValue.ts';
 export { UnitsCatalog } from './catalog.ts';
-export { convertedTexts, convertUnit } from './convertUnit.ts';
+export { convertUnit, hasUnit } from './convertUnit.ts';
 export { exactDecimal } from './exactNumber.ts';
 export { fixedText } from './fixedText.ts';
 export { parseNumber } from './parseNumber.ts';
 export { plain } from './plain.ts';
-export { nearestDouble, shownNumber } from './shownNumber.ts';
 export { unitCount } from './unitCounts.ts';
 export { Units, unitsMembers, unitsText } from './units.ts';
 export type {

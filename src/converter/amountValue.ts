@@ -1,7 +1,6 @@
-import type { CarriedNumber } from '../calc/carriedNumbers.ts';
-import { MathParser } from '../calc/mathParser.ts';
+import { MathParser, valueText, type CarriedNumber } from '../calc/index.ts';
 import { Real, type Rational } from '../engine/index.ts';
-import { exactDecimal } from './exactNumber.ts';
+import { exactDecimal } from '../units/index.ts';
 
 /** A number in exponent form, as a converter writes a large or small one ("1e+21", "2.5E-4"). */
 const exponentNumbers = /(?:\d+\.?\d*|\.\d+)[eE][+-]?\d+/g;
@@ -55,4 +54,9 @@ export function amountReal(text: string, carried: readonly CarriedNumber[] = [])
   }
   if (!amountCharacters.test(keyed + amount.slice(copiedUpTo))) return undefined;
   return MathParser.evaluation(amount, false, all)?.value;
+}
+
+/** The double next to an exact value, or an infinity for one beyond the doubles. */
+export function nearestDouble(value: Real): number {
+  return Number(valueText(value) ?? (value.sign() === -1 ? -Infinity : Infinity));
 }

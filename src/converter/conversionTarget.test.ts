@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setTextKeepingCaret, textEditingController } from '../calc/index.ts';
-import { convertUnit, plain, Units, UnitsCatalog, type PhysicalUnit } from './index.ts';
+import { plain, Units, UnitsCatalog, type PhysicalUnit } from '../units/index.ts';
+import { amountReal } from './amountValue.ts';
+import { conversionTarget } from './conversionTarget.ts';
 
 type Side = 'first' | 'second';
 
@@ -14,17 +15,12 @@ interface Conversion {
   readonly before?: string;
 }
 
-/** Converts as the conversion screen does: `convertUnit`, then `plain` on the target field. */
+/** Converts as the conversion screen does: the typed amount read, and the other field shown from it. */
 function converted({ category, first, second, source, typed, before = 'unchanged' }: Conversion) {
-  const firstIsSource = source === 'first';
-  const [upper, lower] = firstIsSource
-    ? [textEditingController(typed), textEditingController(before)]
-    : [textEditingController(before), textEditingController(typed)];
+  const [sourceIndex, targetIndex] = source === 'first' ? [first, second] : [second, first];
   const units: readonly PhysicalUnit[] = UnitsCatalog.units(category);
-  convertUnit(upper, lower, first, second, units, firstIsSource);
-  const target = firstIsSource ? lower : upper;
-  setTextKeepingCaret(target, plain(target.text));
-  return { target: target.text, source: (firstIsSource ? upper : lower).text };
+  const target = conversionTarget(typed, amountReal(typed), sourceIndex, targetIndex, units);
+  return { target: target?.text ?? before, source: typed };
 }
 
 const metreOverCentimetre = { category: Units.length, first: 5, second: 0 } as const;
@@ -35,7 +31,7 @@ const rankine = 3;
 const reaumur = 4;
 const romer = 5;
 
-describe('convertUnit', () => {
+describe('the converted amount', () => {
   it.each<[string, Conversion, string]>([
     ['1 m is 100 cm', { ...metreOverCentimetre, source: 'first', typed: '1' }, '100'],
     ['250 cm typed below is 2.5 m above', { ...metreOverCentimetre, source: 'second', typed: '250' }, '2.5'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Rational } from '../engine/index.ts';
-import { amountValue } from './index.ts';
+import { amountValue } from './amountValue.ts';
 
 const fraction = (numerator: bigint, denominator = 1n) => Rational.of(numerator, denominator);
 
