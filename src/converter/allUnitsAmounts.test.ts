@@ -9,7 +9,7 @@ function opened(category: PhysicalCategory, upper: string, lower: string) {
   const units = UnitsCatalog.units(category);
   /** The list as symbols and amounts, in its order. */
   const listed = () =>
-    state.allUnits.getRows().map(({ index, text }) => `${units[index]?.symbol ?? '?'} ${text}`.trim());
+    state.allUnits.state.map(({ index, text }) => `${units[index]?.symbol ?? '?'} ${text}`.trim());
   return { state, pairs, listed, convert: () => state.convert() };
 }
 
@@ -93,10 +93,10 @@ describe('the list of every other unit', () => {
     const { state, convert } = opened(Units.length, 'm', 'cm');
     let changes = 0;
     state.allUnits.subscribe(() => changes++);
-    const before = state.allUnits.getRows();
+    const before = state.allUnits.state;
     typeInto(state.fields.first, '1', convert);
     expect(changes).toBe(0);
-    expect(state.allUnits.getRows()).toBe(before);
+    expect(state.allUnits.state).toBe(before);
     typeInto(state.fields.first, '12', convert);
     expect(changes).toBe(1);
   });

@@ -1,4 +1,5 @@
 import type { UnitIndexPair } from '../preferences/index.ts';
+import { Notifier } from '../state/index.ts';
 
 /** One row of the list under a conversion's two rows: a unit, by its position, and its amount. */
 export interface AllUnitsRow {
@@ -23,26 +24,15 @@ function sameRows(shown: readonly AllUnitsRow[], rows: readonly AllUnitsRow[]): 
 }
 
 /**
- * The list's rows as the screen watches them, through `subscribe` and `getRows` with
- * `useSyncExternalStore`: a key that changes no amount (an operator typed after a number) leaves the rows
- * as they are, so nothing is drawn again.
+ * The list's rows as the screen watches them: a key that changes no amount (an operator typed after a
+ * number) leaves the rows as they are, so nothing is drawn again.
  */
-export class AllUnitsAmounts {
-  #rows: readonly AllUnitsRow[] = [];
-  readonly #listeners = new Set<() => void>();
-
-  readonly getRows = (): readonly AllUnitsRow[] => this.#rows;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+export class AllUnitsAmounts extends Notifier<readonly AllUnitsRow[]> {
+  constructor() {
+    super([]);
+  }
 
   show(rows: readonly AllUnitsRow[]): void {
-    if (sameRows(this.#rows, rows)) return;
-    this.#rows = rows;
-    for (const listener of [...this.#listeners]) listener();
+    if (!sameRows(this.state, rows)) this.setState(rows);
   }
 }

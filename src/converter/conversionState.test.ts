@@ -119,13 +119,23 @@ describe('the conversion screen', () => {
     state.fields.swap();
     expect(shown()).toEqual(['100', '1', '1 cm = 0.01 m']);
     expect(pairs.read()).toEqual([indexOf(Units.length, 'cm'), indexOf(Units.length, 'm')]);
-    expect(state.fields.getFirstIsSource()).toBe(false);
+    expect(state.fields.state.firstIsSource).toBe(false);
     typeInto(second, '3', convert);
     expect(first.text).toBe('300');
     state.fields.openPicker(true);
     state.fields.swap();
     state.fields.changeSelectedIndex(indexOf(Units.length, 'km'));
     expect(pairs.read()).toEqual([indexOf(Units.length, 'm'), indexOf(Units.length, 'km')]);
+  });
+
+  it('swaps both amounts and the source in one change of its store, never showing a half-swapped pair', () => {
+    const { state } = opened(Units.length, 'm', 'cm');
+    const seen: [string, string, boolean][] = [];
+    state.fields.subscribe(({ first, second, firstIsSource }) =>
+      seen.push([first.text, second.text, firstIsSource]),
+    );
+    state.fields.swap();
+    expect(seen).toEqual([['100', '1', false]]);
   });
 });
 

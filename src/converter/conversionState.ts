@@ -1,4 +1,4 @@
-import { resultText, setTextKeepingCaret } from '../calc/index.ts';
+import { resultText } from '../calc/index.ts';
 import type { Real } from '../engine/index.ts';
 import { UnitsCatalog, type PhysicalUnit, type Units } from '../units/index.ts';
 import { AllUnitsAmounts, allUnitsRows } from './allUnitsAmounts.ts';
@@ -46,11 +46,11 @@ export class ConversionState {
   convert(): void {
     const [upper, lower] = this.pairs.read();
     const { fields } = this;
-    const [sourceIndex, targetIndex] = fields.getFirstIsSource() ? [upper, lower] : [lower, upper];
+    const [sourceIndex, targetIndex] = fields.state.firstIsSource ? [upper, lower] : [lower, upper];
     const { text } = fields.source;
     const amount = amountReal(text, fields.sourceCarried());
     const target = conversionTarget(text, amount, sourceIndex, targetIndex, this.#units);
-    if (target !== undefined) setTextKeepingCaret(fields.target, target.text);
+    if (target !== undefined) fields.showTarget(target.text);
     this.#converted = target?.value;
     this.allUnits.show(allUnitsRows(convertedTexts(amount, sourceIndex, this.#units), [upper, lower]));
   }
@@ -59,7 +59,7 @@ export class ConversionState {
   chooseTarget(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.#units.length) return;
     const [upper, lower] = this.pairs.read();
-    this.pairs.write(this.fields.getFirstIsSource() ? [upper, index] : [index, lower]);
+    this.pairs.write(this.fields.state.firstIsSource ? [upper, index] : [index, lower]);
     this.convert();
   }
 

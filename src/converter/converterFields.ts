@@ -1,30 +1,36 @@
 import type { Real } from '../engine/index.ts';
-import {
-  carriedAfterEdit,
-  setTextKeepingCaret,
-  textEditingController,
-  type CarriedNumber,
-  type TextEditingController,
-} from '../calc/index.ts';
+import { carriedAfterEdit, type CarriedNumber, type TextEditingValue } from '../calc/index.ts';
+import { Notifier } from '../state/index.ts';
+import { caretAtEnd, sameValue, StoredField } from './storedField.ts';
 import type { UnitPairs } from './unitPairs.ts';
+
+/** What a converter's two rows show: each amount with its caret, and which one the keypad types into. */
+export interface ConverterFieldsState {
+  /** The upper ("From") amount. */
+  readonly first: TextEditingValue;
+  /** The lower ("To") amount. */
+  readonly second: TextEditingValue;
+  /** The keypad edits the upper amount and the lower one follows (false: the other way round). */
+  readonly firstIsSource: boolean;
+}
+
+type Row = 'first' | 'second';
 
 /**
  * The two amounts of a converter screen and what the user does with them: type into one (the source)
  * while the other follows, make the other one the source, pick a unit for either row, swap the rows.
- * Every change of what the rows show is followed by `convert`, the owner's arithmetic. Works with
- * `useSyncExternalStore` through `subscribe` and `getFirstIsSource`.
+ * Every change of what the rows show is followed by `convert`, the owner's arithmetic, which writes the
+ * other amount with `showTarget`.
  */
-export class ConverterFields {
-  /** The upper ("From") amount. */
-  readonly first: TextEditingController;
-  /** The lower ("To") amount. */
-  readonly second: TextEditingController;
-  #firstIsSource = true;
+export class ConverterFields extends Notifier<ConverterFieldsState> {
+  /** The upper amount, as the keypad edits a text. */
+  readonly first = this.#field('first');
+  /** The lower amount, as the keypad edits a text. */
+  readonly second = this.#field('second');
   /** The next unit picked replaces the upper row's (false: the lower row's). */
   #pickingFirst = true;
   /** The numbers of one row's text that stand for whole values, and the text they were placed in. */
   #carried: { readonly isFirst: boolean; readonly text: string; readonly numbers: readonly CarriedNumber[] };
-  readonly #listeners = new Set<() => void>();
 
   constructor(
     private readonly pairs: UnitPairs,
@@ -36,8 +42,7 @@ export class ConverterFields {
     /** A whole value the upper amount's text stands for, as a result brought from the calculator. */
     firstValue?: Real,
   ) {
-    this.first = textEditingController(firstText);
-    this.second = textEditingController(secondText);
+    super({ first: caretAtEnd(firstText), second: caretAtEnd(secondText), firstIsSource: true });
     const numbers = firstValue ? [{ start: 0, end: firstText.length, value: firstValue }] : [];
     this.#carried = { isFirst: true, text: firstText, numbers };
   }
@@ -48,35 +53,50 @@ export class ConverterFields {
    */
   sourceCarried(): readonly CarriedNumber[] {
     const { isFirst, text, numbers } = this.#carried;
-    const source = this.source;
-    const kept = isFirst === this.#firstIsSource ? carriedAfterEdit(text, source.text, numbers) : [];
-    this.#carried = { isFirst: this.#firstIsSource, text: source.text, numbers: kept };
+    const { firstIsSource } = this.state;
+    const source = this.source.text;
+    const kept = isFirst === firstIsSource ? carriedAfterEdit(text, source, numbers) : [];
+    this.#carried = { isFirst: firstIsSource, text: source, numbers: kept };
     return kept;
   }
 
-  /** The keypad edits the upper amount and the lower one follows (false: the other way round). */
-  readonly getFirstIsSource = (): boolean => this.#firstIsSource;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
   /** The amount the keypad edits. */
-  get source(): TextEditingController {
-    return this.#firstIsSource ? this.first : this.second;
+  get source(): StoredField {
+    return this.state.firstIsSource ? this.first : this.second;
   }
 
   /** The amount that follows the source. */
-  get target(): TextEditingController {
-    return this.#firstIsSource ? this.second : this.first;
+  get target(): StoredField {
+    return this.state.firstIsSource ? this.second : this.first;
   }
 
-  /** A tap on a row's amount makes it the source; nothing is converted. */
+  /** The owner's conversion: the amount that follows the source shows `text`. */
+  showTarget(text: string): void {
+    this.#write(this.state.firstIsSource ? 'second' : 'first', caretAtEnd(text));
+  }
+
+  #field(row: Row): StoredField {
+    return new StoredField({
+      read: () => this.state[row],
+      write: (value) => this.#write(row, value),
+      listen: (listener) => this.select((state) => state[row], listener),
+    });
+  }
+
+  /** Replaces one row's amount; the same amount again redraws nothing. */
+  #write(row: Row, value: TextEditingValue): void {
+    if (!sameValue(value, this.state[row])) this.setState({ ...this.state, [row]: value });
+  }
+
+  /** A tap on a row's amount makes it the source, with the caret at its end; nothing is converted. */
   activate(isFirst: boolean): void {
-    this.#setFirstIsSource(isFirst);
+    const { state } = this;
+    const tapped = caretAtEnd((isFirst ? state.first : state.second).text);
+    this.setState(
+      isFirst
+        ? { ...state, first: tapped, firstIsSource: true }
+        : { ...state, second: tapped, firstIsSource: false },
+    );
   }
 
   /** A row's picker is about to open: its choice will replace that row's unit. */
@@ -96,27 +116,16 @@ export class ConverterFields {
   /** The rows change places, each amount with its unit; the typed amount stays the source. */
   swap(): void {
     const [upper, lower] = this.pairs.read();
-    const upperText = this.first.text;
-    setTextKeepingCaret(this.first, this.second.text);
-    setTextKeepingCaret(this.second, upperText);
+    const { first, second, firstIsSource } = this.state;
+    this.setState({
+      first: caretAtEnd(second.text),
+      second: caretAtEnd(first.text),
+      firstIsSource: !firstIsSource,
+    });
     // The numbers move with their text.
     this.#carried = { ...this.#carried, isFirst: !this.#carried.isFirst };
     this.#pickingFirst = !this.#pickingFirst;
-    this.#setFirstIsSource(!this.#firstIsSource);
     this.pairs.write([lower, upper]);
     this.convert();
-  }
-
-  /** Releases the amounts' listeners; the screen is closing. */
-  dispose(): void {
-    this.first.dispose();
-    this.second.dispose();
-    this.#listeners.clear();
-  }
-
-  #setFirstIsSource(firstIsSource: boolean): void {
-    if (firstIsSource === this.#firstIsSource) return;
-    this.#firstIsSource = firstIsSource;
-    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -62,7 +62,7 @@ async function opened(upper = 'USD', lower = 'EUR') {
   const settled = () => new Promise((resolve) => setTimeout(resolve));
   // The status line as it reads on one line.
   const status = () => {
-    const { parts, warning } = statusLine(state.getSnapshot(), pairs.read());
+    const { parts, warning } = statusLine(state.state, pairs.read());
     return { text: parts.join(' · '), warning };
   };
   const convert = () => state.convert();
@@ -136,8 +136,8 @@ describe('the currency screen', () => {
     inverse.fetch.answer(record({ USD: 1, VND: 25_400 }));
     await inverse.settled();
     const pointComma = numberSigns('pointComma', true, 'en-US');
-    expect(statusLine(state.getSnapshot(), pairs.read(), pointComma).parts[0]).toBe('1 VND = 0,00003937 USD');
-    expect(statusLine(inverse.state.getSnapshot(), inverse.pairs.read(), pointComma).parts[0]).toBe(
+    expect(statusLine(state.state, pairs.read(), pointComma).parts[0]).toBe('1 VND = 0,00003937 USD');
+    expect(statusLine(inverse.state.state, inverse.pairs.read(), pointComma).parts[0]).toBe(
       '1 USD = 25.400,0000 VND',
     );
   });
@@ -216,12 +216,12 @@ describe('the currency screen', () => {
 
   it('starts no second fetch while one runs', async () => {
     const { state, fetch, settled } = await opened();
-    expect(state.getSnapshot().loading).toBe(true);
+    expect(state.state.loading).toBe(true);
     void state.load(true);
     expect(fetch.calls).toEqual([false]);
     fetch.answer(record({ USD: 1 }));
     await settled();
-    expect(state.getSnapshot().loading).toBe(false);
+    expect(state.state.loading).toBe(false);
   });
 
   it('changes nothing when the rates arrive after the screen closed', async () => {

@@ -1,7 +1,8 @@
-import { resultText, setTextKeepingCaret } from '../calc/index.ts';
+import { resultText } from '../calc/index.ts';
 import { currencies, MoneyConverter, type FetchedRates, type RatesRecord } from '../currency/index.ts';
 import { systemClock, type Clock } from '../platform/index.ts';
 import { Real } from '../engine/index.ts';
+import { Notifier } from '../state/index.ts';
 import { exactDecimal } from '../units/index.ts';
 import { AllUnitsAmounts, type AllUnitsRow } from './allUnitsAmounts.ts';
 import { amountReal, nearestDouble } from './amountValue.ts';
@@ -44,17 +45,15 @@ const noRates: RatesRecord = {
 
 /**
  * The currency screen's state: two amounts converted through the dollar with the rates in use, and the
- * fetching of those rates. Works with `useSyncExternalStore` through `subscribe` and `getSnapshot`.
+ * fetching of those rates.
  */
-export class ExchangeRateState {
+export class ExchangeRateState extends Notifier<ExchangeRateSnapshot> {
   readonly fields: ConverterFields;
   /** The amount in each chosen currency but the two on screen, under the two rows. */
   readonly chosenCurrencies = new AllUnitsAmounts();
   /** The chosen currencies' codes, in their order. */
   #chosenCodes: readonly string[] = [];
-  #snapshot: ExchangeRateSnapshot = { rates: noRates, updated: noUpdateTime, loading: false, failed: false };
   #open = false;
-  readonly #listeners = new Set<() => void>();
 
   constructor(
     private readonly pairs: UnitPairs,
@@ -62,6 +61,7 @@ export class ExchangeRateState {
     /** The value the upper amount starts from instead of 1. */
     startValue?: Real,
   ) {
+    super({ rates: noRates, updated: noUpdateTime, loading: false, failed: false });
     const startText = startValue && resultText(startValue);
     // No rates yet: the lower amount waits for them rather than show a figure of its own.
     this.fields = new ConverterFields(
@@ -73,15 +73,6 @@ export class ExchangeRateState {
       startText === undefined ? undefined : startValue,
     );
   }
-
-  readonly getSnapshot = (): ExchangeRateSnapshot => this.#snapshot;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
 
   /** The screen is shown: the rates are fetched (a fresh cache answers). Returns the closing. */
   open(): () => void {
@@ -99,7 +90,7 @@ export class ExchangeRateState {
    * closed changes nothing.
    */
   async load(refreshing: boolean): Promise<void> {
-    if (this.#snapshot.loading) return;
+    if (this.state.loading) return;
     this.#update({ loading: true });
     try {
       const { record: rates, offline } = await this.services.fetchRates(refreshing);
@@ -124,7 +115,7 @@ export class ExchangeRateState {
    */
   convert(): void {
     const [upper, lower] = this.pairs.read();
-    const { data } = this.#snapshot.rates;
+    const { data } = this.state.rates;
     const upperCode = currencies[upper]?.symbol ?? '';
     const lowerCode = currencies[lower]?.symbol ?? '';
     const upperRate = data.get(upperCode);
@@ -132,7 +123,7 @@ export class ExchangeRateState {
     const exactAmount = amountReal(this.fields.source.text, this.fields.sourceCarried());
     // The rates are doubles themselves: the amount joins them as the nearest double.
     const amount = exactAmount === undefined ? NaN : nearestDouble(exactAmount);
-    const firstIsSource = this.fields.getFirstIsSource();
+    const { firstIsSource } = this.fields.state;
     const converted =
       upperRate === undefined || lowerRate === undefined
         ? NaN
@@ -140,7 +131,7 @@ export class ExchangeRateState {
     const target = Number.isFinite(converted)
       ? currencyAmountText(converted, firstIsSource ? lowerCode : upperCode)
       : '';
-    setTextKeepingCaret(this.fields.target, target);
+    this.fields.showTarget(target);
     const sourceRate = firstIsSource ? upperRate : lowerRate;
     this.chosenCurrencies.show(
       chosenRows(this.#chosenCodes, [upperCode, lowerCode], amount, sourceRate, data),
@@ -151,7 +142,7 @@ export class ExchangeRateState {
   chooseTarget(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= currencies.length) return;
     const [upper, lower] = this.pairs.read();
-    this.pairs.write(this.fields.getFirstIsSource() ? [upper, index] : [index, lower]);
+    this.pairs.write(this.fields.state.firstIsSource ? [upper, index] : [index, lower]);
     this.convert();
   }
 
@@ -172,8 +163,7 @@ export class ExchangeRateState {
   }
 
   #update(changes: Partial<ExchangeRateSnapshot>): void {
-    this.#snapshot = { ...this.#snapshot, ...changes };
-    for (const listener of [...this.#listeners]) listener();
+    this.setState({ ...this.state, ...changes });
   }
 }
 

@@ -1,5 +1,5 @@
 export { converterCategories, matchingCategories, type _Category } from './converterCategories.ts';
-export { ConverterFields } from './converterFields.ts';
+export { ConverterFields, type ConverterFieldsState } from './converterFields.ts';
 export { ConversionState, type PhysicalCategory } from './conversionState.ts';
 export { countryOf, _flagFromCountry } from './currencyCountry.ts';
 export {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   RecentPairChips,
   recentPairChipsHeight,
@@ -8,7 +8,12 @@ import {
   useSnackBar,
 } from '../components/index.ts';
 import { useNumberSigns, useSelect, useText } from '../components/hooks/index.ts';
-import { ExchangeRateState, recordedUnitPairs, statusLine } from '../converter/index.ts';
+import {
+  ExchangeRateState,
+  recordedUnitPairs,
+  statusLine,
+  type ExchangeRateSnapshot,
+} from '../converter/index.ts';
 import { currencies } from '../currency/index.ts';
 import { preferencesProvider, type Preferences, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
@@ -28,6 +33,7 @@ import styles from './ExchangeRateScreen.module.css';
 const contentHeight = fieldRowsHeight + 4 + 48;
 
 const selectPair = (preferences: Preferences) => preferences.unitIndexes.currency;
+const wholeSnapshot = (snapshot: ExchangeRateSnapshot) => snapshot;
 
 export interface ExchangeRateScreenProps {
   /** The number the amounts start from instead of 1, brought from the calculator. */
@@ -50,7 +56,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   const convert = useCallback(() => state.convert(), [state]);
   const chooseTarget = useCallback((index: number) => state.chooseTarget(index), [state]);
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useSelect(state, wholeSnapshot);
   const pair = useSelect(preferencesProvider, selectPair);
   const { favourites, recentPairs } = useUnitChoices(Units.currency, pair);
   const choosePair = useCallback(
@@ -66,7 +72,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   const { message: notice, show: showNotice } = useSnackBar();
   const refresh = useCallback(() => {
     void state.load(true).then(() => {
-      const { failed, rates } = state.getSnapshot();
+      const { failed, rates } = state.state;
       if (failed && rates.data.size > 0) showNotice(text('currency.refreshFailed'));
     });
   }, [state, showNotice, text]);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import type { TextEditingController } from '../../calc/index.ts';
+import type { TextEditingValue } from '../../calc/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
 import { BottomSheet } from '../bottomSheet/index.ts';
@@ -15,8 +15,8 @@ import { text } from '../../i18n/index.ts';
 import { useText } from '../hooks/index.ts';
 
 export interface FieldListTileProps {
-  /** The row's number; owned by the screen. */
-  readonly controller: TextEditingController;
+  /** The row's number and its caret, as the screen holds them. */
+  readonly value: TextEditingValue;
   /** The category's units, or the currencies. */
   readonly units: readonly Unit[];
   /** The picker's title, such as "Length unit". */
@@ -52,7 +52,7 @@ type Picker = 'closed' | 'open' | 'closing';
  * reports what the user does; the screen converts.
  */
 export function FieldListTile({
-  controller,
+  value,
   units,
   title,
   isCurrency,
@@ -119,7 +119,7 @@ export function FieldListTile({
       <div className={styles.row}>
         <UnitSelector ref={selector} unit={unit} isCurrency={isCurrency} onTap={_pickUnit} />
         <NumberField
-          controller={controller}
+          value={value}
           active={active}
           accent={isSecond}
           label={amountLabel(isSecond, unit)}

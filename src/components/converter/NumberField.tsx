@@ -8,16 +8,11 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import {
-  caretOffset,
-  displayGlyphs,
-  setTextKeepingCaret,
-  type TextEditingController,
-} from '../../calc/index.ts';
+import { displayGlyphs, type TextEditingValue } from '../../calc/index.ts';
 import { localNumber, shownText } from '../../numbers/index.ts';
 import { parseNumber } from '../../units/index.ts';
 import { classNames } from '../classNames/index.ts';
-import { useControllerValue, useLongPress, useNumberSigns } from '../hooks/index.ts';
+import { useLongPress, useNumberSigns } from '../hooks/index.ts';
 import { AmountCopyContext } from './amountCopy.ts';
 import styles from './NumberField.module.css';
 import { fittedNumber } from './fittedNumber.ts';
@@ -27,13 +22,15 @@ import { useRangeSelected } from './useRangeSelected.ts';
 import { useWidth } from './useSize.ts';
 
 export interface NumberFieldProps {
-  readonly controller: TextEditingController;
+  /** The number and its caret, as the screen holds them. */
+  readonly value: TextEditingValue;
   /** The field the keypad types into: it shows the caret and keeps its end in view. */
   readonly active: boolean;
   /** Drawn in the accent rather than the primary label colour. */
   readonly accent: boolean;
   /** The field's name for assistive technology, such as "From amount, Metre". */
   readonly label: string;
+  /** A tap: the screen makes this the field the keypad types into, with the caret at its end. */
   readonly onActivate: () => void;
 }
 
@@ -44,8 +41,7 @@ export interface NumberFieldProps {
  * system keyboard opens, yet it shows a caret while active and its text can be selected and copied; a
  * long press copies the whole amount.
  */
-export function NumberField({ controller, active, accent, label, onActivate }: NumberFieldProps) {
-  const value = useControllerValue(controller);
+export function NumberField({ value, active, accent, label, onActivate }: NumberFieldProps) {
   const field = useRef<HTMLDivElement>(null);
   const width = useWidth(field);
   const memo = useTextWidthMemo();
@@ -62,7 +58,7 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   const rangeSelected = useRangeSelected(field);
   const copyAmount = useContext(AmountCopyContext);
   const longPress = useLongPress(() => {
-    if (controller.text !== '') copyAmount?.(controller.text);
+    if (value.text !== '') copyAmount?.(value.text);
   });
 
   // The end of the text, where typing happens, stays in view. The scroll is known from the widths, so
@@ -86,16 +82,12 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
   );
   const shown = drawn.text;
   const caret = asTyped
-    ? (drawn.offsets[Math.min(caretOffset(controller), value.text.length)] ?? shown.length)
+    ? (drawn.offsets[Math.min(caretOf(value), value.text.length)] ?? shown.length)
     : shown.length;
-  const activate = () => {
-    onActivate();
-    setTextKeepingCaret(controller, controller.text);
-  };
   const keyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    activate();
+    onActivate();
   };
 
   // The number keeps the room it needs at full size, up to half the row; the unit may take the rest.
@@ -117,7 +109,7 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
       aria-readonly
       aria-label={label}
       tabIndex={0}
-      onClick={activate}
+      onClick={onActivate}
       onKeyDown={keyDown}
     >
       <span className={styles.text}>
@@ -132,6 +124,12 @@ export function NumberField({ controller, active, accent, label, onActivate }: N
       </span>
     </div>
   );
+}
+
+/** Where the caret stands: the start of the selection, or the end of the text without a usable one. */
+function caretOf({ text, selection }: TextEditingValue): number {
+  if (selection.start < 0 || selection.end < 0 || selection.start > text.length) return text.length;
+  return selection.start;
 }
 
 /** The field's padding after its text, where the caret stands after the last digit. */

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { textEditingController } from '../../calc/index.ts';
+import { ConverterFields, type ConverterFieldsState } from '../../converter/index.ts';
+import { pairsStartingAt } from '../../converter/testing/index.ts';
 import { currencies } from '../../currency/index.ts';
 import { UnitsCatalog, type Unit } from '../../units/index.ts';
+import { useSelect } from '../hooks/index.ts';
 import { NavigatorContext, type Navigator } from '../navigation/index.ts';
 import {
   installPopovers,
@@ -281,25 +283,37 @@ describe('FieldListTile', () => {
     return { navigator, released, back: () => backs.at(-1)?.() };
   }
 
+  const selectFirst = (state: ConverterFieldsState) => state.first;
+
   function showTile(isSecond = false) {
-    const controller = textEditingController('12.5');
+    // The tile drawn from a converter's store, as a screen draws it.
+    const fields = new ConverterFields(pairsStartingAt([0, 0]), lengthUnits.length, () => {}, '12.5', '');
+    const controller = fields.first;
     controller.setValue({ text: '12.5', selection: { start: 1, end: 1 } });
     const calls: string[] = [];
     const { navigator, released, back } = fakeNavigator();
-    mounted = mount(
-      <NavigatorContext value={navigator}>
+    function StoredTile() {
+      return (
         <FieldListTile
-          controller={controller}
+          value={useSelect(fields, selectFirst)}
           units={lengthUnits}
           title="Length unit"
           isCurrency={false}
           isSecond={isSecond}
           active
-          onActivate={() => calls.push('activate')}
+          onActivate={() => {
+            calls.push('activate');
+            fields.activate(true);
+          }}
           onOpenPicker={() => calls.push(sheetLayer() ? 'open, sheet shown' : 'open')}
           selectedIndex={lengthIndex('Metre')}
           onIndexChanged={(index) => calls.push(`index ${index}`)}
         />
+      );
+    }
+    mounted = mount(
+      <NavigatorContext value={navigator}>
+        <StoredTile />
       </NavigatorContext>,
     );
     const selector = () => document.querySelector<HTMLButtonElement>('button[title="Select unit"]');

@@ -1,9 +1,9 @@
-import { memo, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { classNames } from '../../components/classNames/index.ts';
 import { CurrencyBadge } from '../../components/index.ts';
-import { useNumberSigns, useText } from '../../components/hooks/index.ts';
+import { useNumberSigns, useSelect, useText } from '../../components/hooks/index.ts';
 import { Icon } from '../../components/icon/index.ts';
-import { unitName, type AllUnitsAmounts } from '../../converter/index.ts';
+import { unitName, type AllUnitsAmounts, type AllUnitsRow } from '../../converter/index.ts';
 import { localNumber } from '../../numbers/index.ts';
 import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
@@ -31,6 +31,8 @@ export interface AllUnitsListProps {
   readonly footer?: ReactNode;
 }
 
+const allRows = (rows: readonly AllUnitsRow[]) => rows;
+
 /**
  * The amount in every other unit of the category, in a card that takes the room left above the keypad
  * and scrolls inside it. Each row is drawn again only when its own number changes.
@@ -45,7 +47,7 @@ export function AllUnitsList({
   onRemove,
   footer,
 }: AllUnitsListProps) {
-  const rows = useSyncExternalStore(amounts.subscribe, amounts.getRows);
+  const rows = useSelect(amounts, allRows);
   const signs = useNumberSigns();
   const text = useText();
   const headingId = useId();

@@ -1,20 +1,23 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
-import { FieldListTile, type UnitFavourites } from '../../components/index.ts';
-import { maxAmountLength, type ConverterFields } from '../../converter/index.ts';
+import { FieldListTile, type FieldListTileProps, type UnitFavourites } from '../../components/index.ts';
+import { useSelect } from '../../components/hooks/index.ts';
+import { maxAmountLength, type ConverterFields, type ConverterFieldsState } from '../../converter/index.ts';
 import type { Unit } from '../../units/index.ts';
+
+const selectFirstIsSource = (state: ConverterFieldsState) => state.firstIsSource;
+const selectFirst = (state: ConverterFieldsState) => state.first;
+const selectSecond = (state: ConverterFieldsState) => state.second;
 
 /**
  * A converter's two rows, watched by the screen: which row is the source, and the number-entry keypad
- * that types into it, up to the longest amount, and converts at every key. The rows' controllers end
- * with the screen.
+ * that types into it, up to the longest amount, and converts at every key.
  */
 export function useConverterFields(
   fields: ConverterFields,
   convert: () => void,
 ): { readonly firstIsSource: boolean; readonly keypad: KeypadConfig } {
-  useEffect(() => () => fields.dispose(), [fields]);
-  const firstIsSource = useSyncExternalStore(fields.subscribe, fields.getFirstIsSource);
+  const firstIsSource = useSelect(fields, selectFirstIsSource);
   const keypad = useMemo(
     (): KeypadConfig => ({
       controller: firstIsSource ? fields.first : fields.second,
@@ -44,44 +47,44 @@ export interface FieldRowsProps {
 }
 
 /** The "From" and "To" rows of a converter. */
-export function FieldRows({
-  fields,
-  firstIsSource,
-  units,
-  title,
-  isCurrency,
-  pair: [upper, lower],
-  favourites,
-}: FieldRowsProps) {
+export function FieldRows({ fields, firstIsSource, pair: [upper, lower], ...shared }: FieldRowsProps) {
   const changeSelectedIndex = useCallback((index: number) => fields.changeSelectedIndex(index), [fields]);
   return (
     <>
-      <FieldListTile
-        controller={fields.first}
-        units={units}
-        title={title}
-        isCurrency={isCurrency}
+      <FieldRow
+        {...shared}
+        fields={fields}
         isSecond={false}
         active={firstIsSource}
-        onActivate={() => fields.activate(true)}
-        onOpenPicker={() => fields.openPicker(true)}
         selectedIndex={upper}
         onIndexChanged={changeSelectedIndex}
-        favourites={favourites}
       />
-      <FieldListTile
-        controller={fields.second}
-        units={units}
-        title={title}
-        isCurrency={isCurrency}
+      <FieldRow
+        {...shared}
+        fields={fields}
         isSecond
         active={!firstIsSource}
-        onActivate={() => fields.activate(false)}
-        onOpenPicker={() => fields.openPicker(false)}
         selectedIndex={lower}
         onIndexChanged={changeSelectedIndex}
-        favourites={favourites}
       />
     </>
+  );
+}
+
+interface FieldRowProps extends Omit<FieldListTileProps, 'value' | 'onActivate' | 'onOpenPicker'> {
+  readonly fields: ConverterFields;
+}
+
+/** One row, drawn from its own amount in the store: a key redraws only the rows whose amount it changed. */
+function FieldRow({ fields, ...tile }: FieldRowProps) {
+  const isFirst = !tile.isSecond;
+  const value = useSelect(fields, isFirst ? selectFirst : selectSecond);
+  return (
+    <FieldListTile
+      {...tile}
+      value={value}
+      onActivate={() => fields.activate(isFirst)}
+      onOpenPicker={() => fields.openPicker(isFirst)}
+    />
   );
 }
