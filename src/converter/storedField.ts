@@ -47,7 +47,4 @@ export class StoredField extends TextEditingController {
   override addListener(listener: TextEditingListener): () => void {
     return this.#store.listen(listener);
   }
-
-  /** The store's listeners end with their views. */
-  override dispose(): void {}
 }
