@@ -5,8 +5,8 @@ import type { FuelEconomy, PhysicalUnit } from './unit.ts';
 import { Units } from './units.ts';
 
 /**
- * Whether `index` names a unit of `units` to convert from or into. Every index names a temperature scale
- * (one past them counts as the last), so that a stored pair from a longer list still converts.
+ * Whether `index` names a unit of `units` to convert from or into. Every index names a temperature scale:
+ * the scales read any index past the Celsius to Réaumur ones as Rømer.
  */
 export function hasUnit(units: readonly PhysicalUnit[], index: number): boolean {
   return units[0]?.category === Units.temperature || units[index] !== undefined;
