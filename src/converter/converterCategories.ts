@@ -4,13 +4,13 @@ import { categoryName } from './unitNames.ts';
 import { searchFolded } from './unitSearch.ts';
 
 /** A category of the converter home, with the icon it is listed with (a code point of the symbols font). */
-export interface _Category {
+export interface ConverterCategory {
   readonly icon: number;
   readonly category: Units;
 }
 
 /** The categories in the order the converter home lists them, currency first. */
-export const converterCategories: readonly _Category[] = [
+export const converterCategories: readonly ConverterCategory[] = [
   { category: Units.currency, icon: icons.currencyExchange },
   { category: Units.length, icon: icons.straighten },
   { category: Units.temperature, icon: icons.thermostat },
@@ -32,7 +32,7 @@ export const converterCategories: readonly _Category[] = [
  * The categories whose name in the language in force or in English contains the search text, trimmed
  * and folded as the unit search folds it, in the listed order.
  */
-export function matchingCategories(search: string): readonly _Category[] {
+export function matchingCategories(search: string): readonly ConverterCategory[] {
   const folded = searchFolded(search.trim());
   return converterCategories.filter(
     ({ category }) =>

@@ -13,7 +13,7 @@ import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { NumberFormat } from '../numbers/index.ts';
 import { ButtonElevation, ButtonShape, ThemeMode, preferencesProvider } from '../preferences/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
-import { _AccentSwatches } from './settings/AccentSwatches.tsx';
+import { AccentSwatches } from './settings/AccentSwatches.tsx';
 import { LanguageSelect } from './settings/LanguageSelect.tsx';
 import styles from './SettingsScreen.module.css';
 
@@ -78,7 +78,7 @@ export function SettingsScreen() {
             wrapTitle
             title={text('settings.accent')}
             below={
-              <_AccentSwatches
+              <AccentSwatches
                 value={preferences.accentColor}
                 onSelect={(accent) => notifier.setAccentColor(accent)}
               />

@@ -13,7 +13,7 @@ import styles from './UnitConverterScreen.module.css';
  * Currency has a screen of its own; every other category opens the conversion screen for it. Either
  * starts from `start` when there is one, else from 1.
  */
-function _open(navigator: Navigator, category: Units, start: Real | undefined): void {
+function openCategory(navigator: Navigator, category: Units, start: Real | undefined): void {
   if (category === Units.currency) navigator.push(Routes.exchangeRate, start);
   else navigator.push(Routes.conversion, start ? new CarriedConversion(category, start) : category);
 }
@@ -50,7 +50,7 @@ export function UnitConverterScreen({ argument }: UnitConverterScreenProps) {
                 trailing={<span className="numeric">{UnitsCatalog.units(category).length}</span>}
                 showChevron
                 opens={category === Units.currency ? Routes.exchangeRate : Routes.conversion}
-                onTap={() => _open(navigator, category, start)}
+                onTap={() => openCategory(navigator, category, start)}
               />
             ))}
           </InsetGroup>
