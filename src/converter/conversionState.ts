@@ -7,7 +7,7 @@ import {
   shownNumber,
   UnitsCatalog,
   type PhysicalUnit,
-  type Units,
+  type UnitCategory,
 } from '../units/index.ts';
 import { AllUnitsAmounts, allUnitsRows } from './allUnitsAmounts.ts';
 import type { CarriedAmount } from './carriedAmount.ts';
@@ -15,7 +15,7 @@ import { ConverterFields } from './converterFields.ts';
 import type { UnitPairs } from './unitPairs.ts';
 
 /** A category of the conversion screen: every category but currency, which has a screen of its own. */
-export type PhysicalCategory = Exclude<Units, 'currency'>;
+export type PhysicalCategory = Exclude<UnitCategory, 'currency'>;
 
 /**
  * The conversion screen's state for one category: "1" (or a number brought from the calculator) over its

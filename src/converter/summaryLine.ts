@@ -1,7 +1,7 @@
 import type { UnitIndexPair } from '../preferences/index.ts';
 import { divide } from '../engine/real.ts';
 import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
-import { shownNumber, Units, UnitsCatalog } from '../units/index.ts';
+import { shownNumber, type UnitCategory, UnitsCatalog } from '../units/index.ts';
 
 /**
  * What one upper unit is in the lower unit, as "1 m = 100 cm", exactly as a conversion shows it; undefined
@@ -9,11 +9,11 @@ import { shownNumber, Units, UnitsCatalog } from '../units/index.ts';
  * fuel economy). The number is written in `signs`.
  */
 export function summaryLine(
-  category: Units,
+  category: UnitCategory,
   [upper, lower]: UnitIndexPair,
   signs: NumberSigns = plainSigns,
 ): string | undefined {
-  if (upper === lower || category === Units.temperature || category === Units.fuel) return undefined;
+  if (upper === lower || category === 'temperature' || category === 'fuel') return undefined;
   const units = UnitsCatalog.units(category);
   const from = units[upper];
   const to = units[lower];

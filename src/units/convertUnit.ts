@@ -7,7 +7,6 @@ import { exactDecimal } from './exactNumber.ts';
 import { shownNumber } from './shownNumber.ts';
 import { absoluteZero, fromCelsius, toCelsius } from './temperatureScale.ts';
 import type { FuelEconomy, PhysicalUnit } from './unit.ts';
-import { Units } from './units.ts';
 
 /** What the other field shows for an amount that is no number, or stands for nothing physical. */
 const noValue = '';
@@ -65,7 +64,7 @@ function converted(
   targetIndex: number,
   units: readonly PhysicalUnit[],
 ): { readonly text: string; readonly value?: Real } | undefined {
-  const isTemperature = units[0]?.category === Units.temperature;
+  const isTemperature = units[0]?.category === 'temperature';
   if (!isTemperature && (units[sourceIndex] === undefined || units[targetIndex] === undefined)) {
     return undefined;
   }
@@ -83,11 +82,11 @@ function converted(
 /** Whether `amount` in the unit at `index` can be measured at all. */
 function isPhysical(amount: Real, index: number, units: readonly PhysicalUnit[]): boolean {
   switch (units[0]?.category) {
-    case Units.temperature: {
+    case 'temperature': {
       const aboveZero = subtract(amount, Real.of(absoluteZero(index))).sign();
       return aboveZero !== undefined && aboveZero >= 0;
     }
-    case Units.fuel:
+    case 'fuel':
       // No car goes a distance on no fuel, nor uses none to go one.
       return amount.sign() === 1;
     default:
@@ -101,7 +100,7 @@ function convertedValue(
   targetIndex: number,
   units: readonly PhysicalUnit[],
 ): Real | undefined {
-  if (units[0]?.category === Units.temperature) {
+  if (units[0]?.category === 'temperature') {
     // Every scale is the other's times a ratio plus an offset, so an irrational amount converts too.
     const scale = (value: Rational) => fromCelsius(targetIndex, toCelsius(sourceIndex, value));
     const offset = scale(Rational.zero);
@@ -110,7 +109,7 @@ function convertedValue(
   const sourceUnit = units[sourceIndex];
   const targetUnit = units[targetIndex];
   if (sourceUnit === undefined || targetUnit === undefined) return undefined;
-  if (sourceUnit.category === Units.fuel && targetUnit.category === Units.fuel) {
+  if (sourceUnit.category === 'fuel' && targetUnit.category === 'fuel') {
     return fuelEconomy(amount, sourceUnit, targetUnit);
   }
   if (!('rate' in sourceUnit) || !('rate' in targetUnit)) return undefined;

@@ -7,7 +7,7 @@ export { parseNumber } from './parseNumber.ts';
 export { plain } from './plain.ts';
 export { nearestDouble, shownNumber } from './shownNumber.ts';
 export { unitCount } from './unitCounts.ts';
-export { Units, unitsMembers, unitsText } from './units.ts';
+export { unitCategories, unitsText, type UnitCategory } from './units.ts';
 export type {
   Area,
   Data,
