@@ -47,7 +47,9 @@ describe('the notice of a full storage', () => {
     expect(notice()).toBe(storageFullMessage());
     expect(preferences.state.themeMode).toBe('dark');
 
-    act(() => vi.advanceTimersByTime(snackBarDurationMs));
+    act(() => {
+      vi.advanceTimersByTime(snackBarDurationMs);
+    });
     expect(notice()).toBe('');
     const history = new HistoryNotifier(openPreferenceStore);
     const now = new LocalDateTime({ year: 2025, month: 3, day: 1, hour: 12, minute: 0, microsecond: 0 });

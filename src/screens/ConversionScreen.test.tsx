@@ -161,13 +161,17 @@ describe('the amount typed into', () => {
   /** Digits as the page's locale, US English, groups them by default. */
   const grouped = (digits: string) => localNumber(digits, numberSigns('commaPoint', true, 'en-US'));
   const typeOnKeyboard = (key: string) =>
-    act(() => document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+    act(() => {
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    });
 
   /** A paste aimed at the page, as the browser sends one with the text on the clipboard. */
   function paste(text: string) {
     const event = new Event('paste', { bubbles: true, cancelable: true });
     Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
-    act(() => document.body.dispatchEvent(event));
+    act(() => {
+      document.body.dispatchEvent(event);
+    });
   }
 
   const notice = () => document.querySelector('[role="status"]')?.textContent ?? '';

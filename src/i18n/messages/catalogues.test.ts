@@ -68,11 +68,11 @@ describe.each(languageCodes)('the %s catalogue', (code) => {
 describe('the English unit names', () => {
   it('are the unit tables’ own, one message for every category and every unit but the currencies', () => {
     const tables = Object.fromEntries([
-      ...unitCategories.map((category) => [`category.${category}`, UnitsCatalog.label(category)]),
+      ...unitCategories.map((category) => [`category.${category}`, UnitsCatalog.label(category)] as const),
       ...unitCategories
         .filter((category) => category !== 'currency')
         .flatMap((category) =>
-          UnitsCatalog.units(category).map((unit) => [`unit.${category}.${unit.symbol}`, unit.name]),
+          UnitsCatalog.units(category).map((unit) => [`unit.${category}.${unit.symbol}`, unit.name] as const),
         ),
     ]);
     expect(catalogue('en', 'units')).toEqual(tables);
