@@ -7,12 +7,25 @@ export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/artifacts', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
+  ...tseslint.configs.recommendedTypeChecked,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // The rules that need types read them from the project's tsconfigs; the Capacitor config is in none.
+      parserOptions: {
+        projectService: { allowDefaultProject: ['capacitor.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The few plain scripts have no types to check.
+    files: ['**/*.js'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -23,6 +36,12 @@ export default tseslint.config(
     // Vitest fixtures take their dependencies by destructuring, often none.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off' },
+  },
+  {
+    // In tests, `act(async () => …)` is async to let the promises its callback starts settle, a test double
+    // is async to answer as the browser's API does, and `expect(object.method)` takes a spy by its method.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**'],
+    rules: { '@typescript-eslint/require-await': 'off', '@typescript-eslint/unbound-method': 'off' },
   },
   {
     // Test doubles live beside the tests; nothing the app ships may lean on them.

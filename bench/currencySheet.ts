@@ -55,7 +55,7 @@ ${tapTimingScript}  let keyAt;
 type Series = 'open' | 'filter';
 
 const measuredCount = (page: Page, series: Series) =>
-  page.evaluate(`window.sheetProbe.${series}.length`) as Promise<number>;
+  page.evaluate<number>(`window.sheetProbe.${series}.length`);
 
 /**
  * Does `act` and waits until the probe has timed what it changed on screen. It asks from outside the page:
@@ -102,10 +102,9 @@ export async function measureCurrencySheet(page: Page): Promise<CurrencySheetFig
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
   }
-  const [open, filter] = (await page.evaluate('[window.sheetProbe.open, window.sheetProbe.filter]')) as [
-    number[],
-    number[],
-  ];
+  const [open, filter] = await page.evaluate<[number[], number[]]>(
+    '[window.sheetProbe.open, window.sheetProbe.filter]',
+  );
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'Equals', exact: true }).waitFor();

@@ -71,7 +71,7 @@ export async function tapThrough(page: Page, steps: readonly string[]): Promise<
   }
   // Event Timing reports an interaction once its frame is out: a frame more lets the last one arrive.
   await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)))');
-  const interactions = (await page.evaluate('[...window.keyProbe.interactions.values()]')) as number[];
+  const interactions = await page.evaluate<number[]>('[...window.keyProbe.interactions.values()]');
   return { keyToPaint, interactions };
 }
 

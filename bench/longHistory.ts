@@ -58,7 +58,7 @@ ${tapTimingScript}  let backAt;
 `;
 
 const measuredCount = (page: Page, series: 'open' | 'back') =>
-  page.evaluate(`window.historyProbe.${series}.length`) as Promise<number>;
+  page.evaluate<number>(`window.historyProbe.${series}.length`);
 
 async function timed(page: Page, series: 'open' | 'back', act: () => Promise<void>): Promise<void> {
   const before = await measuredCount(page, series);
@@ -80,15 +80,14 @@ export async function measureLongHistory(page: Page): Promise<LongHistoryFigures
   let elements = 0;
   for (let opening = 0; opening < openings; opening += 1) {
     await timed(page, 'open', () => page.getByRole('button', { name: 'History', exact: true }).tap());
-    elements = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+    elements = await page.evaluate<number>("document.getElementsByTagName('*').length");
     await timed(page, 'back', async () => {
       await page.goBack();
     });
   }
-  const [open, back] = (await page.evaluate('[window.historyProbe.open, window.historyProbe.back]')) as [
-    number[],
-    number[],
-  ];
+  const [open, back] = await page.evaluate<[number[], number[]]>(
+    '[window.historyProbe.open, window.historyProbe.back]',
+  );
   return { stored: storedCount, elements, open: spread(open), back: spread(back) };
 }
 

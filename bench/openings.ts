@@ -55,7 +55,7 @@ const probeScript = `
   }).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
 `;
 
-const measuredCount = (page: Page) => page.evaluate('window.openProbe.done.length') as Promise<number>;
+const measuredCount = (page: Page) => page.evaluate<number>('window.openProbe.done.length');
 
 /** Taps `target` and waits until the probe has timed what `watch` looks for; gives that time. */
 async function timedTap(page: Page, target: Locator, watch: string): Promise<number> {
@@ -150,7 +150,7 @@ export async function measureOpenings(page: Page): Promise<OpeningTimes> {
   while ((await measuredCount(page)) <= before) await page.waitForTimeout(20);
   times.set('accent change', Number(await page.evaluate('window.openProbe.done.at(-1)')));
   while (Number(await page.evaluate('window.openProbe.frames.length')) < 30) await page.waitForTimeout(20);
-  const frames = (await page.evaluate('window.openProbe.frames')) as number[];
+  const frames = await page.evaluate<number[]>('window.openProbe.frames');
   times.set('accent change, longest frame', Math.max(...frames));
   return times;
 }

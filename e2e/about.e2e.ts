@@ -93,7 +93,10 @@ describe('the about screen', () => {
       expect(popup.url()).toBe(address);
       await expect(popup.locator('#path').textContent()).resolves.toBe(new URL(address).pathname);
       await expect(popup.locator('#referrer').textContent()).resolves.toBe('none');
-      await expect(popup.evaluate(() => [window.opener, document.referrer])).resolves.toEqual([null, '']);
+      await expect(popup.evaluate(() => [window.opener as unknown, document.referrer])).resolves.toEqual([
+        null,
+        '',
+      ]);
       await expect(page.getByRole('status').textContent()).resolves.toBe('');
     },
   );

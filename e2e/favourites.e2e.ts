@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { accessibilityViolations } from './harness/accessibility.ts';
-import { storeBeforeLoad } from './harness/calculator.ts';
+import { slidesEnded, storeBeforeLoad } from './harness/calculator.ts';
 import { amount, openConverter, typeAmount, unitSelector, unitShown } from './harness/converter.ts';
 import { afternoon, fetchEnded, restart } from './harness/currency.ts';
 import { describe, expect, test } from './harness/fixture.ts';
@@ -31,6 +31,9 @@ const starOf = (page: Page, name: string): Locator =>
 async function openSheet(page: Page, caption: 'From' | 'To'): Promise<void> {
   await unitSelector(page, caption).tap();
   await sheet(page).getByRole('list').waitFor();
+  // A row tapped while the sheet still slides in may lie below the page's edge: the tap would first
+  // scroll the list to it, and the rows in view would no longer be the ones the test read.
+  await slidesEnded(page);
 }
 
 async function closeSheet(page: Page): Promise<void> {

@@ -63,7 +63,9 @@ describe('the screen stack', () => {
       // The finger came down while the history was still sliding out.
       expect((await touches()).at(-1)).toBe(true);
       await expect(historyHeading(page).count()).resolves.toBe(0);
-      await expect(page.evaluate(() => window.history.state)).resolves.toEqual({ calculatorDepth: 0 });
+      await expect(page.evaluate((): unknown => window.history.state)).resolves.toEqual({
+        calculatorDepth: 0,
+      });
       await tap(page, 'History');
       await expect(historyHeading(page).isVisible()).resolves.toBe(true);
     },
@@ -135,7 +137,9 @@ describe("the browser's Back", () => {
       }
       await page.reload();
       await page.getByRole('button', { name: 'Equals' }).waitFor();
-      await expect.poll(() => page.evaluate(() => window.history.state)).toEqual({ calculatorDepth: 0 });
+      await expect
+        .poll(() => page.evaluate((): unknown => window.history.state))
+        .toEqual({ calculatorDepth: 0 });
       await expect(page.getByRole('heading', { name: 'Settings' }).count()).resolves.toBe(0);
       await page.goBack();
       expect(onAnotherPage(page)).toBe(true);

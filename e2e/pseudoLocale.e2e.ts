@@ -3,7 +3,7 @@ import { keypadKeys } from '../src/calc/keypadKeys.ts';
 import { currencies } from '../src/currency/currencies.ts';
 import english from '../src/i18n/messages/en/app.json' with { type: 'json' };
 import englishUnits from '../src/i18n/messages/en/units.json' with { type: 'json' };
-import { Units, UnitsCatalog, unitsMembers } from '../src/units/index.ts';
+import { UnitsCatalog, unitCategories } from '../src/units/index.ts';
 import { pseudoMarks, pseudoPiece } from '../scripts/i18n/pseudoText.ts';
 import { storeBeforeLoad } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
@@ -20,8 +20,8 @@ const pieces = (text: string) => text.split(/[\s()=+\-−×÷/,.:%!·'"]+/u).fil
 /** Texts that are no words: the keys' signs, the units' symbols, the currencies' codes and signs. */
 const symbols = new Set([
   ...Object.values(keypadKeys).flatMap((key) => pieces(key.label)),
-  ...unitsMembers
-    .filter((category) => category !== Units.currency)
+  ...unitCategories
+    .filter((category) => category !== 'currency')
     .flatMap((category) => UnitsCatalog.units(category).flatMap((unit) => pieces(unit.symbol))),
   ...currencies.flatMap((currency) => [currency.symbol, ...pieces(currency.sign ?? '')]),
 ]);

@@ -141,7 +141,7 @@ describe('the start of the app', () => {
         Object.defineProperty(HTMLElement.prototype, name, {
           get(this: HTMLElement) {
             reads.push(name);
-            return read.call(this);
+            return read.call(this) as unknown;
           },
         });
       }

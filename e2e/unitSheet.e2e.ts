@@ -151,7 +151,7 @@ describe('the unit sheet', () => {
     // The sheet's history entry is gone with it: Back now closes the screen, back to the converter home.
     await page.goBack();
     await expect.poll(() => page.getByRole('heading', { name: 'Length' }).count()).toBe(0);
-    await expect(page.evaluate(() => window.history.state)).resolves.toEqual({ calculatorDepth: 1 });
+    await expect(page.evaluate((): unknown => window.history.state)).resolves.toEqual({ calculatorDepth: 1 });
   });
 
   test('keeps the screen open when the browser goes back from the sheet', async ({ page }) => {

@@ -21,6 +21,9 @@ function catalogue(language: Language): Promise<Record<string, string>> {
   return Promise.all([read('app'), read('units')]).then(([app, units]) => ({ ...app, ...units }));
 }
 
+/** The clock of the shots that show a time. */
+const shotTime = new Date(2025, 0, 31, 15, 45);
+
 /** Waits for the slides and the rolls of the display to end. */
 const settled = (page: Page) => page.waitForTimeout(900);
 
@@ -28,6 +31,8 @@ interface Shot {
   readonly name: string;
   readonly theme: 'light' | 'dark';
   readonly landscape?: boolean;
+  /** Shows when something was done: taken on a fixed clock, so that every run draws the same times. */
+  readonly showsTime?: boolean;
   readonly steps: (page: Page, say: (id: string) => string) => Promise<void>;
 }
 
@@ -45,6 +50,7 @@ const shots: readonly Shot[] = [
   {
     name: 'history-dark',
     theme: 'dark',
+    showsTime: true,
     steps: async (page, say) => {
       await calculate(page, say);
       await press(page, say('calculator.history'));
@@ -86,6 +92,7 @@ async function take(browser: Browser, url: string, language: Language, shot: Sho
     },
     [language, shot.theme],
   );
+  if (shot.showsTime) await context.clock.setFixedTime(shotTime);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: say('key.equals'), exact: true }).waitFor();

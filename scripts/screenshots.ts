@@ -1,7 +1,8 @@
 // Takes the screenshots shown in the README: builds the app, serves it, and photographs the calculator,
 // the history, the converters, the settings, the about screen and the licence page in Chromium in both
-// themes, both orientations and each key shape. The currency converter gets its rates from a local stand-in for the exchange-rate services, with fixed rates
-// and a fixed clock, so that its status line shows the same figures at every run.
+// themes, both orientations and each key shape. The currency converter gets its rates from a local stand-in
+// for the exchange-rate services, with fixed rates; the shots that show a time (the rates' fetch, the
+// history's entries) run on a fixed clock, so that every run writes the same images.
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -63,8 +64,11 @@ const lengthChoices = {
   'RecentPairs.length': ['4,7', '2,3', '11,5', '8,0', '12,4', '6,9'],
 } as const;
 
-/** When the currency converter's rates are fetched: its status line says "Updated 3:45 PM". */
-const fetchTime = new Date(2025, 0, 31, 15, 45);
+/**
+ * The clock of the shots that show a time: the currency converter's rates are fetched then (its status
+ * line says "Updated 3:45 PM"), and the history's entries are made then.
+ */
+const shotTime = new Date(2025, 0, 31, 15, 45);
 
 const shots: readonly Shot[] = [
   { name: 'calculator-light', preferences: { themeMode: 'light' } },
@@ -342,7 +346,7 @@ async function take(browser: Browser, url: string, ratesUrl: string, shot: Shot)
     },
     { preferences: shot.preferences, refusePopups: shot.menu?.refusedLink === true },
   );
-  if (shot.converter?.category === 'Currency') await context.clock.setFixedTime(fetchTime);
+  if (shot.history || shot.converter?.category === 'Currency') await context.clock.setFixedTime(shotTime);
   if (shot.converter?.offline) await context.route(`${ratesUrl}/**`, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(url);

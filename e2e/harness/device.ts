@@ -24,7 +24,7 @@ export async function deviceAccentBeforeLoad(context: BrowserContext, accent: De
         get: (target, property) => {
           if (property === 'color') return color;
           const value: unknown = Reflect.get(target, property, target);
-          return typeof value === 'function' ? value.bind(target) : value;
+          return typeof value === 'function' ? (value.bind(target) as unknown) : value;
         },
       });
     };

@@ -12,7 +12,7 @@ import {
   registerPreferenceStore,
 } from '../platform/index.ts';
 import { MemoryWebStorage } from '../platform/testing/index.ts';
-import { PreferencesNotifier, ThemeMode } from '../preferences/index.ts';
+import { PreferencesNotifier } from '../preferences/index.ts';
 import { StorageFullNotice, storageFullMessage } from './StorageFullNotice.tsx';
 
 let storage: MemoryWebStorage;
@@ -42,12 +42,14 @@ describe('the notice of a full storage', () => {
     expect(notice()).toBe('');
     const preferences = new PreferencesNotifier(openPreferenceStore);
     await preferences.loaded;
-    preferences.setThemeMode(ThemeMode.dark);
+    preferences.setThemeMode('dark');
     await settle();
     expect(notice()).toBe(storageFullMessage());
     expect(preferences.state.themeMode).toBe('dark');
 
-    act(() => vi.advanceTimersByTime(snackBarDurationMs));
+    act(() => {
+      vi.advanceTimersByTime(snackBarDurationMs);
+    });
     expect(notice()).toBe('');
     const history = new HistoryNotifier(openPreferenceStore);
     const now = new LocalDateTime({ year: 2025, month: 3, day: 1, hour: 12, minute: 0, microsecond: 0 });
@@ -61,7 +63,7 @@ describe('the notice of a full storage', () => {
   it('stays away while every write is stored', async () => {
     storage.clear();
     const preferences = new PreferencesNotifier(openPreferenceStore);
-    preferences.setThemeMode(ThemeMode.dark);
+    preferences.setThemeMode('dark');
     await settle();
     expect(notice()).toBe('');
     expect(storage.getItem('calculator:themeMode')).toBe('{"type":"string","value":"dark"}');

@@ -1,6 +1,6 @@
 import { decodeStoredValue } from '../platform/storedValue.ts';
 import { webStorageKey } from '../platform/webStorageBackend.ts';
-import { ThemeMode, themeModes } from '../preferences/themeMode.ts';
+import { type ThemeMode, themeModes } from '../preferences/themeMode.ts';
 import type { Brightness } from '../theme/brightness.ts';
 
 /**
@@ -27,12 +27,12 @@ export function readStoredThemeMode(storage: () => Storage = () => window.localS
 export function startThemeMode(stored: string | null): ThemeMode {
   const value = stored === null ? undefined : decodeStoredValue(stored);
   const mode = value?.type === 'string' ? themeModes.find((name) => name === value.value) : undefined;
-  return mode ?? ThemeMode.system;
+  return mode ?? 'system';
 }
 
 /** The brightness a theme mode shows on a device that is set dark or not. */
 export function startBrightness(mode: ThemeMode, deviceIsDark: boolean): Brightness {
-  if (mode !== ThemeMode.system) return mode;
+  if (mode !== 'system') return mode;
   return deviceIsDark ? 'dark' : 'light';
 }
 

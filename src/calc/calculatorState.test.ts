@@ -51,14 +51,15 @@ function keysOf(script: string): KeypadKeyId[] {
   });
 }
 
-/** A step of a session: keys typed, a tape line tapped, a result sent from the history, or the panel. */
+/**
+ * A step of a session: keys typed, a tape line tapped, a result sent from the history, or the panel
+ * ('toggle panel', 'detach').
+ */
 type Step =
   | string
   | { readonly recall: number }
   | { readonly send: string }
-  | { readonly sendNumber: string; readonly value: Real }
-  | 'toggle panel'
-  | 'detach';
+  | { readonly sendNumber: string; readonly value: Real };
 
 /** Runs the steps on a calculator wired to a keypad, a fake history and a real pending-insert store. */
 function session(steps: readonly Step[]) {

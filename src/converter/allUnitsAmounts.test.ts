@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnitsCatalog, Units } from '../units/index.ts';
+import { UnitsCatalog } from '../units/index.ts';
 import { ConversionState, type PhysicalCategory } from './index.ts';
 import { indexOf, pairsStartingAt, typeInto } from './testing/index.ts';
 
@@ -15,7 +15,7 @@ function opened(category: PhysicalCategory, upper: string, lower: string) {
 
 describe('the list of every other unit', () => {
   it('shows the amount in each unit but the pair, in the category order, rounded as the lower row', () => {
-    const { state, listed, convert } = opened(Units.length, 'm', 'cm');
+    const { state, listed, convert } = opened('length', 'm', 'cm');
     typeInto(state.fields.first, '2.54', convert);
     expect(listed()).toEqual([
       'dm 25.4',
@@ -36,7 +36,7 @@ describe('the list of every other unit', () => {
   it.each<[string, PhysicalCategory, string, string, string, string[]]>([
     [
       'temperature scales by their offsets',
-      Units.temperature,
+      'temperature',
       '°C',
       '°F',
       '100',
@@ -44,7 +44,7 @@ describe('the list of every other unit', () => {
     ],
     [
       'a calculation by its value',
-      Units.time,
+      'time',
       'hr',
       'min',
       '1+1',
@@ -63,13 +63,13 @@ describe('the list of every other unit', () => {
     ['an unfinished calculation', '2+'],
     ['a temperature below absolute zero', '-300'],
   ])('shows no numbers for %s, and every unit still', (_case, typed) => {
-    const { state, listed, convert } = opened(Units.temperature, '°C', '°F');
+    const { state, listed, convert } = opened('temperature', '°C', '°F');
     typeInto(state.fields.first, typed, convert);
     expect(listed()).toEqual(['K', 'R', '°Re', '°Ro']);
   });
 
   it('converts from the lower row once it is the source', () => {
-    const { state, listed, convert } = opened(Units.weight, 'kg', 'g');
+    const { state, listed, convert } = opened('weight', 'kg', 'g');
     state.fields.activate(false);
     typeInto(state.fields.second, '500', convert);
     expect(listed()).toContain('lb 1.10231131092439');
@@ -77,20 +77,20 @@ describe('the list of every other unit', () => {
   });
 
   it('makes a tapped unit the target, keeping the typed amount, whichever row is the source', () => {
-    const { state, pairs, listed, convert } = opened(Units.length, 'm', 'cm');
+    const { state, pairs, listed, convert } = opened('length', 'm', 'cm');
     typeInto(state.fields.first, '3', convert);
-    state.chooseTarget(indexOf(Units.length, 'ft'));
-    expect(pairs.read()).toEqual([indexOf(Units.length, 'm'), indexOf(Units.length, 'ft')]);
+    state.chooseTarget(indexOf('length', 'ft'));
+    expect(pairs.read()).toEqual([indexOf('length', 'm'), indexOf('length', 'ft')]);
     expect([state.fields.first.text, state.fields.second.text]).toEqual(['3', '9.84251968503937']);
     expect(listed()).toContain('cm 300');
     state.fields.activate(false);
-    state.chooseTarget(indexOf(Units.length, 'in'));
-    expect(pairs.read()).toEqual([indexOf(Units.length, 'in'), indexOf(Units.length, 'ft')]);
+    state.chooseTarget(indexOf('length', 'in'));
+    expect(pairs.read()).toEqual([indexOf('length', 'in'), indexOf('length', 'ft')]);
     expect(state.fields.second.text).toBe('9.84251968503937');
   });
 
   it('leaves the rows as they are for a key that changes no amount', () => {
-    const { state, convert } = opened(Units.length, 'm', 'cm');
+    const { state, convert } = opened('length', 'm', 'cm');
     let changes = 0;
     state.allUnits.subscribe(() => changes++);
     const before = state.allUnits.state;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MathParser } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
 import { numberSigns } from '../numbers/index.ts';
-import { unitCount, Units } from '../units/index.ts';
+import { unitCount, type UnitCategory } from '../units/index.ts';
 import { ConversionState, summaryLine, type PhysicalCategory } from './index.ts';
 import { indexOf, pairsStartingAt, typeInto } from './testing/index.ts';
 
@@ -16,11 +16,11 @@ function opened(category: PhysicalCategory, upper: string, lower: string) {
 
 describe('the conversion screen', () => {
   it('opens on 1 over its conversion, with the summary line', () => {
-    expect(opened(Units.length, 'm', 'cm').shown()).toEqual(['1', '100', '1 m = 100 cm']);
+    expect(opened('length', 'm', 'cm').shown()).toEqual(['1', '100', '1 m = 100 cm']);
   });
 
   it('follows the upper amount, then the lower one once it is tapped', () => {
-    const { state, first, second, shown, convert } = opened(Units.length, 'm', 'cm');
+    const { state, first, second, shown, convert } = opened('length', 'm', 'cm');
     typeInto(first, '2', convert);
     expect(shown()).toEqual(['2', '200', '1 m = 100 cm']);
     state.fields.activate(false);
@@ -29,15 +29,15 @@ describe('the conversion screen', () => {
   });
 
   it.each<[PhysicalCategory, string, string, string, string]>([
-    [Units.time, 'hr', 's', '1', '3600'],
-    [Units.time, 'week', 'day', '1', '7'],
-    [Units.frequency, 'ghz', 'hz', '1', '1000000000'],
-    [Units.temperature, '°C', '°F', '100', '212'],
-    [Units.temperature, '°C', 'K', '0', '273.15'],
-    [Units.length, 'ft', 'm', '5+3', '2.4384'],
-    [Units.length, 'in', 'cm', '1', '2.54'],
-    [Units.fuel, 'l/100km', 'km/l', '5', '20'],
-    [Units.length, 'm', 'km', '1e24', '1e+21'],
+    ['time', 'hr', 's', '1', '3600'],
+    ['time', 'week', 'day', '1', '7'],
+    ['frequency', 'ghz', 'hz', '1', '1000000000'],
+    ['temperature', '°C', '°F', '100', '212'],
+    ['temperature', '°C', 'K', '0', '273.15'],
+    ['length', 'ft', 'm', '5+3', '2.4384'],
+    ['length', 'in', 'cm', '1', '2.54'],
+    ['fuel', 'l/100km', 'km/l', '5', '20'],
+    ['length', 'm', 'km', '1e24', '1e+21'],
   ])('converts in %s: %s %s is %s %s', (category, upper, lower, typed, expected) => {
     const { first, second, convert } = opened(category, upper, lower);
     typeInto(first, typed, convert);
@@ -51,7 +51,7 @@ describe('the conversion screen', () => {
     ['text that is no number', '1e'],
     ['a calculation not finished', '5+'],
   ])('empties the other amount for %s, rather than keep the last figure', (_, typed) => {
-    const { first, second, convert } = opened(Units.length, 'm', 'cm');
+    const { first, second, convert } = opened('length', 'm', 'cm');
     typeInto(first, '5', convert);
     expect(second.text).toBe('500');
     typeInto(first, typed, convert);
@@ -59,7 +59,7 @@ describe('the conversion screen', () => {
   });
 
   it('follows a calculation key by key: empty while unfinished, its value once it is one', () => {
-    const { first, second, convert } = opened(Units.length, 'ft', 'm');
+    const { first, second, convert } = opened('length', 'ft', 'm');
     const shownAfter = (typed: string) => {
       typeInto(first, typed, convert);
       return second.text;
@@ -76,8 +76,8 @@ describe('the conversion screen', () => {
   });
 
   it.each<[PhysicalCategory, string, string, string]>([
-    [Units.fuel, 'km/l', 'l/100km', '0'],
-    [Units.temperature, '°C', 'K', '-300'],
+    ['fuel', 'km/l', 'l/100km', '0'],
+    ['temperature', '°C', 'K', '-300'],
   ])('empties the other amount in %s for %s %s, nothing physical', (category, upper, lower, typed) => {
     const { first, second, convert } = opened(category, upper, lower);
     typeInto(first, '5', convert);
@@ -87,27 +87,27 @@ describe('the conversion screen', () => {
   });
 
   it('copies the amount and drops the summary when both rows get one unit', () => {
-    const { state, pairs, first, second, shown, convert } = opened(Units.length, 'm', 'cm');
+    const { state, pairs, first, second, shown, convert } = opened('length', 'm', 'cm');
     typeInto(first, '5.0', convert);
     state.fields.openPicker(true);
-    state.fields.changeSelectedIndex(indexOf(Units.length, 'cm'));
+    state.fields.changeSelectedIndex(indexOf('length', 'cm'));
     expect(pairs.read()).toEqual([0, 0]);
     expect([first.text, second.text]).toEqual(['5.0', '5']);
     expect(shown()[2]).toBeNull();
   });
 
   it('puts a unit picked for the lower row into the lower row', () => {
-    const { state, pairs, second } = opened(Units.length, 'm', 'cm');
+    const { state, pairs, second } = opened('length', 'm', 'cm');
     state.fields.openPicker(false);
-    state.fields.changeSelectedIndex(indexOf(Units.length, 'mm'));
-    expect(pairs.read()).toEqual([indexOf(Units.length, 'm'), indexOf(Units.length, 'mm')]);
+    state.fields.changeSelectedIndex(indexOf('length', 'mm'));
+    expect(pairs.read()).toEqual([indexOf('length', 'm'), indexOf('length', 'mm')]);
     expect(second.text).toBe('1000');
   });
 
-  it.each([-1, 1.5, unitCount(Units.length), Number.NaN])(
+  it.each([-1, 1.5, unitCount('length'), Number.NaN])(
     'stores no pair for a picked index %s outside the list',
     (index) => {
-      const { state, pairs } = opened(Units.length, 'm', 'cm');
+      const { state, pairs } = opened('length', 'm', 'cm');
       state.fields.openPicker(true);
       state.fields.changeSelectedIndex(index);
       expect(pairs.written).toEqual([]);
@@ -115,21 +115,21 @@ describe('the conversion screen', () => {
   );
 
   it('swaps the rows, each amount with its unit, and keeps the typed amount the source', () => {
-    const { state, pairs, first, second, shown, convert } = opened(Units.length, 'm', 'cm');
+    const { state, pairs, first, second, shown, convert } = opened('length', 'm', 'cm');
     state.fields.swap();
     expect(shown()).toEqual(['100', '1', '1 cm = 0.01 m']);
-    expect(pairs.read()).toEqual([indexOf(Units.length, 'cm'), indexOf(Units.length, 'm')]);
+    expect(pairs.read()).toEqual([indexOf('length', 'cm'), indexOf('length', 'm')]);
     expect(state.fields.state.firstIsSource).toBe(false);
     typeInto(second, '3', convert);
     expect(first.text).toBe('300');
     state.fields.openPicker(true);
     state.fields.swap();
-    state.fields.changeSelectedIndex(indexOf(Units.length, 'km'));
-    expect(pairs.read()).toEqual([indexOf(Units.length, 'm'), indexOf(Units.length, 'km')]);
+    state.fields.changeSelectedIndex(indexOf('length', 'km'));
+    expect(pairs.read()).toEqual([indexOf('length', 'm'), indexOf('length', 'km')]);
   });
 
   it('swaps both amounts and the source in one change of its store, never showing a half-swapped pair', () => {
-    const { state } = opened(Units.length, 'm', 'cm');
+    const { state } = opened('length', 'm', 'cm');
     const seen: [string, string, boolean][] = [];
     state.fields.subscribe(({ first, second, firstIsSource }) =>
       seen.push([first.text, second.text, firstIsSource]),
@@ -140,15 +140,15 @@ describe('the conversion screen', () => {
 });
 
 describe('the summary line', () => {
-  it.each<[Units, string, string, string | null]>([
-    [Units.length, 'm', 'cm', '1 m = 100 cm'],
-    [Units.length, 'cm', 'm', '1 cm = 0.01 m'],
-    [Units.length, 'mi', 'km', '1 mi = 1.609344 km'],
-    [Units.time, 'week', 'day', '1 week = 7 day'],
-    [Units.frequency, 'ghz', 'hz', '1 ghz = 1000000000 hz'],
-    [Units.length, 'm', 'm', null],
-    [Units.temperature, '°C', '°F', null],
-    [Units.fuel, 'km/l', 'mpg', null],
+  it.each<[UnitCategory, string, string, string | null]>([
+    ['length', 'm', 'cm', '1 m = 100 cm'],
+    ['length', 'cm', 'm', '1 cm = 0.01 m'],
+    ['length', 'mi', 'km', '1 mi = 1.609344 km'],
+    ['time', 'week', 'day', '1 week = 7 day'],
+    ['frequency', 'ghz', 'hz', '1 ghz = 1000000000 hz'],
+    ['length', 'm', 'm', null],
+    ['temperature', '°C', '°F', null],
+    ['fuel', 'km/l', 'mpg', null],
   ])('in %s from %s to %s reads %s', (category, upper, lower, expected) => {
     expect(summaryLine(category, [indexOf(category, upper), indexOf(category, lower)]) ?? null).toBe(
       expected,
@@ -158,9 +158,9 @@ describe('the summary line', () => {
 
 describe('the summary line in a chosen number format', () => {
   it.each([
-    ['pointComma', Units.frequency, 'ghz', 'hz', '1 ghz = 1.000.000.000 hz'],
-    ['spaceComma', Units.length, 'mi', 'km', '1 mi = 1,609344 km'],
-    ['indian', Units.frequency, 'ghz', 'hz', '1 ghz = 1,00,00,00,000 hz'],
+    ['pointComma', 'frequency', 'ghz', 'hz', '1 ghz = 1.000.000.000 hz'],
+    ['spaceComma', 'length', 'mi', 'km', '1 mi = 1,609344 km'],
+    ['indian', 'frequency', 'ghz', 'hz', '1 ghz = 1,00,00,00,000 hz'],
   ] as const)('in %s reads the number with its signs', (format, category, upper, lower, expected) => {
     const pair = [indexOf(category, upper), indexOf(category, lower)] as const;
     expect(summaryLine(category, pair, numberSigns(format, true, 'en-US'))).toBe(expected);
@@ -183,12 +183,12 @@ describe('a conversion started from a number the calculator carried', () => {
   }
 
   it.each<[string, PhysicalCategory, string, string, string, string, string]>([
-    ['a whole number as shown', Units.length, 'm', 'cm', '12x12', '144', '14400'],
-    ['a third whole, not its 15 digits', Units.length, 'ft', 'in', '1/3', '0.333333333333333', '4'],
-    ['an irrational temperature', Units.temperature, '°C', 'K', '√2', '1.4142135623731', '274.564213562373'],
+    ['a whole number as shown', 'length', 'm', 'cm', '12x12', '144', '14400'],
+    ['a third whole, not its 15 digits', 'length', 'ft', 'in', '1/3', '0.333333333333333', '4'],
+    ['an irrational temperature', 'temperature', '°C', 'K', '√2', '1.4142135623731', '274.564213562373'],
     [
       'a value too small to be a temperature as nothing',
-      Units.temperature,
+      'temperature',
       'K',
       '°C',
       '0-√2',
@@ -204,13 +204,13 @@ describe('a conversion started from a number the calculator carried', () => {
   );
 
   it('keeps the whole value through a calculation typed after it', () => {
-    const { first, second, convert } = carried(Units.length, 'ft', 'in', '1/3');
+    const { first, second, convert } = carried('length', 'ft', 'in', '1/3');
     typeInto(first, '0.333333333333333x3', convert);
     expect(second.text).toBe('12');
   });
 
   it('takes digits typed into the number as a typed number', () => {
-    const { first, second, convert } = carried(Units.data, 'B', 'KiB', '2^70');
+    const { first, second, convert } = carried('data', 'B', 'KiB', '2^70');
     expect([first.text, second.text]).toEqual(['1.18059162071741e+21', '1152921504606846976']);
     typeInto(first, '1.18059162071741e+2', convert);
     typeInto(first, '1.18059162071741e+21', convert);
@@ -218,7 +218,7 @@ describe('a conversion started from a number the calculator carried', () => {
   });
 
   it('moves the whole value with its row in a swap, and drops it once the other row is typed into', () => {
-    const { state, first, second, convert } = carried(Units.data, 'B', 'KiB', '2^70');
+    const { state, first, second, convert } = carried('data', 'B', 'KiB', '2^70');
     state.fields.swap();
     expect([first.text, second.text]).toEqual(['1152921504606846976', '1.18059162071741e+21']);
     state.fields.activate(false);
@@ -232,7 +232,7 @@ describe('a conversion started from a number the calculator carried', () => {
   });
 
   it('gives the calculator the converted amount exactly, as the calculator shows it', () => {
-    const { state, second } = carried(Units.length, 'in', 'cm', '1/3');
+    const { state, second } = carried('length', 'in', 'cm', '1/3');
     expect(second.text).toBe('0.846666666666667');
     const amount = state.convertedAmount();
     expect(amount?.text).toBe('0.846666666666667');
@@ -240,7 +240,7 @@ describe('a conversion started from a number the calculator carried', () => {
   });
 
   it('gives the calculator nothing while there is no converted amount', () => {
-    const { state, first, convert } = carried(Units.length, 'm', 'cm', '2');
+    const { state, first, convert } = carried('length', 'm', 'cm', '2');
     typeInto(first, '5+', convert);
     expect(state.convertedAmount()).toBeUndefined();
   });

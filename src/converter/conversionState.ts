@@ -1,6 +1,6 @@
 import { resultText } from '../calc/index.ts';
 import type { Real } from '../engine/index.ts';
-import { UnitsCatalog, type PhysicalUnit, type Units } from '../units/index.ts';
+import { UnitsCatalog, type PhysicalUnit, type UnitCategory } from '../units/index.ts';
 import { AllUnitsAmounts, allUnitsRows } from './allUnitsAmounts.ts';
 import { amountReal } from './amountValue.ts';
 import type { CarriedAmount } from './carriedAmount.ts';
@@ -9,7 +9,7 @@ import { ConverterFields } from './converterFields.ts';
 import type { UnitPairs } from './unitPairs.ts';
 
 /** A category of the conversion screen: every category but currency, which has a screen of its own. */
-export type PhysicalCategory = Exclude<Units, 'currency'>;
+export type PhysicalCategory = Exclude<UnitCategory, 'currency'>;
 
 /**
  * The conversion screen's state for one category: "1" (or a number brought from the calculator) over its

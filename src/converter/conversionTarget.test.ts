@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { plain, Units, UnitsCatalog, type PhysicalUnit } from '../units/index.ts';
+import { plain, type UnitCategory, UnitsCatalog, type PhysicalUnit } from '../units/index.ts';
 import { amountReal } from './amountValue.ts';
 import { conversionTarget } from './conversionTarget.ts';
 
 type Side = 'first' | 'second';
 
 interface Conversion {
-  readonly category: Exclude<Units, 'currency'>;
+  readonly category: Exclude<UnitCategory, 'currency'>;
   readonly first: number;
   readonly second: number;
   readonly source: Side;
@@ -23,7 +23,7 @@ function converted({ category, first, second, source, typed, before = 'unchanged
   return { target: target?.text ?? before, source: typed };
 }
 
-const metreOverCentimetre = { category: Units.length, first: 5, second: 0 } as const;
+const metreOverCentimetre = { category: 'length', first: 5, second: 0 } as const;
 const celsius = 0;
 const fahrenheit = 1;
 const kelvin = 2;
@@ -45,7 +45,7 @@ describe('the converted amount', () => {
     ],
     [
       'one speed of light is exactly 299792458 m/s',
-      { category: Units.speed, first: 4, second: 2, source: 'first', typed: '1' },
+      { category: 'speed', first: 4, second: 2, source: 'first', typed: '1' },
       '299792458',
     ],
     [
@@ -60,12 +60,12 @@ describe('the converted amount', () => {
     ],
     [
       'small results use exponent form',
-      { category: Units.area, first: 8, second: 9, source: 'first', typed: '1' },
+      { category: 'area', first: 8, second: 9, source: 'first', typed: '1' },
       '3.86102158542446e-7',
     ],
     [
       'noise below the fifteenth digit does not show',
-      { category: Units.frequency, first: 3, second: 0, source: 'first', typed: '1' },
+      { category: 'frequency', first: 3, second: 0, source: 'first', typed: '1' },
       '1000000000',
     ],
     [
@@ -75,17 +75,17 @@ describe('the converted amount', () => {
     ],
     [
       'the largest double shows the 15 digits the calculator shows',
-      { category: Units.power, first: 3, second: 9, source: 'first', typed: '1.7976931348623157e308' },
+      { category: 'power', first: 3, second: 9, source: 'first', typed: '1.7976931348623157e308' },
       '1.79769313486232e+308',
     ],
     [
       'a length beyond any double stays exact',
-      { category: Units.length, first: 4, second: 9, source: 'first', typed: '1e300' },
+      { category: 'length', first: 4, second: 9, source: 'first', typed: '1e300' },
       '1e+312',
     ],
     [
       'equal rates keep the value',
-      { category: Units.power, first: 3, second: 9, source: 'first', typed: '7.5' },
+      { category: 'power', first: 3, second: 9, source: 'first', typed: '7.5' },
       '7.5',
     ],
   ])('converts by the ratio of rates: %s', (_, conversion, expected) => {
@@ -93,110 +93,110 @@ describe('the converted amount', () => {
   });
 
   // Each row is one unit of a defined size (or a common pair) and what a person expects to read.
-  it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
-    [Units.length, '1', 'ft', '0.3048', 'm'],
-    [Units.length, '1', 'in', '0.0254', 'm'],
-    [Units.length, '1', 'in', '2.54', 'cm'],
-    [Units.length, '1', 'mi', '1609.344', 'm'],
-    [Units.length, '1', 'mi', '1.609344', 'km'],
-    [Units.length, '1', 'm', '3.28083989501312', 'ft'],
-    [Units.length, '1', 'm', '0.000621371192237334', 'mi'],
-    [Units.length, '1', 'yd', '0.9144', 'm'],
-    [Units.length, '1', 'mi', '1760', 'yd'],
-    [Units.length, '1', 'NM', '1852', 'm'],
-    [Units.length, '1', 'NM', '1.15077944802354', 'mi'],
-    [Units.length, '1', 'ftm', '6', 'ft'],
-    [Units.length, '1', 'ftm', '1.8288', 'm'],
-    [Units.area, '1', 'ac', '4046.8564224', 'm²'],
-    [Units.area, '1', 'ft²', '0.09290304', 'm²'],
-    [Units.area, '1', 'in²', '0.00064516', 'm²'],
-    [Units.area, '1', 'mi²', '2589988.110336', 'm²'],
-    [Units.area, '1', 'yd²', '0.83612736', 'm²'],
-    [Units.volume, '1', 'ft3', '0.028316846592', 'm3'],
-    [Units.volume, '1', 'gal', '0.003785411784', 'm3'],
-    [Units.volume, '1', 'in3', '0.000016387064', 'm3'],
-    [Units.volume, '1', 'yd3', '0.764554857984', 'm3'],
-    [Units.volume, '1', 'gal', '3.785411784', 'l'],
-    [Units.volume, '1', 'gal', '128', 'fl oz'],
-    [Units.volume, '1', 'fl oz', '29.5735295625', 'ml'],
-    [Units.volume, '1', 'cup', '8', 'fl oz'],
-    [Units.volume, '1', 'pt', '2', 'cup'],
-    [Units.volume, '1', 'qt', '2', 'pt'],
-    [Units.volume, '1', 'gal', '4', 'qt'],
-    [Units.volume, '1', 'imp gal', '4.54609', 'l'],
-    [Units.volume, '1', 'imp gal', '8', 'imp pt'],
-    [Units.volume, '1', 'imp pt', '568.26125', 'ml'],
-    [Units.volume, '1', 'imp gal', '1.20094992550485', 'gal'],
-    [Units.weight, '1', 'gr', '0.00006479891', 'kg'],
-    [Units.weight, '1', 'oz', '0.028349523125', 'kg'],
-    [Units.weight, '1', 'lb', '0.45359237', 'kg'],
-    [Units.weight, '1', 'kg', '2.20462262184878', 'lb'],
-    [Units.weight, '1', 'st', '14', 'lb'],
-    [Units.weight, '1', 'ton', '2000', 'lb'],
-    [Units.weight, '1', 'LT', '2240', 'lb'],
-    [Units.weight, '1', 'LT', '1.0160469088', 't'],
-    [Units.weight, '1', 'ton', '907.18474', 'kg'],
-    [Units.speed, '1', 'mph', '0.44704', 'm/s'],
-    [Units.speed, '100', 'km/h', '62.1371192237334', 'mph'],
-    [Units.speed, '1', 'kn', '1.852', 'km/h'],
-    [Units.speed, '1', 'kn', '0.514444444444444', 'm/s'],
-    [Units.time, '1', 'min', '60', 's'],
-    [Units.time, '1', 'hr', '3600', 's'],
-    [Units.time, '1', 'day', '86400', 's'],
-    [Units.time, '1', 'week', '604800', 's'],
-    [Units.time, '1', 'month', '2628000', 's'],
-    [Units.time, '1', 'year', '31536000', 's'],
-    [Units.time, '1', 'decade', '315360000', 's'],
-    [Units.time, '1', 'century', '3153600000', 's'],
-    [Units.time, '1', 'millennium', '31536000000', 's'],
-    [Units.time, '1', 'week', '7', 'day'],
-    [Units.data, '1', 'tb', '1048576', 'mb'],
-    [Units.data, '1', 'TiB', '8388608', 'mb'],
-    [Units.data, '1', 'pb', '1073741824', 'mb'],
-    [Units.data, '1', 'PiB', '8589934592', 'mb'],
-    [Units.data, '1', 'TiB', '1024', 'GiB'],
-    [Units.data, '1', 'TB', '1000', 'GB'],
-    [Units.data, '1', 'GB', '1000', 'MB'],
-    [Units.data, '1', 'MB', '1000', 'kB'],
-    [Units.data, '1', 'kB', '1000', 'B'],
-    [Units.data, '1', 'kB', '7.8125', 'kb'],
-    [Units.data, '1', 'GiB', '1.073741824', 'GB'],
-    [Units.data, '1', 'TB', '0.909494701772928', 'TiB'],
-    [Units.energy, '1', 'btu', '1055.05585262', 'j'],
-    [Units.energy, '1', 'cal', '4.184', 'j'],
-    [Units.energy, '1', 'gcal', '4.184', 'j'],
-    [Units.energy, '1', 'ev', '1.602176634e-19', 'j'],
-    [Units.energy, '1', 'ftlbf', '1.3558179483314', 'j'],
-    [Units.energy, '1', 'kcal', '4184', 'j'],
-    [Units.energy, '1', 'kwh', '3600000', 'j'],
-    [Units.energy, '1', 'therm', '105480400', 'j'],
-    [Units.energy, '1', 'wh', '3600', 'j'],
-    [Units.energy, '1', 'kwh', '3600', 'kj'],
-    [Units.energy, '1', 'MJ', '1000', 'kj'],
-    [Units.energy, '3.6', 'MJ', '1', 'kwh'],
-    [Units.power, '1', 'Btu/s', '1055.05585262', 'W'],
-    [Units.power, '1', 'ft.lb/s', '1.3558179483314', 'W'],
-    [Units.power, '1', 'hp', '745.69987158227', 'W'],
-    [Units.power, '1', 'kcal/s', '4184', 'W'],
-    [Units.power, '1', 'kg.m/s', '9.80665', 'W'],
-    [Units.power, '1', 'PS', '735.49875', 'W'],
-    [Units.power, '1', 'MW', '1000', 'kW'],
-    [Units.pressure, '1', 'inHg', '33.86389', 'hPa'],
-    [Units.pressure, '1', 'kg.f/cm2', '980.665', 'hPa'],
-    [Units.pressure, '1', 'kg.f/m2', '0.0980665', 'hPa'],
-    [Units.pressure, '1', 'mmH2O', '0.0980665', 'hPa'],
-    [Units.pressure, '1', 'mmHg', '1.33322387415', 'hPa'],
-    [Units.pressure, '1', 'psf', '0.478802589803358', 'hPa'],
-    [Units.pressure, '1', 'psi', '68.9475729316836', 'hPa'],
-    [Units.pressure, '1', 'atm', '1013.25', 'hPa'],
-    [Units.pressure, '1', 'hPa', '100', 'Pa'],
-    [Units.pressure, '1', 'atm', '101325', 'Pa'],
-    [Units.planeAngle, '1', 'radian', '57.2957795130823', 'degree'],
-    [Units.planeAngle, '1', 'milliradian', '0.0572957795130823', 'degree'],
-    [Units.planeAngle, '1', 'microradian', '0.0000572957795130823', 'degree'],
-    [Units.planeAngle, '180', 'degree', '3.14159265358979', 'radian'],
-    [Units.fuel, '1', 'mi/l', '1.609344', 'km/l'],
-    [Units.fuel, '1', 'mpg', '0.425143707430272', 'km/l'],
+  it.each<[Exclude<UnitCategory, 'currency'>, string, string, string, string]>([
+    ['length', '1', 'ft', '0.3048', 'm'],
+    ['length', '1', 'in', '0.0254', 'm'],
+    ['length', '1', 'in', '2.54', 'cm'],
+    ['length', '1', 'mi', '1609.344', 'm'],
+    ['length', '1', 'mi', '1.609344', 'km'],
+    ['length', '1', 'm', '3.28083989501312', 'ft'],
+    ['length', '1', 'm', '0.000621371192237334', 'mi'],
+    ['length', '1', 'yd', '0.9144', 'm'],
+    ['length', '1', 'mi', '1760', 'yd'],
+    ['length', '1', 'NM', '1852', 'm'],
+    ['length', '1', 'NM', '1.15077944802354', 'mi'],
+    ['length', '1', 'ftm', '6', 'ft'],
+    ['length', '1', 'ftm', '1.8288', 'm'],
+    ['area', '1', 'ac', '4046.8564224', 'm²'],
+    ['area', '1', 'ft²', '0.09290304', 'm²'],
+    ['area', '1', 'in²', '0.00064516', 'm²'],
+    ['area', '1', 'mi²', '2589988.110336', 'm²'],
+    ['area', '1', 'yd²', '0.83612736', 'm²'],
+    ['volume', '1', 'ft3', '0.028316846592', 'm3'],
+    ['volume', '1', 'gal', '0.003785411784', 'm3'],
+    ['volume', '1', 'in3', '0.000016387064', 'm3'],
+    ['volume', '1', 'yd3', '0.764554857984', 'm3'],
+    ['volume', '1', 'gal', '3.785411784', 'l'],
+    ['volume', '1', 'gal', '128', 'fl oz'],
+    ['volume', '1', 'fl oz', '29.5735295625', 'ml'],
+    ['volume', '1', 'cup', '8', 'fl oz'],
+    ['volume', '1', 'pt', '2', 'cup'],
+    ['volume', '1', 'qt', '2', 'pt'],
+    ['volume', '1', 'gal', '4', 'qt'],
+    ['volume', '1', 'imp gal', '4.54609', 'l'],
+    ['volume', '1', 'imp gal', '8', 'imp pt'],
+    ['volume', '1', 'imp pt', '568.26125', 'ml'],
+    ['volume', '1', 'imp gal', '1.20094992550485', 'gal'],
+    ['weight', '1', 'gr', '0.00006479891', 'kg'],
+    ['weight', '1', 'oz', '0.028349523125', 'kg'],
+    ['weight', '1', 'lb', '0.45359237', 'kg'],
+    ['weight', '1', 'kg', '2.20462262184878', 'lb'],
+    ['weight', '1', 'st', '14', 'lb'],
+    ['weight', '1', 'ton', '2000', 'lb'],
+    ['weight', '1', 'LT', '2240', 'lb'],
+    ['weight', '1', 'LT', '1.0160469088', 't'],
+    ['weight', '1', 'ton', '907.18474', 'kg'],
+    ['speed', '1', 'mph', '0.44704', 'm/s'],
+    ['speed', '100', 'km/h', '62.1371192237334', 'mph'],
+    ['speed', '1', 'kn', '1.852', 'km/h'],
+    ['speed', '1', 'kn', '0.514444444444444', 'm/s'],
+    ['time', '1', 'min', '60', 's'],
+    ['time', '1', 'hr', '3600', 's'],
+    ['time', '1', 'day', '86400', 's'],
+    ['time', '1', 'week', '604800', 's'],
+    ['time', '1', 'month', '2628000', 's'],
+    ['time', '1', 'year', '31536000', 's'],
+    ['time', '1', 'decade', '315360000', 's'],
+    ['time', '1', 'century', '3153600000', 's'],
+    ['time', '1', 'millennium', '31536000000', 's'],
+    ['time', '1', 'week', '7', 'day'],
+    ['data', '1', 'tb', '1048576', 'mb'],
+    ['data', '1', 'TiB', '8388608', 'mb'],
+    ['data', '1', 'pb', '1073741824', 'mb'],
+    ['data', '1', 'PiB', '8589934592', 'mb'],
+    ['data', '1', 'TiB', '1024', 'GiB'],
+    ['data', '1', 'TB', '1000', 'GB'],
+    ['data', '1', 'GB', '1000', 'MB'],
+    ['data', '1', 'MB', '1000', 'kB'],
+    ['data', '1', 'kB', '1000', 'B'],
+    ['data', '1', 'kB', '7.8125', 'kb'],
+    ['data', '1', 'GiB', '1.073741824', 'GB'],
+    ['data', '1', 'TB', '0.909494701772928', 'TiB'],
+    ['energy', '1', 'btu', '1055.05585262', 'j'],
+    ['energy', '1', 'cal', '4.184', 'j'],
+    ['energy', '1', 'gcal', '4.184', 'j'],
+    ['energy', '1', 'ev', '1.602176634e-19', 'j'],
+    ['energy', '1', 'ftlbf', '1.3558179483314', 'j'],
+    ['energy', '1', 'kcal', '4184', 'j'],
+    ['energy', '1', 'kwh', '3600000', 'j'],
+    ['energy', '1', 'therm', '105480400', 'j'],
+    ['energy', '1', 'wh', '3600', 'j'],
+    ['energy', '1', 'kwh', '3600', 'kj'],
+    ['energy', '1', 'MJ', '1000', 'kj'],
+    ['energy', '3.6', 'MJ', '1', 'kwh'],
+    ['power', '1', 'Btu/s', '1055.05585262', 'W'],
+    ['power', '1', 'ft.lb/s', '1.3558179483314', 'W'],
+    ['power', '1', 'hp', '745.69987158227', 'W'],
+    ['power', '1', 'kcal/s', '4184', 'W'],
+    ['power', '1', 'kg.m/s', '9.80665', 'W'],
+    ['power', '1', 'PS', '735.49875', 'W'],
+    ['power', '1', 'MW', '1000', 'kW'],
+    ['pressure', '1', 'inHg', '33.86389', 'hPa'],
+    ['pressure', '1', 'kg.f/cm2', '980.665', 'hPa'],
+    ['pressure', '1', 'kg.f/m2', '0.0980665', 'hPa'],
+    ['pressure', '1', 'mmH2O', '0.0980665', 'hPa'],
+    ['pressure', '1', 'mmHg', '1.33322387415', 'hPa'],
+    ['pressure', '1', 'psf', '0.478802589803358', 'hPa'],
+    ['pressure', '1', 'psi', '68.9475729316836', 'hPa'],
+    ['pressure', '1', 'atm', '1013.25', 'hPa'],
+    ['pressure', '1', 'hPa', '100', 'Pa'],
+    ['pressure', '1', 'atm', '101325', 'Pa'],
+    ['planeAngle', '1', 'radian', '57.2957795130823', 'degree'],
+    ['planeAngle', '1', 'milliradian', '0.0572957795130823', 'degree'],
+    ['planeAngle', '1', 'microradian', '0.0000572957795130823', 'degree'],
+    ['planeAngle', '180', 'degree', '3.14159265358979', 'radian'],
+    ['fuel', '1', 'mi/l', '1.609344', 'km/l'],
+    ['fuel', '1', 'mpg', '0.425143707430272', 'km/l'],
   ])('shows %s to the digits the calculator shows: %s %s is %s %s', (category, typed, from, expected, to) => {
     const units = UnitsCatalog.units(category);
     const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
@@ -206,13 +206,13 @@ describe('the converted amount', () => {
   });
 
   // Rates held as doubles got these last digits wrong; the exact sizes give the true ones.
-  it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
-    [Units.area, '40990', 'ha', '4412126879.80932', 'ft²'],
-    [Units.area, '634.36', 'mi²', '164298.485767274', 'ha'],
-    [Units.area, '15432', 'ha', '38133.302468013', 'ac'],
-    [Units.area, '705.03', 'dm²', '75.8887976109286', 'ft²'],
-    [Units.area, '48277', 'mi²', '125036856002691072', 'mm²'],
-    [Units.data, '15735', 'PiB', '17300815463055360', 'KiB'],
+  it.each<[Exclude<UnitCategory, 'currency'>, string, string, string, string]>([
+    ['area', '40990', 'ha', '4412126879.80932', 'ft²'],
+    ['area', '634.36', 'mi²', '164298.485767274', 'ha'],
+    ['area', '15432', 'ha', '38133.302468013', 'ac'],
+    ['area', '705.03', 'dm²', '75.8887976109286', 'ft²'],
+    ['area', '48277', 'mi²', '125036856002691072', 'mm²'],
+    ['data', '15735', 'PiB', '17300815463055360', 'KiB'],
   ])('shows the true last digit in %s: %s %s is %s %s', (category, typed, from, expected, to) => {
     const units = UnitsCatalog.units(category);
     const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
@@ -226,7 +226,7 @@ describe('the converted amount', () => {
     ['5.0', '5'],
     ['007', '007'],
   ])('copies %s verbatim into a field of the same unit, then trims it to %s', (typed, expected) => {
-    expect(converted({ category: Units.length, first: 5, second: 5, source: 'first', typed }).target).toBe(
+    expect(converted({ category: 'length', first: 5, second: 5, source: 'first', typed }).target).toBe(
       expected,
     );
   });
@@ -258,25 +258,21 @@ describe('the converted amount', () => {
     ],
     ['1e21 and above in exponent form', celsius, kelvin, '1e22', '1e+22'],
   ])('converts temperatures exactly through Celsius: %s', (_, first, second, typed, expected) => {
-    expect(converted({ category: Units.temperature, first, second, source: 'first', typed }).target).toBe(
+    expect(converted({ category: 'temperature', first, second, source: 'first', typed }).target).toBe(
       expected,
     );
   });
 
   it.each<[string, Conversion, string]>([
-    [
-      '5 l/100km is 20 km/l',
-      { category: Units.fuel, first: 2, second: 0, source: 'first', typed: '5' },
-      '20',
-    ],
+    ['5 l/100km is 20 km/l', { category: 'fuel', first: 2, second: 0, source: 'first', typed: '5' }, '20'],
     [
       '1 km/l is 2.35214583333333 mpg',
-      { category: Units.fuel, first: 0, second: 3, source: 'first', typed: '1' },
+      { category: 'fuel', first: 0, second: 3, source: 'first', typed: '1' },
       '2.35214583333333',
     ],
     [
       '8 l/100km typed below is 29.4018229166667 mpg above',
-      { category: Units.fuel, first: 3, second: 2, source: 'second', typed: '8' },
+      { category: 'fuel', first: 3, second: 2, source: 'second', typed: '8' },
       '29.4018229166667',
     ],
   ])('converts fuel economy through kilometres per litre: %s', (_, conversion, expected) => {
@@ -285,9 +281,9 @@ describe('the converted amount', () => {
 
   it('leaves the other field as it was for a unit index past the end of the list', () => {
     const conversion: Conversion = {
-      category: Units.length,
+      category: 'length',
       first: 5,
-      second: UnitsCatalog.units(Units.length).length,
+      second: UnitsCatalog.units('length').length,
       source: 'first',
       typed: '1',
     };
@@ -295,20 +291,20 @@ describe('the converted amount', () => {
   });
 
   // A calculation in the amount is worked out exactly, as the calculator does, then converted.
-  it.each<[Exclude<Units, 'currency'>, string, string, string, string]>([
-    [Units.length, '5+3', 'ft', '2.4384', 'm'],
-    [Units.length, '2x(1.5+0.5)', 'ft', '48', 'in'],
-    [Units.volume, '1/3', 'gal', '77', 'in3'],
-    [Units.volume, '1/3', 'l', '333.333333333333', 'ml'],
-    [Units.volume, '1/3x3', 'l', '1000', 'ml'],
-    [Units.weight, '10-2.5', 'lb', '3.401942775', 'kg'],
-    [Units.length, '50%', 'm', '50', 'cm'],
-    [Units.length, '2e+3+1', 'm', '2.001', 'km'],
-    [Units.length, '-(2+3)', 'm', '-500', 'cm'],
-    [Units.planeAngle, '90x2', 'degree', '3.14159265358979', 'radian'],
-    [Units.temperature, '-273.15+0.15', '°C', '0.15', 'K'],
-    [Units.fuel, '4+4', 'l/100km', '29.4018229166667', 'mpg'],
-    [Units.length, '5+3', 'm', '8', 'm'],
+  it.each<[Exclude<UnitCategory, 'currency'>, string, string, string, string]>([
+    ['length', '5+3', 'ft', '2.4384', 'm'],
+    ['length', '2x(1.5+0.5)', 'ft', '48', 'in'],
+    ['volume', '1/3', 'gal', '77', 'in3'],
+    ['volume', '1/3', 'l', '333.333333333333', 'ml'],
+    ['volume', '1/3x3', 'l', '1000', 'ml'],
+    ['weight', '10-2.5', 'lb', '3.401942775', 'kg'],
+    ['length', '50%', 'm', '50', 'cm'],
+    ['length', '2e+3+1', 'm', '2.001', 'km'],
+    ['length', '-(2+3)', 'm', '-500', 'cm'],
+    ['planeAngle', '90x2', 'degree', '3.14159265358979', 'radian'],
+    ['temperature', '-273.15+0.15', '°C', '0.15', 'K'],
+    ['fuel', '4+4', 'l/100km', '29.4018229166667', 'mpg'],
+    ['length', '5+3', 'm', '8', 'm'],
   ])('converts a calculation in %s: %s %s is %s %s', (category, typed, from, expected, to) => {
     const units = UnitsCatalog.units(category);
     const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
@@ -318,14 +314,14 @@ describe('the converted amount', () => {
   });
 
   // Each amount goes through the units one after another, each shown text typed into the next.
-  it.each<[Exclude<Units, 'currency'>, string, readonly string[]]>([
-    [Units.length, '1', ['mi', 'ft', 'in', 'cm', 'km', 'mi']],
-    [Units.length, '7', ['in', 'mm', 'ft', 'm', 'in']],
-    [Units.volume, '1', ['gal', 'in3', 'l', 'ft3', 'gal']],
-    [Units.area, '3', ['ac', 'ft²', 'm²', 'yd²', 'ac']],
-    [Units.weight, '2', ['lb', 'oz', 'g', 'gr', 'lb']],
-    [Units.planeAngle, '1', ['radian', 'milliradian', 'microradian', 'radian']],
-    [Units.temperature, '98.6', ['°F', '°C', 'K', 'R', '°Re', '°Ro', '°F']],
+  it.each<[Exclude<UnitCategory, 'currency'>, string, readonly string[]]>([
+    ['length', '1', ['mi', 'ft', 'in', 'cm', 'km', 'mi']],
+    ['length', '7', ['in', 'mm', 'ft', 'm', 'in']],
+    ['volume', '1', ['gal', 'in3', 'l', 'ft3', 'gal']],
+    ['area', '3', ['ac', 'ft²', 'm²', 'yd²', 'ac']],
+    ['weight', '2', ['lb', 'oz', 'g', 'gr', 'lb']],
+    ['planeAngle', '1', ['radian', 'milliradian', 'microradian', 'radian']],
+    ['temperature', '98.6', ['°F', '°C', 'K', 'R', '°Re', '°Ro', '°F']],
   ])('brings %s %s back unchanged through %j', (category, amount, symbols) => {
     const units = UnitsCatalog.units(category);
     const index = (symbol: string) => units.findIndex((unit) => unit.symbol === symbol);
@@ -344,14 +340,14 @@ describe('the converted amount', () => {
   });
 
   const fuel = (first: number, second: number, source: Side, typed: string): Conversion => ({
-    category: Units.fuel,
+    category: 'fuel',
     first,
     second,
     source,
     typed,
   });
   const temperature = (first: number, second: number, typed: string): Conversion => ({
-    category: Units.temperature,
+    category: 'temperature',
     first,
     second,
     source: 'first',
@@ -391,7 +387,7 @@ describe('the converted amount', () => {
     ['a function', { ...metreOverCentimetre, source: 'first', typed: 'sin(30)' }],
     [
       'a temperature that is not a number',
-      { category: Units.temperature, first: 0, second: 1, source: 'first', typed: '+' },
+      { category: 'temperature', first: 0, second: 1, source: 'first', typed: '+' },
     ],
     [
       'an unfinished calculation into the same unit',

@@ -1,38 +1,38 @@
 import { icons } from '../theme/index.ts';
-import { Units, UnitsCatalog } from '../units/index.ts';
+import { type UnitCategory, UnitsCatalog } from '../units/index.ts';
 import { categoryName } from './unitNames.ts';
 import { searchFolded } from './unitSearch.ts';
 
 /** A category of the converter home, with the icon it is listed with (a code point of the symbols font). */
-export interface _Category {
+export interface ConverterCategory {
   readonly icon: number;
-  readonly category: Units;
+  readonly category: UnitCategory;
 }
 
 /** The categories in the order the converter home lists them, currency first. */
-export const converterCategories: readonly _Category[] = [
-  { category: Units.currency, icon: icons.currencyExchange },
-  { category: Units.length, icon: icons.straighten },
-  { category: Units.temperature, icon: icons.thermostat },
-  { category: Units.weight, icon: icons.scale },
-  { category: Units.area, icon: icons.squareFoot },
-  { category: Units.volume, icon: icons.waterDrop },
-  { category: Units.speed, icon: icons.speed },
-  { category: Units.data, icon: icons.storage },
-  { category: Units.power, icon: icons.bolt },
-  { category: Units.energy, icon: icons.localFireDepartment },
-  { category: Units.pressure, icon: icons.compress },
-  { category: Units.time, icon: icons.schedule },
-  { category: Units.planeAngle, icon: icons.architecture },
-  { category: Units.frequency, icon: icons.graphicEq },
-  { category: Units.fuel, icon: icons.localGasStation },
+export const converterCategories: readonly ConverterCategory[] = [
+  { category: 'currency', icon: icons.currencyExchange },
+  { category: 'length', icon: icons.straighten },
+  { category: 'temperature', icon: icons.thermostat },
+  { category: 'weight', icon: icons.scale },
+  { category: 'area', icon: icons.squareFoot },
+  { category: 'volume', icon: icons.waterDrop },
+  { category: 'speed', icon: icons.speed },
+  { category: 'data', icon: icons.storage },
+  { category: 'power', icon: icons.bolt },
+  { category: 'energy', icon: icons.localFireDepartment },
+  { category: 'pressure', icon: icons.compress },
+  { category: 'time', icon: icons.schedule },
+  { category: 'planeAngle', icon: icons.architecture },
+  { category: 'frequency', icon: icons.graphicEq },
+  { category: 'fuel', icon: icons.localGasStation },
 ];
 
 /**
  * The categories whose name in the language in force or in English contains the search text, trimmed
  * and folded as the unit search folds it, in the listed order.
  */
-export function matchingCategories(search: string): readonly _Category[] {
+export function matchingCategories(search: string): readonly ConverterCategory[] {
   const folded = searchFolded(search.trim());
   return converterCategories.filter(
     ({ category }) =>

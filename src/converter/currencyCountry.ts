@@ -11,6 +11,6 @@ export function countryOf(code: string): string | undefined {
 }
 
 /** The flag of a two-letter country code: each letter as its regional indicator symbol ("A" is U+1F1E6). */
-export function _flagFromCountry(country: string): string {
+export function flagFromCountry(country: string): string {
   return String.fromCodePoint(...[...country].map((letter) => (letter.codePointAt(0) ?? 0) + 127397));
 }

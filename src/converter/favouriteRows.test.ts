@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { UnitsCatalog } from '../units/index.ts';
 import { sheetEntries } from './favouriteRows.ts';
-import { _rowsFor } from './unitSearch.ts';
+import { matchingUnitRows } from './unitSearch.ts';
 
 const length = UnitsCatalog.units('length');
 
 /** The entries as the list reads: "★" for the header, "|" before the first row past the starred ones. */
 function shown(query: string, favourites: readonly number[]): string[] {
-  return sheetEntries(_rowsFor(length, query), favourites).map((entry) =>
+  return sheetEntries(matchingUnitRows(length, query), favourites).map((entry) =>
     entry.kind === 'favouritesHeader' ? '★' : `${entry.startsTheRest ? '|' : ''}${entry.row.unit.symbol}`,
   );
 }
@@ -30,7 +30,7 @@ describe('the picker with starred units', () => {
   });
 
   it("keeps each row's position in the category, whatever its place on screen", () => {
-    const entries = sheetEntries(_rowsFor(length, ''), [13]);
+    const entries = sheetEntries(matchingUnitRows(length, ''), [13]);
     expect(entries[1]).toMatchObject({ kind: 'unit', row: { index: 13, unit: { name: 'Fathom' } } });
     expect(entries).toHaveLength(length.length + 1);
   });

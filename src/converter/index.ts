@@ -1,7 +1,7 @@
-export { converterCategories, matchingCategories, type _Category } from './converterCategories.ts';
+export { converterCategories, matchingCategories, type ConverterCategory } from './converterCategories.ts';
 export { ConverterFields, type ConverterFieldsState } from './converterFields.ts';
 export { ConversionState, type PhysicalCategory } from './conversionState.ts';
-export { countryOf, _flagFromCountry } from './currencyCountry.ts';
+export { countryOf, flagFromCountry } from './currencyCountry.ts';
 export {
   ExchangeRateState,
   type ExchangeRateServices,
@@ -13,8 +13,8 @@ export { codeRateDetail, rateServiceNames, type CodeRateDetail } from './rateDet
 export { rateText } from './currencyText.ts';
 export { maxAmountLength, pastedAmount, pasteIntoAmount } from './pastedAmount.ts';
 export { preferenceUnitPairs, type UnitPairs } from './unitPairs.ts';
-export { _matches, _rowsFor, type UnitRow } from './unitSearch.ts';
-export { _updatedText, noUpdateTime, updatedTextOf } from './updatedText.ts';
+export { matchingUnitRows, type UnitRow } from './unitSearch.ts';
+export { noUpdateTime, updatedTextOf } from './updatedText.ts';
 export type { CarriedAmount } from './carriedAmount.ts';
 export { sheetEntries, type SheetEntry } from './favouriteRows.ts';
 export { recordingPairs, shownRecentPairCount, shownRecentPairs } from './recentPairs.ts';

@@ -2,7 +2,7 @@ import type { UnitIndexPair } from '../preferences/index.ts';
 import { divide } from '../engine/real.ts';
 import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import { resultText } from '../calc/index.ts';
-import { Units, UnitsCatalog } from '../units/index.ts';
+import { type UnitCategory, UnitsCatalog } from '../units/index.ts';
 
 /**
  * What one upper unit is in the lower unit, as "1 m = 100 cm", exactly as a conversion shows it; undefined
@@ -10,11 +10,11 @@ import { Units, UnitsCatalog } from '../units/index.ts';
  * fuel economy). The number is written in `signs`.
  */
 export function summaryLine(
-  category: Units,
+  category: UnitCategory,
   [upper, lower]: UnitIndexPair,
   signs: NumberSigns = plainSigns,
 ): string | undefined {
-  if (upper === lower || category === Units.temperature || category === Units.fuel) return undefined;
+  if (upper === lower || category === 'temperature' || category === 'fuel') return undefined;
   const units = UnitsCatalog.units(category);
   const from = units[upper];
   const to = units[lower];

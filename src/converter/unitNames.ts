@@ -1,5 +1,5 @@
 import { activeLanguage, catalogueText } from '../i18n/index.ts';
-import { Units, UnitsCatalog, type Unit } from '../units/index.ts';
+import { type UnitCategory, UnitsCatalog, type Unit } from '../units/index.ts';
 
 type NamedKind = 'currency' | 'region';
 
@@ -26,7 +26,7 @@ function namer(kind: NamedKind, locale: string): Intl.DisplayNames | undefined {
  * (a unit newer than the catalogue, a currency the platform has no name for) is the table's.
  */
 export function unitName(unit: Unit): string {
-  if (unit.category !== Units.currency) {
+  if (unit.category !== 'currency') {
     return catalogueText(`unit.${unit.category}.${unit.symbol}`, unit.name);
   }
   const { code, locale } = activeLanguage();
@@ -35,7 +35,7 @@ export function unitName(unit: Unit): string {
 }
 
 /** A category's name in the language in force ("Fuel Economy"). */
-export function categoryName(category: Units): string {
+export function categoryName(category: UnitCategory): string {
   return catalogueText(`category.${category}`, UnitsCatalog.label(category));
 }
 

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { currencies } from '../currency/index.ts';
 import { UnitsCatalog, type Unit } from '../units/index.ts';
 import { chooseLanguage } from '../i18n/index.ts';
-import { _rowsFor, unitName } from './index.ts';
+import { matchingUnitRows, unitName } from './index.ts';
 
-const names = (units: readonly Unit[], query: string) => _rowsFor(units, query).map(({ unit }) => unit.name);
+const names = (units: readonly Unit[], query: string) =>
+  matchingUnitRows(units, query).map(({ unit }) => unit.name);
 
 describe('the picker search', () => {
   it.each<[string, readonly Unit[], string, string[]]>([
@@ -95,7 +96,7 @@ describe('the picker search in another language', () => {
   afterEach(() => chooseLanguage('en'));
 
   const namesIn = (units: readonly Unit[], query: string) =>
-    _rowsFor(units, query).map(({ unit }) => unitName(unit));
+    matchingUnitRows(units, query).map(({ unit }) => unitName(unit));
 
   it.each<[string, readonly Unit[], string, string[]]>([
     ['finds a unit by its German name', UnitsCatalog.units('length'), 'meile', ['Meile', 'Seemeile']],

@@ -30,7 +30,7 @@ export function searchFolded(text: string): string {
  * Whether the unit's name in the language in force or in English, its symbol or its sign contains
  * `query`, already folded by `searchFolded`: a person abroad may know a unit by its English name.
  */
-export function _matches(unit: Unit, query: string): boolean {
+function matches(unit: Unit, query: string): boolean {
   return (
     searchFolded(unitName(unit)).includes(query) ||
     searchFolded(unit.name).includes(query) ||
@@ -43,12 +43,12 @@ export function _matches(unit: Unit, query: string): boolean {
  * The units that match `query` (folded by `searchFolded`, not trimmed), sorted by their names in the
  * language in force, as that language sorts.
  */
-export function _rowsFor<U extends Unit>(units: readonly U[], query: string): UnitRow<U>[] {
+export function matchingUnitRows<U extends Unit>(units: readonly U[], query: string): UnitRow<U>[] {
   const folded = searchFolded(query);
   const order = new Intl.Collator(activeLanguage().locale, { sensitivity: 'base' });
   return units
     .map((unit, index) => ({ index, unit, key: unitName(unit) }))
-    .filter(({ unit }) => _matches(unit, folded))
+    .filter(({ unit }) => matches(unit, folded))
     .sort((a, b) => order.compare(a.key, b.key) || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
     .map(({ index, unit }) => ({ index, unit }));
 }

@@ -9,7 +9,7 @@ export const noUpdateTime = '-';
  * A fetch time as the status line shows it, in the language's forms: the time of day when it was today
  * ("3:45 PM", "15:45"), else the day ("Jan 31", "31. Jan.").
  */
-export function _updatedText(time: LocalDateTime, now: CalendarDay): string {
+function fetchTimeText(time: LocalDateTime, now: CalendarDay): string {
   return sameDay(time, now) ? timeText(time) : dateText(time);
 }
 
@@ -19,7 +19,7 @@ export function _updatedText(time: LocalDateTime, now: CalendarDay): string {
  */
 export function updatedTextOf(record: RatesRecord, now: LocalDateTime): string {
   if (record.fetchedAt !== null) {
-    return _updatedText(LocalDateTime.fromDate(new Date(record.fetchedAt)), now);
+    return fetchTimeText(LocalDateTime.fromDate(new Date(record.fetchedAt)), now);
   }
   const dated = record.date === null ? undefined : LocalDateTime.parse(record.date);
   return dated === undefined ? noUpdateTime : dateText(dated);

@@ -65,15 +65,15 @@ async function fetchRatesTelling(
 ): Promise<FetchedRates> {
   const { services, openStore, now, timeLimitMs } = { ...appOptions, ...options };
   const store = await openStore().catch(() => undefined);
-  const cached = _decodeCache(store && orNone(() => store.getString(ratesKey)));
+  const cached = decodedCache(store && orNone(() => store.getString(ratesKey)));
   const lastUpdated = store && orNone(() => store.getInt(lastUpdatedKey));
   if (!force && cached && lastUpdated !== undefined && isFresh(now() - lastUpdated)) {
     return { record: cached, offline: false };
   }
 
   const [primaryBody, fallbackBody] = await Promise.all([
-    _get(primaryRatesUrl(services), timeLimitMs),
-    _getFallback(services, timeLimitMs),
+    fetchText(primaryRatesUrl(services), timeLimitMs),
+    fetchFallbackText(services, timeLimitMs),
   ]);
   const primary = primaryBody === undefined ? undefined : parseFrankfurter(primaryBody);
   const fallback = fallbackBody === undefined ? undefined : parseFallback(fallbackBody);
@@ -137,15 +137,16 @@ function encodeRecord(record: RatesRecord): string {
  * The body of a 200 answer; any other status, a transport error, the time-out or a body past
  * `maxBodyBytes` gives undefined.
  */
-async function _get(url: string, timeLimitMs: number): Promise<string | undefined> {
+async function fetchText(url: string, timeLimitMs: number): Promise<string | undefined> {
   const response = await httpGet(url, { timeLimitMs, maxBodyBytes });
   return response?.status === 200 ? response.body : undefined;
 }
 
 /** The fallback file from the CDN, else from the mirror. */
-async function _getFallback(services: RateServices, timeLimitMs: number): Promise<string | undefined> {
+async function fetchFallbackText(services: RateServices, timeLimitMs: number): Promise<string | undefined> {
   return (
-    (await _get(cdnRatesUrl(services), timeLimitMs)) ?? (await _get(mirrorRatesUrl(services), timeLimitMs))
+    (await fetchText(cdnRatesUrl(services), timeLimitMs)) ??
+    (await fetchText(mirrorRatesUrl(services), timeLimitMs))
   );
 }
 
@@ -158,7 +159,7 @@ async function _getFallback(services: RateServices, timeLimitMs: number): Promis
  * a date of its own, as earlier versions stored them all, has the record's; one without a service of its
  * own, or a fallback rate of its own, has none (an unknown source).
  */
-function _decodeCache(text: string | undefined): RatesRecord | undefined {
+function decodedCache(text: string | undefined): RatesRecord | undefined {
   const decoded = text === undefined ? undefined : parseJson(text);
   if (!isJsonObject(decoded)) return undefined;
   const storedData = ownMember(decoded, 'data');

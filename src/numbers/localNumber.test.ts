@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { copiedNumber, localNumber, shownText } from './localNumber.ts';
-import { NumberFormat, numberFormats } from './numberFormat.ts';
+import { type NumberFormat, numberFormats } from './numberFormat.ts';
 import { numberSigns, plainSigns } from './numberSigns.ts';
 
 const nnbsp = '\u202f';
@@ -88,7 +88,7 @@ const cases = [
   'Infinity',
 ];
 
-const fixedFormats = numberFormats.filter((format) => format !== NumberFormat.system);
+const fixedFormats = numberFormats.filter((format) => format !== 'system');
 
 describe('a number shown in a format', () => {
   describe.each(fixedFormats)('%s', (format) => {
@@ -136,13 +136,13 @@ describe('the System format', () => {
     // Digits stay Latin digits where the locale writes others.
     ['ar-EG', '1,234,567.5', '1,234'],
   ])('writes numbers as %s does', (locale, large, small) => {
-    const signs = numberSigns(NumberFormat.system, true, locale);
+    const signs = numberSigns('system', true, locale);
     expect(localNumber('1234567.5', signs)).toBe(large);
     expect(localNumber('1234', signs)).toBe(small);
   });
 
   it('falls back to the plain signs for a locale the platform refuses', () => {
-    expect(numberSigns(NumberFormat.system, true, '!!')).toBe(plainSigns);
+    expect(numberSigns('system', true, '!!')).toBe(plainSigns);
   });
 
   it('gives the same signs for the same choices', () => {

@@ -1,4 +1,4 @@
-import { NumberFormat } from './numberFormat.ts';
+import type { NumberFormat } from './numberFormat.ts';
 
 /** How digits are grouped: in threes, or as India groups them (the last three, then in twos). */
 export type DigitGrouping = 'thousands' | 'indian';
@@ -40,11 +40,10 @@ const known = new Map<string, NumberSigns>();
  * same object for the same choices, so that views can compare signs by identity.
  */
 export function numberSigns(format: NumberFormat, grouped: boolean, locale: string): NumberSigns {
-  const key = `${format} ${grouped} ${format === NumberFormat.system ? locale : ''}`;
+  const key = `${format} ${grouped} ${format === 'system' ? locale : ''}`;
   let signs = known.get(key);
   if (signs === undefined) {
-    const full =
-      format === NumberFormat.system ? localeSigns(locale) : { ...fixedSigns[format], groupedFrom: 4 };
+    const full = format === 'system' ? localeSigns(locale) : { ...fixedSigns[format], groupedFrom: 4 };
     signs = Object.freeze(grouped ? full : { ...full, group: '' });
     known.set(key, signs);
   }

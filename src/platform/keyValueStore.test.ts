@@ -59,10 +59,10 @@ describe('writes', () => {
     const store = storeOver(area);
     const written = store.setStringList('list', ['1', '2']);
     const removed = store.remove('list');
-    store.setBool('flag', true);
+    const flagged = store.setBool('flag', true);
     expect(store.getStringList('list')).toBeUndefined();
     expect(store.getBool('flag')).toBe(true);
-    await Promise.all([written, removed]);
+    await Promise.all([written, removed, flagged]);
     expect(area.entries.get('flag')).toEqual({ type: 'bool', value: true });
   });
 

@@ -26,6 +26,7 @@ export type UrlOpener = (address: string) => Promise<boolean>;
  * referrer policy. A browser that throws instead of answering rejects the promise.
  */
 export function windowUrlOpener(host: WindowOpener = window): UrlOpener {
+  // eslint-disable-next-line @typescript-eslint/require-await -- async makes a throwing browser reject
   return async (address) => {
     // Not asked with "noopener": the browser would then answer null whether or not it opened the page. The
     // new page is cut loose instead, before its first script can run.

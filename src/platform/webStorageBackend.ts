@@ -22,6 +22,8 @@ export class WebStorageBackend implements KeyValueBackend {
       : window,
   ) {}
 
+  /* eslint-disable @typescript-eslint/require-await -- async turns a blocked or full storage's throws into
+     rejections, as an asynchronous store answers */
   async readAll(): Promise<ReadonlyMap<string, StoredValue>> {
     const storage = this.storage();
     const values = new Map<string, StoredValue>();
@@ -43,6 +45,7 @@ export class WebStorageBackend implements KeyValueBackend {
   async remove(key: string): Promise<void> {
     this.storage().removeItem(webStorageKey(key));
   }
+  /* eslint-enable @typescript-eslint/require-await */
 
   watch(listener: (change: ExternalChange) => void): () => void {
     const events = this.events;

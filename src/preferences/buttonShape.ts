@@ -1,11 +1,7 @@
-/** The shape of the keys and of most rounded surfaces. Stored by name; the order gives each its index. */
-export const ButtonShape = {
-  round: 'round',
-  rounded: 'rounded',
-  squircle: 'squircle',
-} as const;
+/**
+ * The shape of the keys and of most rounded surfaces. Stored by name; the order gives each its index:
+ * `round` is 0, `rounded` 1, `squircle` 2.
+ */
+export const buttonShapes = ['round', 'rounded', 'squircle'] as const;
 
-export type ButtonShape = (typeof ButtonShape)[keyof typeof ButtonShape];
-
-/** In declaration order: `round` is 0, `rounded` 1, `squircle` 2. */
-export const buttonShapes: readonly ButtonShape[] = Object.freeze(Object.values(ButtonShape));
+export type ButtonShape = (typeof buttonShapes)[number];

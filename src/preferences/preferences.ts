@@ -1,9 +1,9 @@
-import { NumberFormat } from '../numbers/index.ts';
+import type { NumberFormat } from '../numbers/index.ts';
 import type { LanguageChoice } from '../i18n/index.ts';
-import { ButtonElevation } from './buttonElevation.ts';
-import { ButtonShape } from './buttonShape.ts';
+import type { ButtonElevation } from './buttonElevation.ts';
+import type { ButtonShape } from './buttonShape.ts';
 import { systemLanguage } from './languageChoice.ts';
-import { ThemeMode } from './themeMode.ts';
+import type { ThemeMode } from './themeMode.ts';
 import { defaultUnitIndexes, type UnitIndexes } from './unitIndexes.ts';
 
 /** The accent colour that means "System": the device's dynamic colour takes its place. */
@@ -83,13 +83,13 @@ export class Preferences implements PreferenceFields {
 
 /** What a fresh install shows, and what the store starts from. */
 export const defaultPreferences = new Preferences({
-  themeMode: ThemeMode.system,
+  themeMode: 'system',
   accentColor: 0xff207cdf,
-  buttonShape: ButtonShape.round,
-  buttonElevation: ButtonElevation.raised,
+  buttonShape: 'round',
+  buttonElevation: 'raised',
   hapticsEnabled: true,
   unitIndexes: defaultUnitIndexes,
-  numberFormat: NumberFormat.system,
+  numberFormat: 'system',
   digitGrouping: true,
   language: systemLanguage,
 });

@@ -6,12 +6,9 @@ import {
   type StoredValue,
 } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
-import { Units, unitsMembers, unitsText } from '../units/index.ts';
+import { unitCategories, unitsText } from '../units/index.ts';
 import {
-  ButtonElevation,
-  ButtonShape,
   PreferencesNotifier,
-  ThemeMode,
   defaultPreferences,
   defaultUnitIndexes,
   preferencesProvider,
@@ -94,8 +91,8 @@ describe('loading the stored preferences', () => {
   });
 
   it.each<[string, Record<string, StoredValue>, Partial<PreferenceFields>]>([
-    ['a theme mode by its name', { themeMode: text('dark') }, { themeMode: ThemeMode.dark }],
-    ['a theme mode of no such name as system', { themeMode: text('Dark') }, { themeMode: ThemeMode.system }],
+    ['a theme mode by its name', { themeMode: text('dark') }, { themeMode: 'dark' }],
+    ['a theme mode of no such name as system', { themeMode: text('Dark') }, { themeMode: 'system' }],
     ['an accent of 0, meaning System', { accentColor: int(0) }, { accentColor: 0 }],
     ['an accent colour', { accentColor: int(0xff4caf50) }, { accentColor: 0xff4caf50 }],
     [
@@ -111,18 +108,10 @@ describe('loading the stored preferences', () => {
     ],
     ['a clear accent as the default', { accentColor: int(0x00d81b60) }, { accentColor: 0xff207cdf }],
     ['a translucent accent as the default', { accentColor: int(0x80d81b60) }, { accentColor: 0xff207cdf }],
-    [
-      'the legacy shape "square" as squircle',
-      { buttonShape: text('square') },
-      { buttonShape: ButtonShape.squircle },
-    ],
-    ['a shape by its name', { buttonShape: text('rounded') }, { buttonShape: ButtonShape.rounded }],
-    [
-      'a shape in the wrong case as round',
-      { buttonShape: text('Rounded') },
-      { buttonShape: ButtonShape.round },
-    ],
-    ['flat keys', { buttonElevation: text('flat') }, { buttonElevation: ButtonElevation.flat }],
+    ['the legacy shape "square" as squircle', { buttonShape: text('square') }, { buttonShape: 'squircle' }],
+    ['a shape by its name', { buttonShape: text('rounded') }, { buttonShape: 'rounded' }],
+    ['a shape in the wrong case as round', { buttonShape: text('Rounded') }, { buttonShape: 'round' }],
+    ['flat keys', { buttonElevation: text('flat') }, { buttonElevation: 'flat' }],
     [
       'an elevation of no such name as raised',
       { buttonElevation: text('none') },
@@ -164,9 +153,11 @@ describe('loading the stored preferences', () => {
   });
 
   it('reads the pair of every category under its own key', async () => {
-    const stored = Object.fromEntries(unitsMembers.map((category) => [unitsText(category), list('1', '0')]));
+    const stored = Object.fromEntries(
+      unitCategories.map((category) => [unitsText(category), list('1', '0')]),
+    );
     const notifier = await loadedTab(storageWith(stored));
-    for (const category of unitsMembers) expect(notifier.state.unitIndexes[category]).toEqual([1, 0]);
+    for (const category of unitCategories) expect(notifier.state.unitIndexes[category]).toEqual([1, 0]);
   });
 
   it.each([text('12'), int(12), bool(true), list('12')])(
@@ -192,10 +183,10 @@ describe('loading the stored preferences', () => {
     'Units.length': list('1', '2'),
   };
   const chosen = defaultPreferences.copyWith({
-    themeMode: ThemeMode.dark,
+    themeMode: 'dark',
     accentColor: 0xffd81b60,
-    buttonShape: ButtonShape.squircle,
-    buttonElevation: ButtonElevation.flat,
+    buttonShape: 'squircle',
+    buttonElevation: 'flat',
     hapticsEnabled: false,
     numberFormat: 'spaceComma',
     digitGrouping: false,
@@ -204,17 +195,17 @@ describe('loading the stored preferences', () => {
   });
 
   const wrongTypes: [string, StoredValue, Partial<PreferenceFields>][] = [
-    ['themeMode', int(2), { themeMode: ThemeMode.system }],
+    ['themeMode', int(2), { themeMode: 'system' }],
     ['accentColor', text('0xffd81b60'), { accentColor: 0xff207cdf }],
-    ['buttonShape', list('squircle'), { buttonShape: ButtonShape.round }],
-    ['buttonElevation', bool(false), { buttonElevation: ButtonElevation.raised }],
+    ['buttonShape', list('squircle'), { buttonShape: 'round' }],
+    ['buttonElevation', bool(false), { buttonElevation: 'raised' }],
     ['hapticsEnabled', text('false'), { hapticsEnabled: true }],
     ['numberFormat', int(1), { numberFormat: 'system' }],
     ['digitGrouping', text('false'), { digitGrouping: true }],
     ['language', int(3), { language: 'system' }],
     ['Units.length', text('1,2'), { unitIndexes: defaultUnitIndexes }],
-    ...unitsMembers
-      .filter((category) => category !== Units.length)
+    ...unitCategories
+      .filter((category) => category !== 'length')
       .map((category): [string, StoredValue, Partial<PreferenceFields>] => [unitsText(category), int(1), {}]),
   ];
 
@@ -234,13 +225,13 @@ describe('loading the stored preferences', () => {
     const damaged = await loadedTab(area);
     const other = await loadedTab(area);
     other.setAccentColor(0xff43a047);
-    other.setButtonShape(ButtonShape.rounded);
+    other.setButtonShape('rounded');
     await area.quiet();
     expect(damaged.state.accentColor).toBe(0xff43a047);
     expect(damaged.state.buttonShape).toBe('rounded');
     const next = await loadedTab(area);
     expect(next.state).toEqual(
-      chosen.copyWith({ accentColor: 0xff43a047, buttonShape: ButtonShape.rounded, hapticsEnabled: true }),
+      chosen.copyWith({ accentColor: 0xff43a047, buttonShape: 'rounded', hapticsEnabled: true }),
     );
   });
 
@@ -266,18 +257,18 @@ describe('loading the stored preferences', () => {
 
 describe('the setters', () => {
   it.each<[string, (notifier: PreferencesNotifier) => void, Partial<PreferenceFields>, string, StoredValue]>([
-    ['setThemeMode', (n) => n.setThemeMode(ThemeMode.dark), { themeMode: 'dark' }, 'themeMode', text('dark')],
+    ['setThemeMode', (n) => n.setThemeMode('dark'), { themeMode: 'dark' }, 'themeMode', text('dark')],
     ['setAccentColor', (n) => n.setAccentColor(0), { accentColor: 0 }, 'accentColor', int(0)],
     [
       'setButtonShape',
-      (n) => n.setButtonShape(ButtonShape.squircle),
+      (n) => n.setButtonShape('squircle'),
       { buttonShape: 'squircle' },
       'buttonShape',
       text('squircle'),
     ],
     [
       'setButtonElevation',
-      (n) => n.setButtonElevation(ButtonElevation.flat),
+      (n) => n.setButtonElevation('flat'),
       { buttonElevation: 'flat' },
       'buttonElevation',
       text('flat'),
@@ -322,9 +313,9 @@ describe('the setters', () => {
     const notifier = await loadedTab(area);
     const before = notifier.state.unitIndexes;
     const pair = [2, 5] as const;
-    notifier.setUnitIndexes(Units.length, pair);
+    notifier.setUnitIndexes('length', pair);
     expect(notifier.state.unitIndexes.length).toBe(pair);
-    for (const category of unitsMembers.filter((member) => member !== Units.length)) {
+    for (const category of unitCategories.filter((member) => member !== 'length')) {
       expect(notifier.state.unitIndexes[category]).toBe(before[category]);
     }
     await settle();
@@ -340,8 +331,8 @@ describe('the setters', () => {
     });
     const { open, release } = heldOpener(area);
     const notifier = new PreferencesNotifier(open);
-    notifier.setThemeMode(ThemeMode.dark);
-    notifier.setUnitIndexes(Units.length, [6, 7]);
+    notifier.setThemeMode('dark');
+    notifier.setUnitIndexes('length', [6, 7]);
     release();
     await notifier.loaded;
     await settle();
@@ -356,7 +347,7 @@ describe('the setters', () => {
     const area = storageWith();
     const notifier = await loadedTab(area);
     area.failWrites = new Error('quota exceeded');
-    notifier.setButtonShape(ButtonShape.rounded);
+    notifier.setButtonShape('rounded');
     await settle();
     expect(notifier.state.buttonShape).toBe('rounded');
     expect(area.entries.size).toBe(0);
@@ -369,8 +360,8 @@ describe('two open tabs', () => {
     const first = await loadedTab(area);
     const second = await loadedTab(area);
     const untouched = second.state.unitIndexes.area;
-    first.setThemeMode(ThemeMode.dark);
-    first.setUnitIndexes(Units.weight, [1, 0]);
+    first.setThemeMode('dark');
+    first.setUnitIndexes('weight', [1, 0]);
     await area.quiet();
     expect(second.state.themeMode).toBe('dark');
     expect(second.state.unitIndexes.weight).toEqual([1, 0]);
@@ -405,7 +396,7 @@ describe('two open tabs', () => {
     const notifier = await loadedTab(area);
     notifier.dispose();
     const other = await loadedTab(area);
-    other.setThemeMode(ThemeMode.light);
+    other.setThemeMode('light');
     await area.quiet();
     expect(notifier.state.themeMode).toBe('system');
   });

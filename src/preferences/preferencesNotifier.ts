@@ -7,7 +7,7 @@ import {
 import type { NumberFormat } from '../numbers/index.ts';
 import type { LanguageChoice } from '../i18n/index.ts';
 import { Notifier } from '../state/index.ts';
-import { unitsText, type Units } from '../units/index.ts';
+import { unitsText, type UnitCategory } from '../units/index.ts';
 import type { ButtonElevation } from './buttonElevation.ts';
 import type { ButtonShape } from './buttonShape.ts';
 import { defaultPreferences, type PreferenceFields, type Preferences } from './preferences.ts';
@@ -77,7 +77,7 @@ export class PreferencesNotifier extends Notifier<Preferences> {
   }
 
   /** Keeps `pair` itself as the category's entry; only that category's key is written. */
-  setUnitIndexes(category: Units, pair: UnitIndexPair): void {
+  setUnitIndexes(category: UnitCategory, pair: UnitIndexPair): void {
     const unitIndexes = { ...this.state.unitIndexes, [category]: pair };
     this.#choose({ unitIndexes }, unitsText(category), (store, key) =>
       store.setStringList(key, pair.map(String)),

@@ -1,8 +1,8 @@
 import { numberFormats } from '../numbers/index.ts';
 import { StoredTypeError, type KeyValueStore } from '../platform/index.ts';
-import { unitCount, unitsMembers, unitsText, type Units } from '../units/index.ts';
+import { unitCount, unitCategories, unitsText, type UnitCategory } from '../units/index.ts';
 import { accentColorOf } from './accentColor.ts';
-import { ButtonShape, buttonShapes } from './buttonShape.ts';
+import { buttonShapes } from './buttonShape.ts';
 import { buttonElevations } from './buttonElevation.ts';
 import { defaultPreferences, type PreferenceFields, type Preferences } from './preferences.ts';
 import { languageChoiceOf } from './languageChoice.ts';
@@ -34,7 +34,7 @@ export function storedPreferenceKeys(): readonly string[] {
     preferenceKey.numberFormat,
     preferenceKey.digitGrouping,
     preferenceKey.language,
-    ...unitsMembers.map(unitsText),
+    ...unitCategories.map(unitsText),
   ];
 }
 
@@ -74,7 +74,7 @@ function withReadValue(preferences: Preferences, store: KeyValueStore, key: stri
       const name = store.getString(key);
       const shape =
         name === legacySquareShape
-          ? ButtonShape.squircle
+          ? 'squircle'
           : (named(buttonShapes, name) ?? defaultPreferences.buttonShape);
       return withField(preferences, 'buttonShape', shape);
     }
@@ -101,7 +101,7 @@ function withReadValue(preferences: Preferences, store: KeyValueStore, key: stri
     case preferenceKey.language:
       return withField(preferences, 'language', languageChoiceOf(store.getString(key)));
     default: {
-      const category = unitsMembers.find((member) => unitsText(member) === key);
+      const category = unitCategories.find((member) => unitsText(member) === key);
       if (category === undefined) return preferences;
       const pair = storedPair(category, store.getStringList(key));
       const [upper, lower] = preferences.unitIndexes[category];
@@ -130,7 +130,7 @@ function withField<K extends Exclude<keyof PreferenceFields, 'unitIndexes'>>(
  * Texts that are not integers are dropped before counting; anything but exactly two indexes, both within
  * the category's unit list, gives the category's default pair.
  */
-function storedPair(category: Units, texts: readonly string[] | undefined): UnitIndexPair {
+function storedPair(category: UnitCategory, texts: readonly string[] | undefined): UnitIndexPair {
   const fallback = defaultPreferences.unitIndexes[category];
   if (texts === undefined) return fallback;
   const indexes = texts.filter((text) => /^[+-]?\d+$/.test(text)).map(Number);

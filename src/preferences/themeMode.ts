@@ -1,11 +1,4 @@
-/** Which theme is shown; `system` follows the device's light or dark setting. Stored by name. */
-export const ThemeMode = {
-  system: 'system',
-  light: 'light',
-  dark: 'dark',
-} as const;
+/** Which theme is shown; `system` follows the device's light or dark setting. Stored by name, in this order. */
+export const themeModes = ['system', 'light', 'dark'] as const;
 
-export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
-
-/** In declaration order. */
-export const themeModes: readonly ThemeMode[] = Object.freeze(Object.values(ThemeMode));
+export type ThemeMode = (typeof themeModes)[number];

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStoreOpener, type StoredValue } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
-import { Units } from '../units/index.ts';
 import { keptRecentPairs, withRecentPair } from './unitChoices.ts';
 import { UnitChoicesNotifier } from './unitChoicesNotifier.ts';
 import type { UnitIndexPair } from './unitIndexes.ts';
@@ -162,9 +161,9 @@ describe('changing the choices', () => {
   it('stars and unstars a unit, writing only its category key', async () => {
     const area = storageWith();
     const notifier = await loadedTab(area);
-    notifier.toggleFavourite(Units.length, 7);
-    notifier.toggleFavourite(Units.length, 2);
-    notifier.toggleFavourite(Units.length, 7);
+    notifier.toggleFavourite('length', 7);
+    notifier.toggleFavourite('length', 2);
+    notifier.toggleFavourite('length', 7);
     expect(notifier.state.length.favourites).toEqual([2]);
     await area.quiet();
     expect(area.entries.get('Favourites.length')).toEqual(list('2'));
@@ -174,7 +173,7 @@ describe('changing the choices', () => {
   it('records a pair and stores the list newest first', async () => {
     const area = storageWith({ 'RecentPairs.speed': list('1,2') });
     const notifier = await loadedTab(area);
-    notifier.recordPair(Units.speed, [3, 0]);
+    notifier.recordPair('speed', [3, 0]);
     await area.quiet();
     expect(area.entries.get('RecentPairs.speed')).toEqual(list('3,0', '1,2'));
   });
@@ -183,7 +182,7 @@ describe('changing the choices', () => {
     const area = storageWith({ 'Favourites.weight': list('1') });
     const first = await loadedTab(area);
     const second = new UnitChoicesNotifier(createStoreOpener(area.backend()));
-    second.toggleFavourite(Units.weight, 4);
+    second.toggleFavourite('weight', 4);
     await second.loaded;
     expect(second.state.weight.favourites).toEqual([4]);
     await area.quiet();

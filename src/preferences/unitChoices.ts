@@ -1,5 +1,5 @@
 import { StoredTypeError, type KeyValueStore } from '../platform/index.ts';
-import { unitCount, unitsMembers, type Units } from '../units/index.ts';
+import { unitCount, unitCategories, type UnitCategory } from '../units/index.ts';
 import type { UnitIndexPair } from './unitIndexes.ts';
 
 /** How many pairs a category keeps: the five that a converter shows, and the pair it shows now. */
@@ -15,22 +15,25 @@ export interface CategoryChoices {
   readonly recentPairs: readonly UnitIndexPair[];
 }
 
-export type UnitChoices = Readonly<Record<Units, CategoryChoices>>;
+export type UnitChoices = Readonly<Record<UnitCategory, CategoryChoices>>;
 
 const noChoices: CategoryChoices = Object.freeze({ favourites: [], recentPairs: [] });
 
 /** A fresh install: nothing starred, nothing used. */
 export const noUnitChoices: UnitChoices = Object.freeze(
-  Object.fromEntries(unitsMembers.map((category) => [category, noChoices])) as Record<Units, CategoryChoices>,
+  Object.fromEntries(unitCategories.map((category) => [category, noChoices])) as Record<
+    UnitCategory,
+    CategoryChoices
+  >,
 );
 
 /** The keys a category's choices live under, beside its pair's "Units." key. */
-export const favouritesKey = (category: Units): string => `Favourites.${category}`;
-export const recentPairsKey = (category: Units): string => `RecentPairs.${category}`;
+export const favouritesKey = (category: UnitCategory): string => `Favourites.${category}`;
+export const recentPairsKey = (category: UnitCategory): string => `RecentPairs.${category}`;
 
 /** Every key a choice is read from. */
 export function unitChoiceKeys(): readonly string[] {
-  return unitsMembers.flatMap((category) => [favouritesKey(category), recentPairsKey(category)]);
+  return unitCategories.flatMap((category) => [favouritesKey(category), recentPairsKey(category)]);
 }
 
 /** A pair's stored text: both positions in decimal, upper first ("5,0"). */
@@ -43,7 +46,10 @@ const pairPattern = /^(\d+),(\d+)$/;
  * The category's starred units as stored: a text that is no position in the list, or one seen already,
  * is dropped by itself, and the others are kept in their order.
  */
-export function storedFavourites(category: Units, texts: readonly string[] | undefined): readonly number[] {
+export function storedFavourites(
+  category: UnitCategory,
+  texts: readonly string[] | undefined,
+): readonly number[] {
   const count = unitCount(category);
   const favourites: number[] = [];
   for (const text of texts ?? []) {
@@ -59,7 +65,7 @@ export function storedFavourites(category: Units, texts: readonly string[] | und
  * number the oldest go.
  */
 export function storedRecentPairs(
-  category: Units,
+  category: UnitCategory,
   texts: readonly string[] | undefined,
 ): readonly UnitIndexPair[] {
   const count = unitCount(category);
@@ -86,7 +92,7 @@ export function sameUnits(a: UnitIndexPair, b: UnitIndexPair): boolean {
  * ours. A value of another type reads as none: the choices are a convenience, never a reason to fail.
  */
 export function withStoredChoice(choices: UnitChoices, store: KeyValueStore, key: string): UnitChoices {
-  for (const category of unitsMembers) {
+  for (const category of unitCategories) {
     if (key === favouritesKey(category)) {
       const favourites = storedFavourites(category, listUnder(store, key));
       return { ...choices, [category]: { ...choices[category], favourites } };

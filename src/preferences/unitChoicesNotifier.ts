@@ -5,7 +5,7 @@ import {
   type KeyValueStoreOpener,
 } from '../platform/index.ts';
 import { createProvider, Notifier } from '../state/index.ts';
-import type { Units } from '../units/index.ts';
+import type { UnitCategory } from '../units/index.ts';
 import {
   favouritesKey,
   noUnitChoices,
@@ -39,7 +39,7 @@ export class UnitChoicesNotifier extends Notifier<UnitChoices> {
   }
 
   /** Stars the unit at `index` of the category, or takes its star away. */
-  toggleFavourite(category: Units, index: number): void {
+  toggleFavourite(category: UnitCategory, index: number): void {
     const { favourites } = this.state[category];
     const toggled = favourites.includes(index)
       ? favourites.filter((favourite) => favourite !== index)
@@ -48,7 +48,7 @@ export class UnitChoicesNotifier extends Notifier<UnitChoices> {
   }
 
   /** The person converted with `pair` and moves on to another: it becomes the newest recent pair. */
-  recordPair(category: Units, pair: UnitIndexPair): void {
+  recordPair(category: UnitCategory, pair: UnitIndexPair): void {
     const { recentPairs } = this.state[category];
     const recorded = withRecentPair(recentPairs, pair);
     if (recorded === recentPairs) return;
@@ -60,7 +60,7 @@ export class UnitChoicesNotifier extends Notifier<UnitChoices> {
     this.#stopFollowing?.();
   }
 
-  #change(category: Units, changes: Partial<CategoryChoices>, key: string, stored: string[]): void {
+  #change(category: UnitCategory, changes: Partial<CategoryChoices>, key: string, stored: string[]): void {
     this.setState({ ...this.state, [category]: { ...this.state[category], ...changes } });
     this.#changedWhileLoading?.add(key);
     this.#open()

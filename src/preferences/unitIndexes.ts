@@ -1,4 +1,4 @@
-import type { Units } from '../units/index.ts';
+import type { UnitCategory } from '../units/index.ts';
 
 /**
  * The units of a converter's two fields as positions in the category's unit list: the upper field's
@@ -7,7 +7,7 @@ import type { Units } from '../units/index.ts';
 export type UnitIndexPair = readonly [upper: number, lower: number];
 
 /** Every category's pair. */
-export type UnitIndexes = Readonly<Record<Units, UnitIndexPair>>;
+export type UnitIndexes = Readonly<Record<UnitCategory, UnitIndexPair>>;
 
 const pair = (upper: number, lower: number): UnitIndexPair => Object.freeze([upper, lower] as const);
 

@@ -8,13 +8,13 @@ import { appVersionProvider } from '../state/index.ts';
 import { AboutScreen } from './AboutScreen.tsx';
 
 /** The application-information service, answering when the test says so. */
-const appInfo = vi.hoisted(() => ({ answer: (() => {}) as (info: AppInfo) => void }));
+const appInfo = vi.hoisted((): { answer: (info: AppInfo) => void } => ({ answer: () => {} }));
 vi.mock('../platform/appInfo.ts', () => ({
   readAppInfo: () => new Promise<AppInfo>((resolve) => (appInfo.answer = resolve)),
 }));
 
 /** The addresses the build was given. */
-const build = vi.hoisted(() => ({ links: {} as AppLinks }));
+const build = vi.hoisted((): { links: AppLinks } => ({ links: {} }));
 vi.mock('../platform/appLinks.ts', () => ({ appLinks: () => build.links }));
 
 let mounted: Mounted | undefined;
@@ -133,9 +133,13 @@ describe('the about screen', () => {
     openAbout();
     await act(async () => cell('Source code')?.click());
     expect(status()).toBe("Couldn't open the link");
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(status()).toBe("Couldn't open the link");
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(status()).toBe('');
   });
 });

@@ -10,7 +10,7 @@ import { preferencesProvider, unitChoicesProvider } from '../preferences/index.t
 import { MathParser } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
-import { Units, UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from '../units/index.ts';
 import { ConversionScreen } from './ConversionScreen.tsx';
 import { CarriedConversion } from './converter/carriedConversion.ts';
 
@@ -161,13 +161,17 @@ describe('the amount typed into', () => {
   /** Digits as the page's locale, US English, groups them by default. */
   const grouped = (digits: string) => localNumber(digits, numberSigns('commaPoint', true, 'en-US'));
   const typeOnKeyboard = (key: string) =>
-    act(() => document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+    act(() => {
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    });
 
   /** A paste aimed at the page, as the browser sends one with the text on the clipboard. */
   function paste(text: string) {
     const event = new Event('paste', { bubbles: true, cancelable: true });
     Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
-    act(() => document.body.dispatchEvent(event));
+    act(() => {
+      document.body.dispatchEvent(event);
+    });
   }
 
   const notice = () => document.querySelector('[role="status"]')?.textContent ?? '';
@@ -220,7 +224,7 @@ describe('a conversion of a number from the calculator', () => {
 
   it('starts from it, and takes the converted amount back whole into the calculator', async () => {
     const third = MathParser.evaluation('1/3', true, [])?.value;
-    await open(third && new CarriedConversion(Units.length, third));
+    await open(third && new CarriedConversion('length', third));
     const index = (symbol: string) =>
       UnitsCatalog.units('length').findIndex((unit) => unit.symbol === symbol);
     act(() => preferencesProvider.notifier().setUnitIndexes('length', [index('in'), index('cm')]));
@@ -290,7 +294,7 @@ describe('the list of every other unit', () => {
 
   it('converts a result brought from the calculator from its exact value', async () => {
     const third = MathParser.evaluation('1/3', true, [])?.value;
-    await open(third && new CarriedConversion(Units.length, third));
+    await open(third && new CarriedConversion('length', third));
     const index = (symbol: string) =>
       UnitsCatalog.units('length').findIndex((unit) => unit.symbol === symbol);
     act(() => preferencesProvider.notifier().setUnitIndexes('length', [index('in'), index('cm')]));

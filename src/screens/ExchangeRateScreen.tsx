@@ -17,7 +17,6 @@ import {
 import { currencies } from '../currency/index.ts';
 import { preferencesProvider, type Preferences, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
-import { Units } from '../units/index.ts';
 import { allUnitsListHeight } from './converter/AllUnitsList.tsx';
 import { ChosenCurrencyList } from './converter/ChosenCurrencyList.tsx';
 import { ConverterBody } from './converter/ConverterBody.tsx';
@@ -48,7 +47,7 @@ export interface ExchangeRateScreenProps {
  * calculator. Under them, the amount in each of the person's chosen currencies.
  */
 export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
-  const [pairs] = useState(() => recordedUnitPairs(Units.currency));
+  const [pairs] = useState(() => recordedUnitPairs('currency'));
   const [state] = useState(() => new ExchangeRateState(pairs, undefined, carriedStart(argument)));
   const { fields } = state;
   const text = useText();
@@ -58,7 +57,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const snapshot = useSelect(state, wholeSnapshot);
   const pair = useSelect(preferencesProvider, selectPair);
-  const { favourites, recentPairs } = useUnitChoices(Units.currency, pair);
+  const { favourites, recentPairs } = useUnitChoices('currency', pair);
   const choosePair = useCallback(
     (chosen: UnitIndexPair) => {
       pairs.write(chosen);

@@ -10,9 +10,9 @@ import { appVersionProvider } from '../state/index.ts';
 import { SettingsScreen } from './SettingsScreen.tsx';
 
 /** The application-information service, answering when the test says so. */
-const appInfo = vi.hoisted(() => ({
-  answer: (() => {}) as (info: AppInfo) => void,
-  fail: (() => {}) as (error: Error) => void,
+const appInfo = vi.hoisted((): { answer: (info: AppInfo) => void; fail: (error: Error) => void } => ({
+  answer: () => {},
+  fail: () => {},
 }));
 vi.mock('../platform/appInfo.ts', () => ({
   readAppInfo: () =>
@@ -130,7 +130,7 @@ describe('the settings screen', () => {
     ],
   ])('moves at once and stores the choice when %s is tapped', async (name, key, stored, shown) => {
     await openSettings();
-    await tap(name);
+    tap(name);
     expect(pressed()).toEqual(shown);
     await frameOut();
     await settle();
@@ -148,11 +148,11 @@ describe('the settings screen', () => {
     ['Digit grouping', 'digitGrouping', { type: 'bool', value: false }, { type: 'bool', value: true }],
   ])('switches %s off and on again, storing each state', async (name, key, off, on) => {
     await openSettings();
-    await tap(name);
+    tap(name);
     expect(switchOn(name)).toBe('false');
     await settle();
     expect(storage.entries.get(key)).toEqual(off);
-    await tap(name);
+    tap(name);
     expect(switchOn(name)).toBe('true');
     await settle();
     expect(storage.entries.get(key)).toEqual(on);
@@ -188,7 +188,7 @@ describe('the settings screen', () => {
       'Digit grouping',
       'About Calculator',
     ]);
-    await tap('About Calculator');
+    tap('About Calculator');
     expect(pushed).toEqual([Routes.about]);
   });
 

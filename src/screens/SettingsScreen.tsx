@@ -10,32 +10,32 @@ import {
 import { useText, useWatch } from '../components/hooks/index.ts';
 import type { TextId } from '../i18n/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
-import { NumberFormat } from '../numbers/index.ts';
-import { ButtonElevation, ButtonShape, ThemeMode, preferencesProvider } from '../preferences/index.ts';
+import type { NumberFormat } from '../numbers/index.ts';
+import { type ButtonShape, type ThemeMode, preferencesProvider } from '../preferences/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
-import { _AccentSwatches } from './settings/AccentSwatches.tsx';
+import { AccentSwatches } from './settings/AccentSwatches.tsx';
 import { LanguageSelect } from './settings/LanguageSelect.tsx';
 import styles from './SettingsScreen.module.css';
 
 const themeOptions: ReadonlyMap<ThemeMode, TextId> = new Map([
-  [ThemeMode.system, 'settings.themeSystem'],
-  [ThemeMode.light, 'settings.themeLight'],
-  [ThemeMode.dark, 'settings.themeDark'],
+  ['system', 'settings.themeSystem'],
+  ['light', 'settings.themeLight'],
+  ['dark', 'settings.themeDark'],
 ]);
 
 const shapeOptions: ReadonlyMap<ButtonShape, TextId> = new Map([
-  [ButtonShape.round, 'settings.shapeRound'],
-  [ButtonShape.rounded, 'settings.shapeRounded'],
-  [ButtonShape.squircle, 'settings.shapeSquircle'],
+  ['round', 'settings.shapeRound'],
+  ['rounded', 'settings.shapeRounded'],
+  ['squircle', 'settings.shapeSquircle'],
 ]);
 
 // Each format is named by how it writes a number, in every language; System's name comes from the catalogue.
 const numberFormatExamples: ReadonlyMap<NumberFormat, string> = new Map([
-  [NumberFormat.commaPoint, '1,234.5'],
-  [NumberFormat.pointComma, '1.234,5'],
-  [NumberFormat.spaceComma, '1\u202f234,5'],
-  [NumberFormat.apostrophePoint, "1'234.5"],
-  [NumberFormat.indian, '12,34,567.8'],
+  ['commaPoint', '1,234.5'],
+  ['pointComma', '1.234,5'],
+  ['spaceComma', '1\u202f234,5'],
+  ['apostrophePoint', "1'234.5"],
+  ['indian', '12,34,567.8'],
 ]);
 
 /** The options with their texts in the language in force. */
@@ -78,7 +78,7 @@ export function SettingsScreen() {
             wrapTitle
             title={text('settings.accent')}
             below={
-              <_AccentSwatches
+              <AccentSwatches
                 value={preferences.accentColor}
                 onSelect={(accent) => notifier.setAccentColor(accent)}
               />
@@ -115,10 +115,8 @@ export function SettingsScreen() {
             trailing={
               <AppSwitch
                 aria-label={text('settings.raisedKeys')}
-                value={preferences.buttonElevation === ButtonElevation.raised}
-                onChanged={(raised) =>
-                  notifier.setButtonElevation(raised ? ButtonElevation.raised : ButtonElevation.flat)
-                }
+                value={preferences.buttonElevation === 'raised'}
+                onChanged={(raised) => notifier.setButtonElevation(raised ? 'raised' : 'flat')}
               />
             }
           />
@@ -147,8 +145,8 @@ export function SettingsScreen() {
               <PillSegmented
                 label={text('settings.numberFormat')}
                 options={
-                  new Map([
-                    [NumberFormat.system, text('settings.numberFormatSystem')],
+                  new Map<NumberFormat, string>([
+                    ['system', text('settings.numberFormatSystem')],
                     ...numberFormatExamples,
                   ])
                 }

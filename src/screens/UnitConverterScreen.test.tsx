@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/navigation/index.ts';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { Rational, Real } from '../engine/index.ts';
-import { Units } from '../units/index.ts';
 import { CarriedConversion } from './converter/carriedConversion.ts';
 import { UnitConverterScreen } from './UnitConverterScreen.tsx';
 
@@ -64,7 +63,7 @@ describe('the converter home opened with a number from the calculator', () => {
 
   it.each([
     ['Currency', Routes.exchangeRate, carried],
-    ['Length', Routes.conversion, new CarriedConversion(Units.length, carried)],
+    ['Length', Routes.conversion, new CarriedConversion('length', carried)],
   ])('opens %s on %s starting from it', (label, route, argument) => {
     act(() => row(label)?.closest('button')?.click());
     expect(pushed).toEqual([[route, argument]]);

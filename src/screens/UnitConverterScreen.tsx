@@ -4,7 +4,7 @@ import { useText } from '../components/hooks/index.ts';
 import { Routes, useNavigator, type Navigator } from '../components/navigation/index.ts';
 import { categoryName, converterCategories, matchingCategories } from '../converter/index.ts';
 import type { Real } from '../engine/index.ts';
-import { Units, UnitsCatalog } from '../units/index.ts';
+import { type UnitCategory, UnitsCatalog } from '../units/index.ts';
 import { CarriedConversion, carriedStart } from './converter/carriedConversion.ts';
 import { CategorySearchBar } from './unitConverter/index.ts';
 import styles from './UnitConverterScreen.module.css';
@@ -13,8 +13,8 @@ import styles from './UnitConverterScreen.module.css';
  * Currency has a screen of its own; every other category opens the conversion screen for it. Either
  * starts from `start` when there is one, else from 1.
  */
-function _open(navigator: Navigator, category: Units, start: Real | undefined): void {
-  if (category === Units.currency) navigator.push(Routes.exchangeRate, start);
+function openCategory(navigator: Navigator, category: UnitCategory, start: Real | undefined): void {
+  if (category === 'currency') navigator.push(Routes.exchangeRate, start);
   else navigator.push(Routes.conversion, start ? new CarriedConversion(category, start) : category);
 }
 
@@ -49,8 +49,8 @@ export function UnitConverterScreen({ argument }: UnitConverterScreenProps) {
                 leading={<IconTile icon={icon} />}
                 trailing={<span className="numeric">{UnitsCatalog.units(category).length}</span>}
                 showChevron
-                opens={category === Units.currency ? Routes.exchangeRate : Routes.conversion}
-                onTap={() => _open(navigator, category, start)}
+                opens={category === 'currency' ? Routes.exchangeRate : Routes.conversion}
+                onTap={() => openCategory(navigator, category, start)}
               />
             ))}
           </InsetGroup>

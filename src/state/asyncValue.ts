@@ -5,7 +5,7 @@ export type AsyncValue<T> =
   | { readonly status: 'error'; readonly error: unknown };
 
 export const AsyncValue = Object.freeze({
-  loading: Object.freeze({ status: 'loading' }) as AsyncValue<never>,
+  loading: Object.freeze<AsyncValue<never>>({ status: 'loading' }),
 
   result<T>(value: T): AsyncValue<T> {
     return Object.freeze({ status: 'result', value });

@@ -8,7 +8,7 @@ export {
   type BrandMarkShapes,
 } from './brandMark.ts';
 export { cssColor, type Argb } from './argb.ts';
-export { Brightness } from './brightness.ts';
+export type { Brightness } from './brightness.ts';
 export { colorRoles, type ColorRole, type ColorScheme } from './colorScheme.ts';
 export { madeAccentColors, onAccentColorsMade } from './accentColors.ts';
 export {

@@ -1,10 +1,9 @@
 import type { Area } from './unit.ts';
 import { exact, per } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 /** The area units, in stored order. The imperial rates are the reciprocals of their sizes in square metres. */
-export const areaUnits: readonly Area[] = ratedUnits(Units.area, [
+export const areaUnits: readonly Area[] = ratedUnits('area', [
   ['ac', 'Acre', per('4046.8564224')],
   ['ar', 'Are', exact('0.01')],
   ['cm²', 'Centimeter²', exact('10000')],

@@ -12,11 +12,11 @@ import { speedUnits } from './speed.ts';
 import { temperatureUnits } from './temperature.ts';
 import { timeUnits } from './time.ts';
 import type { UnitOf } from './unit.ts';
-import type { Units } from './units.ts';
+import type { UnitCategory } from './units.ts';
 import { volumeUnits } from './volume.ts';
 import { weightUnits } from './weight.ts';
 
-const unitLists: { readonly [C in Units]: readonly UnitOf[C][] } = {
+const unitLists: { readonly [C in UnitCategory]: readonly UnitOf[C][] } = {
   area: areaUnits,
   currency: currencies,
   data: dataUnits,
@@ -34,7 +34,7 @@ const unitLists: { readonly [C in Units]: readonly UnitOf[C][] } = {
   weight: weightUnits,
 };
 
-const labels: { readonly [C in Units]: string } = {
+const labels: { readonly [C in UnitCategory]: string } = {
   area: 'Area',
   currency: 'Currency',
   data: 'Data',
@@ -58,12 +58,12 @@ export const UnitsCatalog = Object.freeze({
    * The category's units in stored order: a unit is known everywhere by its position in this list.
    * Currency answers the currency table.
    */
-  units<C extends Units>(category: C): readonly UnitOf[C][] {
+  units<C extends UnitCategory>(category: C): readonly UnitOf[C][] {
     return unitLists[category];
   },
 
   /** The category's display label ("Fuel Economy"). */
-  label(category: Units): string {
+  label(category: UnitCategory): string {
     return labels[category];
   },
 });

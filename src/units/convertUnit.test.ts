@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Rational, Real } from '../engine/index.ts';
-import { convertUnit, exactDecimal, hasUnit, UnitsCatalog, type PhysicalUnit, type Units } from './index.ts';
+import {
+  convertUnit,
+  exactDecimal,
+  hasUnit,
+  UnitsCatalog,
+  type PhysicalUnit,
+  type UnitCategory,
+} from './index.ts';
 
 function exact(text: string): Real {
   const value = exactDecimal(text);
@@ -8,15 +15,15 @@ function exact(text: string): Real {
   return Real.of(value);
 }
 
-function units(category: Exclude<Units, 'currency'>): readonly PhysicalUnit[] {
+function units(category: Exclude<UnitCategory, 'currency'>): readonly PhysicalUnit[] {
   return UnitsCatalog.units(category);
 }
 
-const index = (category: Exclude<Units, 'currency'>, symbol: string) =>
+const index = (category: Exclude<UnitCategory, 'currency'>, symbol: string) =>
   units(category).findIndex((unit) => unit.symbol === symbol);
 
 describe('convertUnit', () => {
-  it.each<[Exclude<Units, 'currency'>, string, string, string, Rational]>([
+  it.each<[Exclude<UnitCategory, 'currency'>, string, string, string, Rational]>([
     ['length', '1', 'mi', 'm', Rational.of(1609344n, 1000n)],
     ['length', '1', 'm', 'ft', Rational.of(1250n, 381n)],
     ['temperature', '100', '°C', '°F', Rational.of(212n)],
@@ -27,7 +34,7 @@ describe('convertUnit', () => {
     expect(value?.rational?.compare(expected)).toBe(0);
   });
 
-  it.each<[Exclude<Units, 'currency'>, string, string, string]>([
+  it.each<[Exclude<UnitCategory, 'currency'>, string, string, string]>([
     ['temperature', '-300', '°C', 'K'],
     ['temperature', '-0.01', 'K', 'K'],
     ['fuel', '0', 'km/l', 'l/100km'],

@@ -2,14 +2,13 @@ import { Rational, Real } from '../engine/index.ts';
 import { add, divide, multiply, scaled, subtract } from '../engine/real.ts';
 import { absoluteZero, fromCelsius, toCelsius } from './temperatureScale.ts';
 import type { FuelEconomy, PhysicalUnit } from './unit.ts';
-import { Units } from './units.ts';
 
 /**
  * Whether `index` names a unit of `units` to convert from or into. Every index names a temperature scale:
  * the scales read any index past the Celsius to Réaumur ones as Rømer.
  */
 export function hasUnit(units: readonly PhysicalUnit[], index: number): boolean {
-  return units[0]?.category === Units.temperature || units[index] !== undefined;
+  return units[0]?.category === 'temperature' || units[index] !== undefined;
 }
 
 /**
@@ -31,11 +30,11 @@ export function convertUnit(
 /** Whether `amount` in the unit at `index` can be measured at all. */
 function isPhysical(amount: Real, index: number, units: readonly PhysicalUnit[]): boolean {
   switch (units[0]?.category) {
-    case Units.temperature: {
+    case 'temperature': {
       const aboveZero = subtract(amount, Real.of(absoluteZero(index))).sign();
       return aboveZero !== undefined && aboveZero >= 0;
     }
-    case Units.fuel:
+    case 'fuel':
       // No car goes a distance on no fuel, nor uses none to go one.
       return amount.sign() === 1;
     default:
@@ -49,7 +48,7 @@ function convertedValue(
   targetIndex: number,
   units: readonly PhysicalUnit[],
 ): Real | undefined {
-  if (units[0]?.category === Units.temperature) {
+  if (units[0]?.category === 'temperature') {
     // Every scale is the other's times a ratio plus an offset, so an irrational amount converts too.
     const scale = (value: Rational) => fromCelsius(targetIndex, toCelsius(sourceIndex, value));
     const offset = scale(Rational.zero);
@@ -58,7 +57,7 @@ function convertedValue(
   const sourceUnit = units[sourceIndex];
   const targetUnit = units[targetIndex];
   if (sourceUnit === undefined || targetUnit === undefined) return undefined;
-  if (sourceUnit.category === Units.fuel && targetUnit.category === Units.fuel) {
+  if (sourceUnit.category === 'fuel' && targetUnit.category === 'fuel') {
     return fuelEconomy(amount, sourceUnit, targetUnit);
   }
   if (!('rate' in sourceUnit) || !('rate' in targetUnit)) return undefined;

@@ -1,7 +1,6 @@
 import type { Data } from './unit.ts';
 import { exact, per, product, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 /** A byte in megabits: 8 of a megabit's 2^20 bits. */
 const byteMegabits = quotient('8', String(2 ** 20));
@@ -11,7 +10,7 @@ const byteMegabits = quotient('8', String(2 ** 20));
  * (kibibyte…) are powers of 1024, the bytes appended after them (kilobyte…) powers of 1000, so that a
  * person can tell a disk maker's gigabyte from a memory gibibyte.
  */
-export const dataUnits: readonly Data[] = ratedUnits(Units.data, [
+export const dataUnits: readonly Data[] = ratedUnits('data', [
   ['b', 'Bit', exact('1048576')],
   ['B', 'Byte', exact('131072')],
   ['gb', 'Gigabit', exact('0.0009765625')],

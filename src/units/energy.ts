@@ -2,13 +2,12 @@ import type { Energy } from './unit.ts';
 import { btuJoules, calorieJoules, footPoundJoules, kilocalorieJoules } from './energySizes.ts';
 import { exact, per } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 /**
  * The energy units, in stored order. Rates are the reciprocals of the units' sizes in joules: the
  * International Table BTU, the thermochemical calorie of 4.184 J and the exact electronvolt.
  */
-export const energyUnits: readonly Energy[] = ratedUnits(Units.energy, [
+export const energyUnits: readonly Energy[] = ratedUnits('energy', [
   ['btu', 'British Thermal Unit', per(btuJoules)],
   ['cal', 'Calorie', per(calorieJoules)],
   ['ev', 'Electronvolt', per('1.602176634e-19')],

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { Units, UnitsCatalog, unitsMembers, type Unit } from './index.ts';
+import { type UnitCategory, UnitsCatalog, unitCategories, type Unit } from './index.ts';
 
 // The definitions worked out again at 60 digits, apart from the catalogue's rationals: a rate taken from a
 // rounded decimal, or from a double, parts from these after about the sixteenth digit.
@@ -14,35 +14,35 @@ const ukGallon = new Digits('0.00454609');
 const byteInMegabits = new Digits(8).div(2 ** 20);
 
 /** Each new unit with its size in its category's base unit, from its definition. */
-const everydayUnits: readonly (readonly [Units, number, string, string, Decimal])[] = [
-  [Units.length, 11, 'yd', 'Yard', foot.times(3)],
-  [Units.length, 12, 'NM', 'Nautical mile', metres('1852')],
-  [Units.length, 13, 'ftm', 'Fathom', foot.times(6)],
-  [Units.speed, 5, 'kn', 'Knot', metres('1852').div(3600)],
-  [Units.weight, 10, 'st', 'Stone', pound.times(14)],
-  [Units.weight, 11, 'ton', 'Short ton', pound.times(2000)],
-  [Units.weight, 12, 'LT', 'Long ton', pound.times(2240)],
-  [Units.volume, 13, 'fl oz', 'US fluid ounce', usGallon.div(128)],
-  [Units.volume, 14, 'cup', 'US cup', usGallon.div(16)],
-  [Units.volume, 15, 'pt', 'US pint', usGallon.div(8)],
-  [Units.volume, 16, 'qt', 'US quart', usGallon.div(4)],
-  [Units.volume, 17, 'imp gal', 'UK gallon', ukGallon],
-  [Units.volume, 18, 'imp pt', 'UK pint', ukGallon.div(8)],
+const everydayUnits: readonly (readonly [UnitCategory, number, string, string, Decimal])[] = [
+  ['length', 11, 'yd', 'Yard', foot.times(3)],
+  ['length', 12, 'NM', 'Nautical mile', metres('1852')],
+  ['length', 13, 'ftm', 'Fathom', foot.times(6)],
+  ['speed', 5, 'kn', 'Knot', metres('1852').div(3600)],
+  ['weight', 10, 'st', 'Stone', pound.times(14)],
+  ['weight', 11, 'ton', 'Short ton', pound.times(2000)],
+  ['weight', 12, 'LT', 'Long ton', pound.times(2240)],
+  ['volume', 13, 'fl oz', 'US fluid ounce', usGallon.div(128)],
+  ['volume', 14, 'cup', 'US cup', usGallon.div(16)],
+  ['volume', 15, 'pt', 'US pint', usGallon.div(8)],
+  ['volume', 16, 'qt', 'US quart', usGallon.div(4)],
+  ['volume', 17, 'imp gal', 'UK gallon', ukGallon],
+  ['volume', 18, 'imp pt', 'UK pint', ukGallon.div(8)],
   // In hectopascals, joules, watts and megabits, the bases of their categories.
-  [Units.pressure, 13, 'Pa', 'Pascal', new Digits('0.01')],
-  [Units.energy, 11, 'MJ', 'Megajoule', new Digits('1e6')],
-  [Units.power, 10, 'MW', 'Megawatt', new Digits('1e6')],
-  [Units.data, 13, 'kB', 'Kilobyte', byteInMegabits.times('1e3')],
-  [Units.data, 14, 'MB', 'Megabyte', byteInMegabits.times('1e6')],
-  [Units.data, 15, 'GB', 'Gigabyte', byteInMegabits.times('1e9')],
-  [Units.data, 16, 'TB', 'Terabyte', byteInMegabits.times('1e12')],
+  ['pressure', 13, 'Pa', 'Pascal', new Digits('0.01')],
+  ['energy', 11, 'MJ', 'Megajoule', new Digits('1e6')],
+  ['power', 10, 'MW', 'Megawatt', new Digits('1e6')],
+  ['data', 13, 'kB', 'Kilobyte', byteInMegabits.times('1e3')],
+  ['data', 14, 'MB', 'Megabyte', byteInMegabits.times('1e6')],
+  ['data', 15, 'GB', 'Gigabyte', byteInMegabits.times('1e9')],
+  ['data', 16, 'TB', 'Terabyte', byteInMegabits.times('1e12')],
   // Renamed but kept in place, with their powers of 1024.
-  [Units.data, 3, 'GiB', 'Gibibyte', byteInMegabits.times(2 ** 30)],
-  [Units.data, 5, 'KiB', 'Kibibyte', byteInMegabits.times(2 ** 10)],
-  [Units.data, 7, 'MiB', 'Mebibyte', byteInMegabits.times(2 ** 20)],
-  [Units.data, 10, 'PiB', 'Pebibyte', byteInMegabits.times(2 ** 50)],
-  [Units.data, 12, 'TiB', 'Tebibyte', byteInMegabits.times(2 ** 40)],
-  [Units.volume, 5, 'gal', 'US gallon', usGallon],
+  ['data', 3, 'GiB', 'Gibibyte', byteInMegabits.times(2 ** 30)],
+  ['data', 5, 'KiB', 'Kibibyte', byteInMegabits.times(2 ** 10)],
+  ['data', 7, 'MiB', 'Mebibyte', byteInMegabits.times(2 ** 20)],
+  ['data', 10, 'PiB', 'Pebibyte', byteInMegabits.times(2 ** 50)],
+  ['data', 12, 'TiB', 'Tebibyte', byteInMegabits.times(2 ** 40)],
+  ['volume', 5, 'gal', 'US gallon', usGallon],
 ];
 
 describe('the everyday units', () => {
@@ -58,7 +58,7 @@ describe('the everyday units', () => {
   });
 
   // Rows are told apart by symbol in the summary line and sorted by folded name in the unit sheet.
-  it.each(unitsMembers)(
+  it.each(unitCategories)(
     'gives every %s unit its own symbol and name, whatever its letter case',
     (category) => {
       const units: readonly Unit[] = UnitsCatalog.units(category);

@@ -1,7 +1,6 @@
 import type { Real } from '../engine/index.ts';
 import { exact, per, quotient } from './exactRate.ts';
 import type { FuelEconomy } from './unit.ts';
-import { Units } from './units.ts';
 
 type FuelEconomyRow = readonly [symbol: string, name: string, rate: Real, inverse: boolean];
 
@@ -19,6 +18,6 @@ const rows: readonly FuelEconomyRow[] = [
 /** The fuel-economy units, in stored order, relative to kilometres per litre. */
 export const fuelEconomyUnits: readonly FuelEconomy[] = Object.freeze(
   rows.map(([symbol, name, rate, inverse]) =>
-    Object.freeze({ category: Units.fuel, symbol, name, rate, inverse }),
+    Object.freeze({ category: 'fuel', symbol, name, rate, inverse }),
   ),
 );

@@ -5,7 +5,7 @@ export { fixedText } from './fixedText.ts';
 export { parseNumber } from './parseNumber.ts';
 export { plain } from './plain.ts';
 export { unitCount } from './unitCounts.ts';
-export { Units, unitsMembers, unitsText } from './units.ts';
+export { unitCategories, unitsText, type UnitCategory } from './units.ts';
 export type {
   Area,
   Data,

@@ -1,7 +1,6 @@
 import type { Length } from './unit.ts';
 import { decimal, exact, per, product } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 const footMetres = decimal('0.3048');
 
@@ -10,7 +9,7 @@ const footMetres = decimal('0.3048');
  * inch and mile in metres, so that a mile reads exactly 1609.344 m; the yard and the fathom are 3 and 6
  * of that foot, and the nautical mile is 1852 m by definition.
  */
-export const lengthUnits: readonly Length[] = ratedUnits(Units.length, [
+export const lengthUnits: readonly Length[] = ratedUnits('length', [
   ['cm', 'Centimetre', exact('100')],
   ['dm', 'Decimetre', exact('10')],
   ['ft', 'Foot', per(footMetres)],

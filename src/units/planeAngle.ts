@@ -1,10 +1,9 @@
 import type { PlaneAngle } from './unit.ts';
 import { exact, per, piOver } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 /** The plane-angle units, in stored order: a radian is 180/π degrees, through the exact π. */
-export const planeAngleUnits: readonly PlaneAngle[] = ratedUnits(Units.planeAngle, [
+export const planeAngleUnits: readonly PlaneAngle[] = ratedUnits('planeAngle', [
   ['degree', 'Degree', exact('1')],
   ['radian', 'Radian', piOver('180')],
   ['gradian', 'Gradian', per('0.9')],

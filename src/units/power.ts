@@ -2,14 +2,13 @@ import type { Power } from './unit.ts';
 import { btuJoules, footPoundJoules, kilocalorieJoules } from './energySizes.ts';
 import { exact, per, product } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 /**
  * The power units, in stored order. Rates are the reciprocals of the units' sizes in watts, from the same
  * BTU and calorie as energy; a horsepower is 550 foot-pounds a second and a metric horsepower 75
  * kilogram-force metres a second.
  */
-export const powerUnits: readonly Power[] = ratedUnits(Units.power, [
+export const powerUnits: readonly Power[] = ratedUnits('power', [
   ['Btu/s', 'British thermal unit/second', per(btuJoules)],
   ['ft.lb/s', 'Foot-pound/second', per(footPoundJoules)],
   ['hp', 'Horsepower', per(product('550', footPoundJoules))],

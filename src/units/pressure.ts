@@ -2,7 +2,6 @@ import type { Rational } from '../engine/index.ts';
 import type { Pressure } from './unit.ts';
 import { exact, per, product, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 /** The pressure in hectopascals of a pound-force on `area` square metres. */
 function poundForcePer(area: Rational): Rational {
@@ -14,7 +13,7 @@ function poundForcePer(area: Rational): Rational {
  * kilogram-force and water columns under standard gravity, the conventional inch and millimetre of mercury,
  * and the pound-force of the international pound on the international inch and foot.
  */
-export const pressureUnits: readonly Pressure[] = ratedUnits(Units.pressure, [
+export const pressureUnits: readonly Pressure[] = ratedUnits('pressure', [
   ['bar', 'Bar', exact('0.001')],
   ['hPa', 'Hectopascal', exact('1')],
   ['inHg', 'Inch of mercury', per('33.86389')],

@@ -1,10 +1,9 @@
 import type { Speed } from './unit.ts';
 import { exact, per, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 /** The speed units, in stored order. */
-export const speedUnits: readonly Speed[] = ratedUnits(Units.speed, [
+export const speedUnits: readonly Speed[] = ratedUnits('speed', [
   ['km/h', 'Kilometer/hour', exact('3.6')],
   ['km/s', 'Kilometer/second', exact('0.001')],
   ['m/s', 'Metre/second', exact('1')],

@@ -1,5 +1,4 @@
 import type { Temperature } from './unit.ts';
-import { Units } from './units.ts';
 
 const rows: readonly (readonly [symbol: string, name: string])[] = [
   ['°C', 'Celsius'],
@@ -15,5 +14,5 @@ const rows: readonly (readonly [symbol: string, name: string])[] = [
  * list, so the order matters twice.
  */
 export const temperatureUnits: readonly Temperature[] = Object.freeze(
-  rows.map(([symbol, name]) => Object.freeze({ category: Units.temperature, symbol, name })),
+  rows.map(([symbol, name]) => Object.freeze({ category: 'temperature', symbol, name })),
 );

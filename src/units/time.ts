@@ -1,7 +1,6 @@
 import type { Time } from './unit.ts';
 import { exact, per, product, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 // Sizes in seconds: a year is 365 days and a month a twelfth of it.
 const minute = '60';
@@ -12,7 +11,7 @@ const year = product('365', day);
 const month = quotient(year, '12');
 
 /** The time units, in stored order; each rate is the reciprocal of the unit's size in seconds. */
-export const timeUnits: readonly Time[] = ratedUnits(Units.time, [
+export const timeUnits: readonly Time[] = ratedUnits('time', [
   ['century', 'Century', per(product('100', year))],
   ['day', 'Day', per(day)],
   ['decade', 'Decade', per(product('10', year))],

@@ -1,8 +1,8 @@
-import type { Units } from './units.ts';
+import type { UnitCategory } from './units.ts';
 
 // Kept apart from the unit lists so that reading the stored unit choices at start does not load every
 // unit and currency with them; a test holds these to the lists' lengths.
-const counts: { readonly [C in Units]: number } = {
+const counts: { readonly [C in UnitCategory]: number } = {
   area: 12,
   currency: 162,
   data: 17,
@@ -21,6 +21,6 @@ const counts: { readonly [C in Units]: number } = {
 };
 
 /** How many units the category lists: the stored index of one of its units is below it. */
-export function unitCount(category: Units): number {
+export function unitCount(category: UnitCategory): number {
   return counts[category];
 }

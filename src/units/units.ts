@@ -1,32 +1,29 @@
 /**
- * The conversion categories. Each member's value is its name, the form in which a category is stored;
- * `unitsMembers` keeps the order of declaration.
+ * The conversion categories, by the names they are stored under, in the order of declaration: temperature
+ * stands between pressure and speed.
  */
-export const Units = {
-  area: 'area',
-  currency: 'currency',
-  data: 'data',
-  energy: 'energy',
-  frequency: 'frequency',
-  fuel: 'fuel',
-  length: 'length',
-  planeAngle: 'planeAngle',
-  power: 'power',
-  pressure: 'pressure',
-  temperature: 'temperature',
-  speed: 'speed',
-  time: 'time',
-  volume: 'volume',
-  weight: 'weight',
-} as const;
+export const unitCategories = [
+  'area',
+  'currency',
+  'data',
+  'energy',
+  'frequency',
+  'fuel',
+  'length',
+  'planeAngle',
+  'power',
+  'pressure',
+  'temperature',
+  'speed',
+  'time',
+  'volume',
+  'weight',
+] as const;
 
-/** One conversion category, named by its member name. */
-export type Units = (typeof Units)[keyof typeof Units];
-
-/** Every category in declaration order: temperature stands between pressure and speed. */
-export const unitsMembers: readonly Units[] = Object.freeze(Object.values(Units));
+/** One conversion category. */
+export type UnitCategory = (typeof unitCategories)[number];
 
 /** The text form of a category, "Units." and its name ("Units.length"), under which its unit pair is kept. */
-export function unitsText(category: Units): string {
+export function unitsText(category: UnitCategory): string {
   return `Units.${category}`;
 }

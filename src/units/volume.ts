@@ -1,7 +1,6 @@
 import type { Volume } from './unit.ts';
 import { decimal, exact, per, product, quotient } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 const inchMetres = decimal('0.0254');
 const usGallonCubicMetres = product('231', inchMetres, inchMetres, inchMetres);
@@ -12,7 +11,7 @@ const ukGallonCubicMetres = decimal('0.00454609');
  * The US liquid measures are shares of the US gallon of 231 cubic inches (a fluid ounce is a 128th of it);
  * the UK gallon is 4.54609 litres by definition and its pint an eighth of that.
  */
-export const volumeUnits: readonly Volume[] = ratedUnits(Units.volume, [
+export const volumeUnits: readonly Volume[] = ratedUnits('volume', [
   ['cl', 'Centilitre', exact('100000')],
   ['cm3', 'Cubic centimetre', exact('1000000')],
   ['dm3', 'Cubic decimeter', exact('1000')],

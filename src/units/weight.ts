@@ -1,7 +1,6 @@
 import type { Weight } from './unit.ts';
 import { decimal, exact, per, product } from './exactRate.ts';
 import { ratedUnits } from './ratedUnits.ts';
-import { Units } from './units.ts';
 
 const poundKilograms = decimal('0.45359237');
 
@@ -9,7 +8,7 @@ const poundKilograms = decimal('0.45359237');
  * The weight units, in stored order. The avoirdupois rates are the reciprocals of their sizes in kilograms;
  * the stone and the short and long tons are 14, 2000 and 2240 international pounds.
  */
-export const weightUnits: readonly Weight[] = ratedUnits(Units.weight, [
+export const weightUnits: readonly Weight[] = ratedUnits('weight', [
   ['ct', 'Carat', exact('5000')],
   ['gr', 'Grain', per('0.00006479891')],
   ['g', 'Gram', exact('1000')],

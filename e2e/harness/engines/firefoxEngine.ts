@@ -37,7 +37,7 @@ class FirefoxTab implements EngineTab {
   }
 
   run<A, R>(fn: PageFunction<A, R>, arg: A): Promise<R> {
-    return this.page.evaluate(fn as (arg: unknown) => R | Promise<R>, arg as unknown) as Promise<R>;
+    return this.page.evaluate(fn as (arg: unknown) => R | Promise<R>, arg as unknown);
   }
 
   async screenshot(): Promise<Buffer> {

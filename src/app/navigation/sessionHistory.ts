@@ -14,7 +14,7 @@ export interface SessionHistory {
 export function browserSessionHistory(): SessionHistory {
   return {
     get state(): unknown {
-      return window.history.state;
+      return window.history.state as unknown;
     },
     pushState: (state) => window.history.pushState(state, ''),
     replaceState: (state) => window.history.replaceState(state, ''),

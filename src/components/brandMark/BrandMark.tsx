@@ -8,7 +8,7 @@ export interface BrandMarkProps {
 }
 
 /** A rounded block of one palette colour: a key of the logo, or a bar of a sign. */
-function _Tile({ shape }: { readonly shape: BrandMarkShape }) {
+function Tile({ shape }: { readonly shape: BrandMarkShape }) {
   const style: CSSProperties = {
     left: shape.x,
     top: shape.y,
@@ -36,7 +36,7 @@ export function BrandMark({ size }: BrandMarkProps) {
   return (
     <span className={styles.plate} style={style} aria-hidden data-brand-mark>
       {marks.map((shape, index) => (
-        <_Tile key={index} shape={shape} />
+        <Tile key={index} shape={shape} />
       ))}
     </span>
   );

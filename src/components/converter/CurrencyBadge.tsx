@@ -1,4 +1,4 @@
-import { countryName, countryOf, _flagFromCountry } from '../../converter/index.ts';
+import { countryName, countryOf, flagFromCountry } from '../../converter/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import { classNames } from '../classNames/index.ts';
 import styles from './CurrencyBadge.module.css';
@@ -17,7 +17,7 @@ export function CurrencyBadge({ code }: CurrencyBadgeProps) {
         <span className={styles.code}>{code}</span>
       ) : (
         <span className={styles.flag} role="img" aria-label={countryName(country)}>
-          {_flagFromCountry(country)}
+          {flagFromCountry(country)}
         </span>
       )}
     </span>

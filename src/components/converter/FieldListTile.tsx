@@ -86,7 +86,7 @@ export function FieldListTile({
   }, []);
   const dismiss = useCallback(() => close(), [close]);
 
-  const _pickUnit = () => {
+  const pickUnit = () => {
     if (picker !== 'closed') return;
     onOpenPicker();
     choice.current = undefined;
@@ -117,7 +117,7 @@ export function FieldListTile({
         {caption}
       </div>
       <div className={styles.row}>
-        <UnitSelector ref={selector} unit={unit} isCurrency={isCurrency} onTap={_pickUnit} />
+        <UnitSelector ref={selector} unit={unit} isCurrency={isCurrency} onTap={pickUnit} />
         <NumberField
           value={value}
           active={active}

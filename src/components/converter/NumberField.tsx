@@ -47,7 +47,7 @@ export function NumberField({ value, active, accent, label, onActivate }: Number
   const memo = useTextWidthMemo();
   const signs = useNumberSigns();
   // Widths are those of the texts as shown, with the chosen decimal sign and grouping.
-  const textWidth = memo._textWidth(localNumber(value.text, signs));
+  const textWidth = memo.widthOf(localNumber(value.text, signs));
   const fitted = useMemo(() => {
     const measure = (text: string) =>
       text === value.text ? textWidth : measureNumberWidth(localNumber(text, signs));

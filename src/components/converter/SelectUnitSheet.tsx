@@ -1,6 +1,6 @@
 import { useMemo, useState, type Ref } from 'react';
 import { textEditingController } from '../../calc/index.ts';
-import { _rowsFor, sheetEntries, type UnitRow } from '../../converter/index.ts';
+import { matchingUnitRows, sheetEntries, type UnitRow } from '../../converter/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
 import { classNames } from '../classNames/index.ts';
@@ -47,7 +47,7 @@ export function SelectUnitSheet({
   // Filtered and sorted again in a new language, whose names differ.
   const language = useLanguage().code;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the names the rows sort by are the language's
-  const rows: readonly UnitRow[] = useMemo(() => _rowsFor(units, query), [units, query, language]);
+  const rows: readonly UnitRow[] = useMemo(() => matchingUnitRows(units, query), [units, query, language]);
   const [starredAtOpening] = useState(() => favourites?.indexes ?? []);
   const listed = useMemo(() => sheetEntries(rows, starredAtOpening), [rows, starredAtOpening]);
   const count = { count: units.length };

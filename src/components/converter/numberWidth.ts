@@ -62,7 +62,7 @@ function awaitFont(): void {
  * fallback font's, so a view measures again once it is.
  */
 export const numberFont = {
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     readyListeners.add(listener);
     awaitFont();
     return () => {

@@ -8,18 +8,15 @@ describe('the remembered text width', () => {
       measured.push(text);
       return text.length * 10;
     });
-    expect([
-      memo._textWidth('12'),
-      memo._textWidth('12'),
-      memo._textWidth('123'),
-      memo._textWidth('12'),
-    ]).toEqual([20, 20, 30, 20]);
+    expect([memo.widthOf('12'), memo.widthOf('12'), memo.widthOf('123'), memo.widthOf('12')]).toEqual([
+      20, 20, 30, 20,
+    ]);
     expect(measured).toEqual(['12', '123', '12']);
   });
 
   it('takes an empty text for 0 wide without measuring it', () => {
     const memo = new TextWidthMemo(() => 99);
-    expect(memo._textWidth('')).toBe(0);
+    expect(memo.widthOf('')).toBe(0);
   });
 });
 

@@ -8,7 +8,7 @@ export class TextWidthMemo {
 
   constructor(private readonly measure: (text: string) => number) {}
 
-  _textWidth(text: string): number {
+  widthOf(text: string): number {
     if (text !== this.#text) {
       this.#text = text;
       this.#width = text === '' ? 0 : this.measure(text);

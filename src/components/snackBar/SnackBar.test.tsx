@@ -27,7 +27,10 @@ afterEach(() => {
 });
 
 const status = () => document.querySelector('[role="status"]');
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('the snack bar', () => {
   it('shows a message as a polite status for four seconds', () => {

@@ -28,7 +28,7 @@ export function laidOutResizeObserver(sizeOf: LaidOutSize): typeof ResizeObserve
           borderBoxSize: size,
           devicePixelContentBoxSize: size,
         } as unknown as ResizeObserverEntry;
-        this.#callback([entry], this as unknown as ResizeObserver);
+        this.#callback([entry], this);
       }, 0);
     }
 

@@ -77,14 +77,22 @@ describe('TopBarAction', () => {
     const button = document.querySelector('button');
     const pointer = (type: string) =>
       button?.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, button: 0 }));
-    act(() => pointer('pointerdown'));
+    act(() => {
+      pointer('pointerdown');
+    });
     expect(onTap).not.toHaveBeenCalled();
-    act(() => pointer('pointerup'));
+    act(() => {
+      pointer('pointerup');
+    });
     expect(onTap).toHaveBeenCalledOnce();
     // The page's own click for that lift, then one from the keyboard.
-    act(() => button?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 })));
+    act(() => {
+      button?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    });
     expect(onTap).toHaveBeenCalledOnce();
-    act(() => button?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 })));
+    act(() => {
+      button?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    });
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,6 @@
 import { setTextKeepingCaret, type TextEditingController } from '../../calc/index.ts';
 import type { UnitIndexPair } from '../../preferences/index.ts';
-import { UnitsCatalog, type Units } from '../../units/index.ts';
+import { UnitsCatalog, type UnitCategory } from '../../units/index.ts';
 import type { UnitPairs } from '../unitPairs.ts';
 
 /** A category's pair held in memory, as the preferences hold it: written pairs read back at once. */
@@ -18,7 +18,7 @@ export function pairsStartingAt(pair: UnitIndexPair): UnitPairs & { readonly wri
 }
 
 /** The position of the unit with this symbol in its category's list. */
-export function indexOf(category: Units, symbol: string): number {
+export function indexOf(category: UnitCategory, symbol: string): number {
   const index = UnitsCatalog.units(category).findIndex((unit) => unit.symbol === symbol);
   if (index < 0) throw new Error(`no ${symbol} in ${category}`);
   return index;

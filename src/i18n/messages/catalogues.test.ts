@@ -1,6 +1,6 @@
 import { compileMessageOrThrow, type CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { describe, expect, it } from 'vitest';
-import { Units, UnitsCatalog, unitsMembers } from '../../units/index.ts';
+import { UnitsCatalog, unitCategories } from '../../units/index.ts';
 import { languageCodes } from '../languages.ts';
 
 const files = import.meta.glob<Record<string, string>>('./*/*.json', { eager: true, import: 'default' });
@@ -68,11 +68,11 @@ describe.each(languageCodes)('the %s catalogue', (code) => {
 describe('the English unit names', () => {
   it('are the unit tables’ own, one message for every category and every unit but the currencies', () => {
     const tables = Object.fromEntries([
-      ...unitsMembers.map((category) => [`category.${category}`, UnitsCatalog.label(category)]),
-      ...unitsMembers
-        .filter((category) => category !== Units.currency)
+      ...unitCategories.map((category) => [`category.${category}`, UnitsCatalog.label(category)] as const),
+      ...unitCategories
+        .filter((category) => category !== 'currency')
         .flatMap((category) =>
-          UnitsCatalog.units(category).map((unit) => [`unit.${category}.${unit.symbol}`, unit.name]),
+          UnitsCatalog.units(category).map((unit) => [`unit.${category}.${unit.symbol}`, unit.name] as const),
         ),
     ]);
     expect(catalogue('en', 'units')).toEqual(tables);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Units, UnitsCatalog, unitsMembers } from '../../units/index.ts';
+import { UnitsCatalog, unitCategories } from '../../units/index.ts';
 
 const catalogues = import.meta.glob<Record<string, unknown>>('./*/units.json', {
   eager: true,
@@ -8,9 +8,12 @@ const catalogues = import.meta.glob<Record<string, unknown>>('./*/units.json', {
 
 /** The English of every category and unit name, by message ID; currencies are named by the browser. */
 const englishNames: ReadonlyMap<string, string> = new Map([
-  ...unitsMembers.map((category): [string, string] => [`category.${category}`, UnitsCatalog.label(category)]),
-  ...unitsMembers
-    .filter((category) => category !== Units.currency)
+  ...unitCategories.map((category): [string, string] => [
+    `category.${category}`,
+    UnitsCatalog.label(category),
+  ]),
+  ...unitCategories
+    .filter((category) => category !== 'currency')
     .flatMap((category) =>
       UnitsCatalog.units(category).map((unit): [string, string] => [
         `unit.${category}.${unit.symbol}`,

@@ -1,10 +1,10 @@
 import { Real } from '../../engine/index.ts';
-import type { Units } from '../../units/index.ts';
+import type { UnitCategory } from '../../units/index.ts';
 
 /** What a conversion is opened with when it starts from a number brought from the calculator. */
 export class CarriedConversion {
   constructor(
-    readonly category: Units,
+    readonly category: UnitCategory,
     readonly startValue: Real,
   ) {}
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Rational, Real } from '../../engine/index.ts';
-import { Units } from '../../units/index.ts';
 import { CarriedConversion } from './carriedConversion.ts';
 import { conversionCategory } from './conversionCategory.ts';
 
@@ -21,7 +20,7 @@ describe('the conversion screen opened with a number carried from the calculator
   const carried = Real.of(Rational.ofInteger(144));
 
   it('converts in the category it was opened for', () => {
-    expect(conversionCategory(new CarriedConversion(Units.temperature, carried))).toBe('temperature');
-    expect(conversionCategory(new CarriedConversion(Units.currency, carried))).toBe('length');
+    expect(conversionCategory(new CarriedConversion('temperature', carried))).toBe('temperature');
+    expect(conversionCategory(new CarriedConversion('currency', carried))).toBe('length');
   });
 });

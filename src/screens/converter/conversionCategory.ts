@@ -1,5 +1,5 @@
 import type { PhysicalCategory } from '../../converter/index.ts';
-import { Units, unitsMembers } from '../../units/index.ts';
+import { unitCategories } from '../../units/index.ts';
 import { CarriedConversion } from './carriedConversion.ts';
 
 /**
@@ -8,6 +8,6 @@ import { CarriedConversion } from './carriedConversion.ts';
  */
 export function conversionCategory(argument: unknown): PhysicalCategory {
   const category = argument instanceof CarriedConversion ? argument.category : argument;
-  const named = unitsMembers.find((member) => member === category);
-  return named === undefined || named === Units.currency ? Units.length : named;
+  const named = unitCategories.find((member) => member === category);
+  return named === undefined || named === 'currency' ? 'length' : named;
 }

@@ -3,14 +3,14 @@ import type { UnitFavourites } from '../../components/index.ts';
 import { useSelect } from '../../components/hooks/index.ts';
 import { shownRecentPairs } from '../../converter/index.ts';
 import { unitChoicesProvider, type UnitIndexPair } from '../../preferences/index.ts';
-import type { Units } from '../../units/index.ts';
+import type { UnitCategory } from '../../units/index.ts';
 
 /**
  * A converter's starred units, for its pickers, and the recent pairs it offers besides `pair`, the one on
  * screen; both follow the store, another tab's changes included.
  */
 export function useUnitChoices(
-  category: Units,
+  category: UnitCategory,
   pair: UnitIndexPair,
 ): { readonly favourites: UnitFavourites; readonly recentPairs: readonly UnitIndexPair[] } {
   const { favourites: indexes, recentPairs } = useSelect(unitChoicesProvider, (choices) => choices[category]);

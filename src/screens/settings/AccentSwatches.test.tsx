@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../../components/testing/index.ts';
-import { _AccentSwatches } from './AccentSwatches.tsx';
+import { AccentSwatches } from './AccentSwatches.tsx';
 
 const blue = 0xff207cdf;
 const violet = 0xff7c4dff;
@@ -17,7 +17,7 @@ afterEach(() => {
 /** The swatches showing `value`, and the accents they have asked for so far. */
 function showSwatches(value: number) {
   const asked: number[] = [];
-  const draw = (shown: number) => <_AccentSwatches value={shown} onSelect={(accent) => asked.push(accent)} />;
+  const draw = (shown: number) => <AccentSwatches value={shown} onSelect={(accent) => asked.push(accent)} />;
   mounted = mount(draw(value));
   return { asked, show: (shown: number) => mounted?.update(draw(shown)) };
 }

@@ -17,7 +17,7 @@ export interface AccentSwatchesProps {
  * The row of accent choices, one swatch per preset in the theme's key shape, the current one ringed. The
  * "System" swatch shows a sparkle instead of a colour: the device chooses.
  */
-function AccentSwatchRows({ value, onSelect }: AccentSwatchesProps) {
+export function AccentSwatches({ value, onSelect }: AccentSwatchesProps) {
   // The tapped swatch is ringed in the tap's own frame; the accent follows in the next (see `afterFrame`),
   // as long as no other change of the accent has come first.
   const [tapped, setTapped] = useState<{ readonly accent: number; readonly over: number }>();
@@ -63,9 +63,6 @@ function AccentSwatchRows({ value, onSelect }: AccentSwatchesProps) {
     </div>
   );
 }
-
-/** The row of accent choices, as the settings screen draws it. */
-export const _AccentSwatches = AccentSwatchRows;
 
 /**
  * Runs `callback` once the frame under way is out. A new accent restyles every element in view, which on

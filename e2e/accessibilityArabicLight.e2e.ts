@@ -1,0 +1,3 @@
+import { checkLocalizedScreens } from './harness/screenAccessibility.ts';
+
+checkLocalizedScreens('ar', 'light');

@@ -1,0 +1,3 @@
+import { checkScreensInTheme } from './harness/screenAccessibility.ts';
+
+checkScreensInTheme('dark');
