@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } from 'react';
+import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
 import { routeOpenedBy } from '../components/navigation/index.ts';
 import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
 import { prefetchScreen, prefetchScreens } from './routes.ts';
@@ -12,6 +13,7 @@ import { useStrayPressGuard } from './useStrayPressGuard.ts';
 function prefetchAll(): void {
   prefetchScreens();
   loadTimeFormats();
+  prepareNumberMeasuring();
 }
 
 /** A press of a control that opens a screen asks for the screen's code before the finger lifts. */
