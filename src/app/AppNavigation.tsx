@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } fro
 import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
 import { routeOpenedBy } from '../components/navigation/index.ts';
 import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
+import { loadLaterFaces } from './laterFaces.ts';
 import { prefetchScreen, prefetchScreens } from './routes.ts';
 import { StackScreen } from './StackScreen.tsx';
 import { StorageFullNotice } from './StorageFullNotice.tsx';
@@ -14,6 +15,7 @@ function prefetchAll(): void {
   prefetchScreens();
   loadTimeFormats();
   prepareNumberMeasuring();
+  loadLaterFaces();
 }
 
 /** A press of a control that opens a screen asks for the screen's code before the finger lifts. */
