@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } fro
 import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
 import { routeOpenedBy } from '../components/navigation/index.ts';
 import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
+import { appVersionProvider } from '../state/index.ts';
 import { loadLaterFaces } from './laterFaces.ts';
 import { prefetchScreen, prefetchScreens } from './routes.ts';
 import { StackScreen } from './StackScreen.tsx';
@@ -16,6 +17,8 @@ function prefetchAll(): void {
   loadTimeFormats();
   prepareNumberMeasuring();
   loadLaterFaces();
+  // The settings show it: asked for on first use, it would be fetched as they first open.
+  appVersionProvider.notifier();
 }
 
 /** A press of a control that opens a screen asks for the screen's code before the finger lifts. */
