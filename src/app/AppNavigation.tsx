@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } from 'react';
 import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
 import { routeOpenedBy } from '../components/navigation/index.ts';
+import { historyProvider } from '../history/index.ts';
 import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
 import { appVersionProvider } from '../state/index.ts';
 import { loadLaterFaces } from './laterFaces.ts';
@@ -17,7 +18,8 @@ function prefetchAll(): void {
   loadTimeFormats();
   prepareNumberMeasuring();
   loadLaterFaces();
-  // The settings show it: asked for on first use, it would be fetched as they first open.
+  // Each is read on first use; the history would show its empty state first, and the settings no version.
+  historyProvider.notifier();
   appVersionProvider.notifier();
 }
 
