@@ -53,6 +53,27 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 describe('the history', () => {
+  test('is read while the app is idle: its first opening shows the stored list at once', async ({ page }) => {
+    await storeLongHistory(page, 3);
+    await page.reload();
+    await page.getByRole('button', { name: 'Equals' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    // Every text the page has shown from the tap on, drawn or not.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      Object.assign(window, { shownTexts: shown });
+      new MutationObserver(() => shown.push(document.body.textContent ?? '')).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await tap(page, 'History');
+    await page.getByRole('button', { name: /^1\+0 / }).waitFor();
+    const shown = (await page.evaluate('window.shownTexts')) as string[];
+    expect(shown.filter((text) => text.includes('No history yet'))).toEqual([]);
+  });
+
   test('keeps what "=" committed across a reload', async ({ page }) => {
     await typeKeys(page, '12x3');
     await tap(page, 'Equals');

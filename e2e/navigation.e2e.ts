@@ -278,6 +278,16 @@ describe("the other screens' code", () => {
     },
   );
 
+  test("takes the app's version along: the settings show it with the network gone", async ({ page }) => {
+    const codeArrived = followRequests(page);
+    await page.reload();
+    await codeArrived(screenCode('SettingsScreen'));
+    await page.context().setOffline(true);
+    await tap(page, 'More options');
+    await page.getByRole('menuitem', { name: 'Settings' }).tap();
+    await page.getByText(/^\d+\.\d+\.\d+$/).waitFor();
+  });
+
   test('is asked for as the finger goes down on the control that opens its screen', async ({ page }) => {
     // Refused when the app was idle, so that only the press can ask for it again.
     const release = await startWithout(page, historyCode);

@@ -201,6 +201,23 @@ describe('the start of the app', () => {
     expect(source.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   });
 
+  test.for(['HistoryScreen', 'ConversionScreen', 'ExchangeRateScreen', 'SettingsScreen'])(
+    "marks the %s's script, fetched while the app is idle, for compiling whole too",
+    async (screen, { page }) => {
+      // Its first opening then runs code compiled ahead, not compiled one function at a time as it is called.
+      await page.getByRole('button', { name: 'Equals' }).waitFor();
+      const script = async () =>
+        fileNamed(await fetched(page), `/${screen}-`).find(({ name }) => name.endsWith('.js'))?.name;
+      await expect.poll(script).toBeDefined();
+      const url = await script();
+      const source = await page.evaluate(
+        async (address) => (address ? (await fetch(address)).text() : ''),
+        url,
+      );
+      expect(source.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+    },
+  );
+
   test('fetches the history screen once, ahead of its first opening and for every opening', async ({
     page,
   }) => {

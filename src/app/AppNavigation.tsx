@@ -1,6 +1,10 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } from 'react';
+import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
 import { routeOpenedBy } from '../components/navigation/index.ts';
+import { historyProvider } from '../history/index.ts';
 import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
+import { appVersionProvider } from '../state/index.ts';
+import { loadLaterFaces } from './laterFaces.ts';
 import { prefetchScreen, prefetchScreens } from './routes.ts';
 import { StackScreen } from './StackScreen.tsx';
 import { StorageFullNotice } from './StorageFullNotice.tsx';
@@ -12,6 +16,11 @@ import { useStrayPressGuard } from './useStrayPressGuard.ts';
 function prefetchAll(): void {
   prefetchScreens();
   loadTimeFormats();
+  prepareNumberMeasuring();
+  loadLaterFaces();
+  // Each is read on first use; the history would show its empty state first, and the settings no version.
+  historyProvider.notifier();
+  appVersionProvider.notifier();
 }
 
 /** A press of a control that opens a screen asks for the screen's code before the finger lifts. */

@@ -71,3 +71,21 @@ export const numberFont = {
   },
   isReady: (): boolean => fontReady,
 } as const;
+
+/** What the canvas measures ahead: every character a number is drawn with. */
+const measuredAhead = '0123456789.,\u2212';
+
+/**
+ * Loads the number's face and sets a canvas to it, measuring the digits once, ahead of the first number
+ * measured: the face's load, the canvas and its first text in a font each cost a slow phone milliseconds
+ * that the first opening of a converter would otherwise pay.
+ */
+export function prepareNumberMeasuring(): void {
+  if (fontReady) return void measureNumberWidth(measuredAhead);
+  const ready = () => {
+    readyListeners.delete(ready);
+    measureNumberWidth(measuredAhead);
+  };
+  readyListeners.add(ready);
+  awaitFont();
+}
