@@ -70,7 +70,7 @@ describe('the history', () => {
     });
     await tap(page, 'History');
     await page.getByRole('button', { name: /^1\+0 / }).waitFor();
-    const shown = (await page.evaluate('window.shownTexts')) as string[];
+    const shown = await page.evaluate<string[]>('window.shownTexts');
     expect(shown.filter((text) => text.includes('No history yet'))).toEqual([]);
   });
 
