@@ -1,3 +1,4 @@
+import type { Watchable } from '../state/index.ts';
 import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import type { CalculatorSnapshot } from './calculatorState.ts';
 import { displayGlyphs } from './displayGlyphs.ts';
@@ -144,13 +145,13 @@ export interface DisplayFeed {
 
 /** The display of a calculator state with numbers written in `signs`, following the state. */
 export function displayFeed(
-  state: {
-    readonly getSnapshot: () => CalculatorSnapshot;
-    readonly subscribe: (listener: () => void) => () => void;
-  },
+  state: Watchable<CalculatorSnapshot>,
   signs: NumberSigns = plainSigns,
 ): DisplayFeed {
-  return { current: () => calculatorDisplay(state.getSnapshot(), signs), subscribe: state.subscribe };
+  return {
+    current: () => calculatorDisplay(state.read(), signs),
+    subscribe: (listener) => state.listen(listener),
+  };
 }
 
 /**

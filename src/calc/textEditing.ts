@@ -1,3 +1,5 @@
+import { caretIn } from './keypadRules.ts';
+
 /** A range of a text in UTF-16 code units; `start === end` is a caret, negative offsets mean no selection. */
 export interface TextSelection {
   readonly start: number;
@@ -92,7 +94,5 @@ export function setTextKeepingCaret(controller: TextEditingController, text: str
  * controller has no usable selection.
  */
 export function caretOffset(controller: TextEditingController): number {
-  const { text, selection } = controller.value;
-  if (selection.start < 0 || selection.end < 0 || selection.start > text.length) return text.length;
-  return selection.start;
+  return caretIn(controller.text, controller.selection);
 }
