@@ -34,7 +34,6 @@ export function Calculator() {
   const dark = buildAppTheme(accents.dark, 'dark', buttonShape);
   const choice = useMemo((): ThemeChoice => ({ light, dark, mode: themeMode }), [light, dark, themeMode]);
   const [stack] = useState(() => new NavigationStack(routeTable.keys()));
-  const inView = () => backgroundInView(stack.getSnapshot());
-  useDocumentTheme(choice, useSyncExternalStore(stack.subscribe, inView, inView));
+  useDocumentTheme(choice, useSelect(stack, backgroundInView));
   return <AppNavigation stack={stack} />;
 }
