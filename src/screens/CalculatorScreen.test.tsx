@@ -67,7 +67,7 @@ function latest<T>(draws: readonly T[]): T {
 const keypad = () => latest(drawn.keypads);
 const display = () => latest(drawn.displays);
 /** What the display is fed now: it follows the feed itself, between draws. */
-const shown = () => display().feed.current();
+const shown = () => display().feed.read();
 const bar = () => latest(drawn.bars);
 
 /** Types `text` as the keypad's keys do, one character at a time. */
