@@ -1,4 +1,4 @@
-import { Notifier, type Watchable } from '../state/index.ts';
+import { Notifier, selectFrom, type Watchable } from '../state/index.ts';
 import { caretIn } from './keypadRules.ts';
 
 /** A range of a text in UTF-16 code units; `start === end` is a caret, negative offsets mean no selection. */
@@ -70,15 +70,17 @@ export class TextEditingController implements Watchable<TextEditingValue> {
     return this.value;
   }
 
+  // Watched through the members above, so that a controller that keeps its value elsewhere is watched
+  // as it is read.
   listen(listener: TextEditingListener): () => void {
-    return this.#store.subscribe(listener);
+    return this.addListener(listener);
   }
 
   select<S>(
     selector: (value: TextEditingValue) => S,
     listener: (selected: S, previous: S) => void,
   ): () => void {
-    return this.#store.select(selector, listener);
+    return selectFrom(this, selector, listener);
   }
 
   /**
