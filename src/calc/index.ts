@@ -28,7 +28,7 @@ export {
 } from './calculatorServices.ts';
 export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
 export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
-export { fieldKeypad, pressKey, type KeypadConfig, type KeypadHost } from './keypad.ts';
+export { fieldKeypad, pressKey, scientificShown, type KeypadConfig, type KeypadHost } from './keypad.ts';
 export {
   pressedKey,
   type EditAction,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { KeyFeedback } from './keyFeedback.ts';
-import { fieldKeypad, pressKey, type KeypadHost } from './keypad.ts';
+import { fieldKeypad, pressKey, scientificShown, type KeypadHost } from './keypad.ts';
 import { spokenName } from './keyNames.ts';
 import { angleKeyId, keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
 import { pressedKey, type KeyedText } from './keypadRules.ts';
@@ -281,7 +281,23 @@ describe('haptic feedback', () => {
   });
 });
 
-describe('the angle key', () => {
+describe('the keypad configuration', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])(
+    'in calculator mode %s with the panel asked %s shows the panel: %s',
+    (calculatorMode, scientific, shown) => {
+      const host: KeypadHost = { calculatorMode, scientific, degrees: true, press: () => true };
+      expect(scientificShown(host)).toBe(shown);
+    },
+  );
+
+  it('never starts afresh in number entry, which has no just-evaluated state', () => {
+    expect(pressKeys({ text: '42', numberEntry: true }, ['digit7', 'point']).text).toBe('427.');
+  });
+
   it.each([
     [true, 'DEG', 'Degrees'],
     [false, 'RAD', 'Radians'],

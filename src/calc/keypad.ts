@@ -14,6 +14,11 @@ export interface KeypadHost {
   readonly press: (action: KeyAction) => boolean;
 }
 
+/** The scientific panel counts only on the calculator's keypad. */
+export function scientificShown({ calculatorMode, scientific }: KeypadHost): boolean {
+  return calculatorMode && scientific;
+}
+
 /** A number-entry keypad typing into a field's controller, which its host owns. */
 export interface KeypadConfig {
   readonly controller: TextEditingController;

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { pressKey, type KeypadHost, type KeypadKeyId } from '../../calc/index.ts';
+import { pressKey, scientificShown, type KeypadHost, type KeypadKeyId } from '../../calc/index.ts';
 import { whenIdle } from '../../platform/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
 import { classNames } from '../classNames/index.ts';
@@ -60,8 +60,8 @@ export function Keypad({ config, sizing }: KeypadProps) {
   }, [config]);
   const press = useCallback((id: KeypadKeyId) => pressKey(configRef.current, id), []);
 
-  const { calculatorMode, scientific, degrees } = config;
-  const panelShown = calculatorMode && scientific;
+  const { calculatorMode, degrees } = config;
+  const panelShown = scientificShown(config);
   const panelKept = usePanelKept(calculatorMode, panelShown);
   const roomy = calculatorMode && !panelShown;
   const grids = { onPress: press, shape, raised, decimal };
