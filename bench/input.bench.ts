@@ -4,10 +4,9 @@
 import { performance } from 'node:perf_hooks';
 import {
   CalculatorState,
-  Keypad,
   encodeCalculatorSession,
   keepCalculatorSession,
-  keypadKeys,
+  pressKey,
   pastedExpression,
   typedKeyId,
   type KeyFeedback,
@@ -58,12 +57,12 @@ const tapped = (() => {
   let next = 0;
   return (state: CalculatorState) => {
     const id: KeypadKeyId | undefined = tapIds[next++ % tapIds.length];
-    if (id) keypadKeys[id].press(new Keypad(state.keypadConfig(), silent));
+    if (id) pressKey(state.keypad(), id, silent);
   };
 })();
 const typed = (state: CalculatorState, key: string) => {
   const id = typedKeyId({ key, ...noModifiers }, true);
-  if (id) keypadKeys[id].press(new Keypad(state.keypadConfig(), silent));
+  if (id) pressKey(state.keypad(), id, silent);
 };
 
 console.log(`session: ${keys.length} keys, median of 400 runs`);

@@ -1,5 +1,6 @@
-import { memo, useEffect, useMemo, useSyncExternalStore, type PointerEvent } from 'react';
+import { memo, useEffect, useMemo, type PointerEvent } from 'react';
 import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
+import { useWatch } from '../components/hooks/index.ts';
 import { routeOpenedBy } from '../components/navigation/index.ts';
 import { historyProvider } from '../history/index.ts';
 import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
@@ -44,7 +45,7 @@ export const AppNavigation = memo(function AppNavigation({ stack }: AppNavigatio
   useEffect(() => listenToBackButton(stack.back), [stack]);
   // Every screen is then drawn as it opens, the first time too.
   useEffect(() => whenIdle(prefetchAll), []);
-  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const entries = useWatch(stack);
   const layers = useMemo(() => screenLayers(entries), [entries]);
   const strayPressGuard = useStrayPressGuard();
   return (

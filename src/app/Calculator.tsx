@@ -1,7 +1,7 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
-import { useSelect } from '../components/hooks/index.ts';
+import { useMemo, useState } from 'react';
+import { useSelect, useWatch } from '../components/hooks/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
-import { buildAppTheme, madeAccentColors, onAccentColorsMade, type ThemeChoice } from '../theme/index.ts';
+import { buildAppTheme, madeAccentColors, type ThemeChoice } from '../theme/index.ts';
 import { AppNavigation } from './AppNavigation.tsx';
 import { NavigationStack } from './navigation/index.ts';
 import { backgroundInView, routeTable } from './routes.ts';
@@ -27,14 +27,13 @@ export function Calculator() {
   const buttonShape = useSelect(preferencesProvider, selectButtonShape);
   useAppLanguage();
   const device = useDynamicColors();
-  useSyncExternalStore(onAccentColorsMade, madeAccentColors, madeAccentColors);
+  useWatch(madeAccentColors);
   const accents = themeAccents(accentColor, device);
   // Themes are cached per input, so equal inputs give the same objects and the choice below stays put.
   const light = buildAppTheme(accents.light, 'light', buttonShape);
   const dark = buildAppTheme(accents.dark, 'dark', buttonShape);
   const choice = useMemo((): ThemeChoice => ({ light, dark, mode: themeMode }), [light, dark, themeMode]);
   const [stack] = useState(() => new NavigationStack(routeTable.keys()));
-  const inView = () => backgroundInView(stack.getSnapshot());
-  useDocumentTheme(choice, useSyncExternalStore(stack.subscribe, inView, inView));
+  useDocumentTheme(choice, useSelect(stack, backgroundInView));
   return <AppNavigation stack={stack} />;
 }

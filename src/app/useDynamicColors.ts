@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useWatch } from '../components/hooks/index.ts';
 import { dynamicColorService, type DynamicColors } from '../platform/index.ts';
 
 /** The device's dynamic colours; the component is redrawn when they change. */
 export function useDynamicColors(): DynamicColors {
-  const service = dynamicColorService();
-  return useSyncExternalStore(service.subscribe, service.read, service.read);
+  return useWatch(dynamicColorService());
 }

@@ -5,8 +5,8 @@ import { calculatorDisplay } from './calculatorDisplay.ts';
 import { pasteIntoCalculator, resultToCopy } from './calculatorClipboard.ts';
 import { CalculatorState } from './calculatorState.ts';
 import type { KeyFeedback } from './keyFeedback.ts';
-import { Keypad } from './keypad.ts';
-import { keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
+import { pressKey } from './keypad.ts';
+import type { KeypadKeyId } from './keypadKeys.ts';
 
 const silent: KeyFeedback = { hapticsEnabled: () => false, haptics: { mediumImpact: () => undefined } };
 
@@ -17,7 +17,7 @@ function calculatorAfter(...ids: KeypadKeyId[]): CalculatorState {
     clock: { now: () => new LocalDateTime({ year: 2025, month: 1, day: 1 }) },
     pendingInsert: { listen: () => () => undefined, clear: () => undefined },
   });
-  for (const id of ids) keypadKeys[id].press(new Keypad(state.keypadConfig(), silent));
+  for (const id of ids) pressKey(state.keypad(), id, silent);
   return state;
 }
 
@@ -34,16 +34,16 @@ describe('pasting into the calculator', () => {
   ])('%s', (_, keys, clipboard, text, preview) => {
     const state = calculatorAfter(...keys);
     expect(pasteIntoCalculator(state, clipboard)).toBe(true);
-    expect(state.getSnapshot()).toMatchObject({ text, previewText: preview, justEvaluated: false });
-    expect(state.controller.selection).toEqual({ start: text.length, end: text.length });
+    expect(state.state).toMatchObject({ text, previewText: preview, justEvaluated: false });
+    expect(state.state.selection).toEqual({ start: text.length, end: text.length });
   });
 
   it('goes in at the caret', () => {
     const state = calculatorAfter();
     state.restore({ ...state.session(), text: '1+4', caret: 2 });
     pasteIntoCalculator(state, '2x');
-    expect(state.getSnapshot()).toMatchObject({ text: '1+2x4', previewText: '9' });
-    expect(state.controller.selection).toEqual({ start: 4, end: 4 });
+    expect(state.state).toMatchObject({ text: '1+2x4', previewText: '9' });
+    expect(state.state.selection).toEqual({ start: 4, end: 4 });
   });
 
   it.each([
@@ -51,9 +51,9 @@ describe('pasting into the calculator', () => {
     ['after "="', fortyTwo],
   ])('is refused for a text that is no calculation %s, and changes nothing', (_, keys) => {
     const state = calculatorAfter(...keys);
-    const before = state.getSnapshot();
+    const before = state.state;
     expect(pasteIntoCalculator(state, 'the answer')).toBe(false);
-    expect(state.getSnapshot()).toBe(before);
+    expect(state.state).toBe(before);
   });
 });
 
@@ -66,14 +66,14 @@ describe('the result a copy takes', () => {
     ['nothing for an expression without a value', twoPlus, undefined],
     ['nothing for an empty text', [], undefined],
   ])('is %s', (_, keys, result) => {
-    expect(resultToCopy(calculatorAfter(...keys).getSnapshot())).toBe(result);
+    expect(resultToCopy(calculatorAfter(...keys).state)).toBe(result);
   });
 
   it('is the preview of a reopened line while it is corrected', () => {
     const state = calculatorAfter('digit1', 'plus', 'digit1', 'equals', 'digit9');
     state.recall(0);
-    keypadKeys.digit5.press(new Keypad(state.keypadConfig(), silent));
-    expect(resultToCopy(state.getSnapshot())).toBe('16');
+    pressKey(state.keypad(), 'digit5', silent);
+    expect(resultToCopy(state.state)).toBe('16');
   });
 });
 
@@ -94,7 +94,7 @@ describe('a result scrolled to further digits', () => {
   ])('%s', (_case, revealed, line, copied, kept) => {
     const state = calculatorAfter(...tenThirds);
     state.reveal(revealed);
-    const snapshot = state.getSnapshot();
+    const snapshot = state.state;
     expect([calculatorDisplay(snapshot).bigLine, resultToCopy(snapshot), snapshot.revealed]).toEqual([
       line,
       copied,
@@ -105,11 +105,11 @@ describe('a result scrolled to further digits', () => {
   it('starts unscrolled again with the next result, and has no further digits once edited', () => {
     const state = calculatorAfter(...tenThirds);
     state.reveal(3);
-    keypadKeys.multiply.press(new Keypad(state.keypadConfig(), silent));
-    expect(state.getSnapshot()).toMatchObject({ resultDigits: undefined, revealed: 0 });
-    keypadKeys.digit3.press(new Keypad(state.keypadConfig(), silent));
-    keypadKeys.equals.press(new Keypad(state.keypadConfig(), silent));
-    expect(state.getSnapshot()).toMatchObject({ text: '10', resultDigits: undefined, revealed: 0 });
+    pressKey(state.keypad(), 'multiply', silent);
+    expect(state.state).toMatchObject({ resultDigits: undefined, revealed: 0 });
+    pressKey(state.keypad(), 'digit3', silent);
+    pressKey(state.keypad(), 'equals', silent);
+    expect(state.state).toMatchObject({ text: '10', resultDigits: undefined, revealed: 0 });
   });
 });
 
@@ -117,52 +117,52 @@ describe('the calculator in a chosen number format', () => {
   const pointComma = numberSigns('pointComma', true, 'en-US');
   const indian = numberSigns('indian', true, 'en-US');
   const press = (state: CalculatorState, ...ids: KeypadKeyId[]) => {
-    for (const id of ids) keypadKeys[id].press(new Keypad(state.keypadConfig(), silent));
+    for (const id of ids) pressKey(state.keypad(), id, silent);
   };
   const digits = (text: string) => [...text].map((digit) => `digit${digit}` as KeypadKeyId);
 
   it('shows the expression, the preview, the tape and the result with its signs', () => {
     const state = calculatorAfter(...digits('1234'), 'point', 'digit5', 'multiply', ...digits('1000'));
-    expect(calculatorDisplay(state.getSnapshot(), pointComma)).toMatchObject({
+    expect(calculatorDisplay(state.state, pointComma)).toMatchObject({
       lines: ['1.234,5×1.000'],
       bigLine: '1.234.500',
     });
     press(state, 'equals');
-    expect(calculatorDisplay(state.getSnapshot(), pointComma)).toMatchObject({
+    expect(calculatorDisplay(state.state, pointComma)).toMatchObject({
       lines: ['1.234,5×1.000'],
       bigLine: '1.234.500',
       spokenResult: '1.234.500',
     });
-    expect(calculatorDisplay(state.getSnapshot(), indian).bigLine).toBe('12,34,500');
+    expect(calculatorDisplay(state.state, indian).bigLine).toBe('12,34,500');
     // What the state holds stays locale-free.
-    expect(state.getSnapshot()).toMatchObject({ tape: ['1234.5x1000'], text: '1234500' });
+    expect(state.state).toMatchObject({ tape: ['1234.5x1000'], text: '1234500' });
   });
 
   it('shows the decimal sign in the mantissa of an exponent form', () => {
     const state = calculatorAfter('digit1', 'point', 'digit5', 'divide', ...digits('10000000'), 'equals');
-    expect(calculatorDisplay(state.getSnapshot(), pointComma).bigLine).toBe('1,5e−7');
+    expect(calculatorDisplay(state.state, pointComma).bigLine).toBe('1,5e−7');
   });
 
   it('scrolls a grouped result with its signs, every digit its own', () => {
     const state = calculatorAfter(...digits('10000'), 'divide', 'digit3', 'equals');
-    expect(calculatorDisplay(state.getSnapshot(), pointComma).bigLine).toBe('3.333,33333333333');
+    expect(calculatorDisplay(state.state, pointComma).bigLine).toBe('3.333,33333333333');
     state.reveal(2);
-    const snapshot = state.getSnapshot();
+    const snapshot = state.state;
     expect(calculatorDisplay(snapshot, pointComma).bigLine).toBe('…33,3333333333333');
     expect(resultToCopy(snapshot, pointComma)).toBe('3333,3333333333333');
   });
 
   it('copies the shown number without grouping, with its decimal sign', () => {
     const state = calculatorAfter(...digits('1234'), 'point', 'digit5', 'plus', 'digit1');
-    expect(resultToCopy(state.getSnapshot(), pointComma)).toBe('1235,5');
-    expect(resultToCopy(state.getSnapshot(), indian)).toBe('1235.5');
+    expect(resultToCopy(state.state, pointComma)).toBe('1235,5');
+    expect(resultToCopy(state.state, indian)).toBe('1235.5');
   });
 
   it('keeps the caret next to its digit as typing and deleting make group signs come and go', () => {
     const state = calculatorAfter();
     const caretShown = () => {
-      const { text, offsets } = shownText(state.controller.text, pointComma);
-      return `${text.slice(0, offsets[state.controller.selection.start])}|${text.slice(offsets[state.controller.selection.start])}`;
+      const { text, offsets } = shownText(state.state.text, pointComma);
+      return `${text.slice(0, offsets[state.state.selection.start])}|${text.slice(offsets[state.state.selection.start])}`;
     };
     press(state, ...digits('123'));
     expect(caretShown()).toBe('123|');
@@ -182,6 +182,6 @@ describe('the calculator in a chosen number format', () => {
   it('reads a paste in its own forms', () => {
     const state = calculatorAfter();
     expect(pasteIntoCalculator(state, '1.234,5+1', pointComma)).toBe(true);
-    expect(state.getSnapshot()).toMatchObject({ text: '1234.5+1', previewText: '1235.5' });
+    expect(state.state).toMatchObject({ text: '1234.5+1', previewText: '1235.5' });
   });
 });

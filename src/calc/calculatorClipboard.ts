@@ -1,9 +1,7 @@
 import { copiedNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import type { CalculatorSnapshot, CalculatorState } from './calculatorState.ts';
-import { continuations } from './keypad.ts';
 import { pastedExpression } from './pastedExpression.ts';
 import { revealedText } from './resultDigits.ts';
-import { setTextKeepingCaret } from './textEditing.ts';
 
 /**
  * The result a copy takes: the live preview, or the result that "=" produced, to as many digits as its
@@ -24,9 +22,7 @@ export function resultToCopy(
 
 /**
  * Inserts a text from the clipboard at the caret, read by `pastedExpression` in the number format of
- * `signs`; answers false, leaving the
- * expression as it was, when it is no calculation. As a typed key would, a paste replaces a result that
- * "=" just produced unless it begins with an operator that carries the result on.
+ * `signs`; answers false, leaving the expression as it was, when it is no calculation.
  */
 export function pasteIntoCalculator(
   state: CalculatorState,
@@ -35,9 +31,6 @@ export function pasteIntoCalculator(
 ): boolean {
   const expression = pastedExpression(clipboardText, signs);
   if (expression === undefined) return false;
-  if (state.getSnapshot().justEvaluated && !continuations.has(expression.charAt(0))) {
-    setTextKeepingCaret(state.controller, '');
-  }
-  state.insertTextAtCaret(expression);
+  state.paste(expression);
   return true;
 }

@@ -1,3 +1,4 @@
+import { selectFrom, type Watchable } from '../state/index.ts';
 import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import type { CalculatorSnapshot } from './calculatorState.ts';
 import { displayGlyphs } from './displayGlyphs.ts';
@@ -136,21 +137,22 @@ function linesOfTape(
 }
 
 /** A calculator's display as it changes: what it shows now, and a way to hear of every change. */
-export interface DisplayFeed {
-  readonly current: () => CalculatorDisplay;
-  /** Calls `listener` after every change of the state behind it; returns the function that stops it. */
-  readonly subscribe: (listener: () => void) => () => void;
-}
+export type DisplayFeed = Watchable<CalculatorDisplay>;
 
 /** The display of a calculator state with numbers written in `signs`, following the state. */
 export function displayFeed(
-  state: {
-    readonly getSnapshot: () => CalculatorSnapshot;
-    readonly subscribe: (listener: () => void) => () => void;
-  },
+  state: Watchable<CalculatorSnapshot>,
   signs: NumberSigns = plainSigns,
 ): DisplayFeed {
-  return { current: () => calculatorDisplay(state.getSnapshot(), signs), subscribe: state.subscribe };
+  const feed: DisplayFeed = {
+    read: () => calculatorDisplay(state.read(), signs),
+    listen: (listener) =>
+      state.listen((value, previous) =>
+        listener(calculatorDisplay(value, signs), calculatorDisplay(previous, signs)),
+      ),
+    select: (selector, listener) => selectFrom(feed, selector, listener),
+  };
+  return feed;
 }
 
 /**

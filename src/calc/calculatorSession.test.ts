@@ -10,8 +10,8 @@ import {
 } from './calculatorSession.ts';
 import { CalculatorState } from './calculatorState.ts';
 import type { KeyFeedback } from './keyFeedback.ts';
-import { Keypad } from './keypad.ts';
-import { keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
+import { pressKey } from './keypad.ts';
+import type { KeypadKeyId } from './keypadKeys.ts';
 
 const silent: KeyFeedback = { hapticsEnabled: () => false, haptics: { mediumImpact: () => undefined } };
 
@@ -24,7 +24,7 @@ function calculator(): CalculatorState {
 }
 
 function press(state: CalculatorState, ...ids: KeypadKeyId[]): void {
-  for (const id of ids) keypadKeys[id].press(new Keypad(state.keypadConfig(), silent));
+  for (const id of ids) pressKey(state.keypad(), id, silent);
 }
 
 /** A slot remembering every write, as a tab's session storage would keep the last. */
@@ -62,8 +62,10 @@ describe('bringing the calculator back', () => {
     state.toggleScientific();
     state.toggleDeg();
     const back = reloaded(state);
-    expect(back.getSnapshot()).toEqual({
+    expect(back.state).toEqual({
       text: '2x3',
+      selection: { start: 3, end: 3 },
+      carried: [],
       previewText: '6',
       scientific: true,
       degrees: false,
@@ -73,16 +75,15 @@ describe('bringing the calculator back', () => {
       resultDigits: undefined,
       revealed: 0,
     });
-    expect(back.controller.selection).toEqual({ start: 3, end: 3 });
   });
 
   it('keeps a result as a result: a digit starts afresh and there is no preview', () => {
     const state = calculator();
     press(state, 'digit4', 'multiply', 'digit5', 'equals');
     const back = reloaded(state);
-    expect(back.getSnapshot()).toMatchObject({ text: '20', previewText: '', justEvaluated: true });
+    expect(back.state).toMatchObject({ text: '20', previewText: '', justEvaluated: true });
     press(back, 'digit7');
-    expect(back.getSnapshot().text).toBe('7');
+    expect(back.state.text).toBe('7');
   });
 
   it('keeps a correction going, and "=" ends it with the typing from before it', () => {
@@ -91,21 +92,21 @@ describe('bringing the calculator back', () => {
     state.recall(0);
     press(state, 'delete', 'digit5');
     const back = reloaded(state);
-    expect(back.getSnapshot()).toMatchObject({ text: '1+5', previewText: '6', editingIndex: 0 });
+    expect(back.state).toMatchObject({ text: '1+5', previewText: '6', editingIndex: 0 });
     press(back, 'equals');
-    expect(back.getSnapshot()).toMatchObject({ text: '9', tape: ['1+5'], editingIndex: undefined });
+    expect(back.state).toMatchObject({ text: '9', tape: ['1+5'], editingIndex: undefined });
   });
 
   it('keeps the caret where it was', () => {
     const state = calculator();
     state.restore({ ...valid, caret: 2 });
-    expect(reloaded(state).controller.selection).toEqual({ start: 2, end: 2 });
+    expect(reloaded(state).state.selection).toEqual({ start: 2, end: 2 });
   });
 
   it('starts afresh from an empty slot', () => {
     const state = calculator();
     restoreCalculatorSession(state, memorySlot());
-    expect(state.getSnapshot()).toMatchObject({ text: '', tape: [], scientific: false, degrees: true });
+    expect(state.state).toMatchObject({ text: '', tape: [], scientific: false, degrees: true });
   });
 });
 
@@ -143,7 +144,7 @@ describe('a kept text', () => {
     expect(decodeCalculatorSession(text)).toBeUndefined();
     const state = calculator();
     restoreCalculatorSession(state, memorySlot(text));
-    expect(state.getSnapshot()).toMatchObject({ text: '', tape: [], scientific: false, degrees: true });
+    expect(state.state).toMatchObject({ text: '', tape: [], scientific: false, degrees: true });
   });
 });
 

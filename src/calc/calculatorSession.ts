@@ -76,8 +76,7 @@ export function decodeCalculatorSession(text: string): CalculatorSession | undef
 
 /** What the calculator's state offers to be kept and brought back. */
 export interface KeepableCalculator {
-  readonly controller: { addListener(listener: () => void): () => void };
-  readonly subscribe: (listener: () => void) => () => void;
+  subscribe(listener: () => void): () => void;
   session(): CalculatorSession;
   restore(session: CalculatorSession): void;
 }
@@ -113,11 +112,7 @@ export function keepCalculatorSession(
   const changed = () => {
     timer ??= setTimeout(write, sessionWriteDelayMs);
   };
-  const stops = [
-    calculator.subscribe(changed),
-    calculator.controller.addListener(changed),
-    onPageHiding(write),
-  ];
+  const stops = [calculator.subscribe(changed), onPageHiding(write)];
   return () => {
     for (const stop of stops) stop();
     write();

@@ -11,7 +11,7 @@ import {
 } from './calculatorDisplay.ts';
 import { CalculatorState } from './calculatorState.ts';
 import type { KeyFeedback } from './keyFeedback.ts';
-import { Keypad } from './keypad.ts';
+import { pressKey } from './keypad.ts';
 import { keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
 
 const pressTime = new LocalDateTime({
@@ -81,16 +81,16 @@ function session(steps: readonly Step[]) {
       detach?.();
       detach = undefined;
     } else if (typeof step === 'string') {
-      for (const key of keysOf(step)) keypadKeys[key].press(new Keypad(state.keypadConfig(), silent));
+      for (const key of keysOf(step)) pressKey(state.keypad(), key, silent);
     } else if ('recall' in step) state.recall(step.recall);
     else if ('sendNumber' in step) channel.sendNumber(step.sendNumber, step.value);
     else channel.send(step.send);
   }
-  const snapshot = state.getSnapshot();
+  const snapshot = state.state;
   return {
     state,
     snapshot,
-    text: state.controller.text,
+    text: state.state.text,
     preview: snapshot.previewText,
     tape: snapshot.tape,
     phase: calculatorPhase(snapshot),
@@ -117,7 +117,6 @@ function expectOutcome(steps: readonly Step[], expected: Outcome): void {
     phase: result.phase,
     history: result.history,
   }).toEqual({ tape: [], history: [], ...expected });
-  expect(result.snapshot.text).toBe(result.text);
 }
 
 describe('typing and "="', () => {
@@ -208,7 +207,7 @@ describe('the angle mode', () => {
   ])('%s', (_, steps, outcome) => expectOutcome(steps, outcome));
 
   it('the keypad shows the mode in force', () => {
-    expect(session(['{degrees}']).state.keypadConfig().degrees).toBe(false);
+    expect(session(['{degrees}']).state.keypad().degrees).toBe(false);
   });
 });
 
@@ -464,7 +463,7 @@ describe('results sent from the history', () => {
       pendingInsert: { listen: (listener) => channel.subscribe(listener), clear: () => channel.clear() },
     });
     state.attach();
-    expect(state.controller.text).toBe('');
+    expect(state.state.text).toBe('');
     expect(channel.state).toBe('42');
   });
 });
@@ -519,7 +518,7 @@ describe('the scientific panel', () => {
   it('opens and closes without touching the text or the preview', () => {
     const opened = session(['12+3', 'toggle panel']);
     expect(opened.snapshot).toMatchObject({ scientific: true, text: '12+3', previewText: '15' });
-    expect(opened.state.keypadConfig().scientific).toBe(true);
+    expect(opened.state.keypad().scientific).toBe(true);
     expect(session(['12+3', 'toggle panel', 'toggle panel']).snapshot.scientific).toBe(false);
   });
 });
@@ -527,24 +526,24 @@ describe('the scientific panel', () => {
 describe('the snapshot', () => {
   it('is replaced once per key press and kept when a press changes nothing', () => {
     const { state } = session(['1+2.']);
-    const before = state.getSnapshot();
+    const before = state.state;
     let notified = 0;
     state.subscribe(() => (notified += 1));
-    keypadKeys.point.press(new Keypad(state.keypadConfig(), silent));
-    state.edited();
+    pressKey(state.keypad(), 'point', silent);
     expect(notified).toBe(0);
-    expect(state.getSnapshot()).toBe(before);
-    keypadKeys.digit5.press(new Keypad(state.keypadConfig(), silent));
+    expect(state.state).toBe(before);
+    pressKey(state.keypad(), 'digit5', silent);
     expect(notified).toBe(1);
-    expect(state.getSnapshot()).toMatchObject({ text: '1+2.5', previewText: '3.5' });
+    expect(state.state).toMatchObject({ text: '1+2.5', previewText: '3.5' });
   });
 
-  it('gives the keypad the same configuration until the snapshot changes', () => {
+  it('gives the keypad the same configuration until a mode changes', () => {
     const { state } = session(['1']);
-    const config = state.keypadConfig();
-    expect(state.keypadConfig()).toBe(config);
+    const config = state.keypad();
+    pressKey(config, 'digit2', silent);
+    expect(state.keypad()).toBe(config);
     state.toggleScientific();
-    expect(state.keypadConfig()).not.toBe(config);
+    expect(state.keypad()).not.toBe(config);
   });
 
   it('stops notifying a listener that unsubscribed', () => {

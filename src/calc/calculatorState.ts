@@ -1,23 +1,24 @@
 import type { Real } from '../engine/index.ts';
 import { HistoryEntry } from '../history/index.ts';
+import { Notifier } from '../state/index.ts';
 import { carriedAfterEdit, type CarriedNumber } from './carriedNumbers.ts';
 import type { CalculatorSession } from './calculatorSession.ts';
 import { appCalculatorServices, type CalculatorServices } from './calculatorServices.ts';
-import type { KeypadConfig } from './keypad.ts';
+import type { KeypadHost } from './keypad.ts';
+import { caretIn, continuations, pressedKey, type KeyAction, type KeypadMode } from './keypadRules.ts';
 import { MathParser } from './mathParser.ts';
 import { resultDigits, type ResultDigits } from './resultDigits.ts';
 import { resultText } from './resultText.ts';
-import {
-  caretOffset,
-  setTextKeepingCaret,
-  textEditingController,
-  type TextEditingController,
-} from './textEditing.ts';
+import type { TextSelection } from './textEditing.ts';
 
 /** What the calculator screen shows and answers to, replaced whole on every change. */
 export interface CalculatorSnapshot {
-  /** The controller's text when the snapshot was taken. */
+  /** The expression being typed, in the engine-facing characters the keys type. */
   readonly text: string;
+  /** The caret in `text`: on the calculator always collapsed, and at the end unless restored elsewhere. */
+  readonly selection: TextSelection;
+  /** The numbers of `text` that stand for whole values: a result continued, or one sent back. */
+  readonly carried: readonly CarriedNumber[];
   /** The formatted live result of `text`, or "" when it has none. */
   readonly previewText: string;
   readonly scientific: boolean;
@@ -35,7 +36,7 @@ export interface CalculatorSnapshot {
   readonly revealed: number;
 }
 
-type SnapshotChanges = Partial<Omit<CalculatorSnapshot, 'text'>>;
+type SnapshotChanges = Partial<CalculatorSnapshot>;
 
 /** The typing state to come back to when a correction ends. */
 interface SavedTyping {
@@ -54,57 +55,51 @@ const keptResultValues = 100;
 /** A bare number has nothing to preview: "12" or "3." would only repeat itself. */
 const plainNumber = /^[\d.]+$/;
 
+/** The calculator's keys follow the full rules, with no longest text. */
+const calculatorKeys: KeypadMode = { calculatorMode: true };
+
+/** The text with the caret at its end, standing for `carried`. */
+function textAtEnd(
+  text: string,
+  carried: readonly CarriedNumber[],
+): Pick<CalculatorSnapshot, 'text' | 'selection' | 'carried'> {
+  return { text, selection: { start: text.length, end: text.length }, carried };
+}
+
 /**
- * The calculator screen's state: the expression being typed, its live preview, the tape of committed
- * expressions and the reopening of a tape line for correction. Works with `useSyncExternalStore` through
- * `subscribe` and `getSnapshot`; the snapshot is immutable and replaced whole.
+ * The calculator screen's state: the expression being typed with its caret, its live preview, the tape of
+ * committed expressions and the reopening of a tape line for correction. The keys' rules, a paste, a
+ * result sent back and a kept session all change the text here, and nowhere else.
  */
-export class CalculatorState {
-  /**
-   * The expression being typed; shared with the keypad and the display. Whoever edits it reports the edit
-   * through `edited` (the keypad's `onChanged`), which brings the snapshot up to date.
-   */
-  readonly controller: TextEditingController = textEditingController();
-  private snapshot: CalculatorSnapshot = {
-    text: '',
-    previewText: '',
-    scientific: false,
-    degrees: true,
-    justEvaluated: false,
-    tape: noLines,
-    editingIndex: undefined,
-    resultDigits: undefined,
-    revealed: 0,
-  };
+export class CalculatorState extends Notifier<CalculatorSnapshot> {
   private beforeRecall: SavedTyping = {
     wasEvaluated: false,
     text: '',
     carried: noneCarried,
     resultDigits: undefined,
   };
-  /** The results in the text that stand for their whole values, and the text they were placed in. */
-  private carried: readonly CarriedNumber[] = noneCarried;
-  private carriedText = '';
-  /** The carried numbers of each tape line, beside `snapshot.tape`. */
+  /** The carried numbers of each tape line, beside `state.tape`. */
   private tapeCarried: readonly (readonly CarriedNumber[])[] = [];
   /** The whole values of results committed since the start, by their shown texts; the latest wins. */
   private readonly resultValues = new Map<string, Real>();
-  private readonly listeners = new Set<() => void>();
-  private keypadConfigCache:
-    { readonly snapshot: CalculatorSnapshot; readonly config: KeypadConfig } | undefined;
+  private keypadCache: KeypadHost | undefined;
   private showsNumberCache: { readonly snapshot: CalculatorSnapshot; readonly shows: boolean } | undefined;
 
-  constructor(private readonly services: CalculatorServices = appCalculatorServices) {}
-
-  readonly getSnapshot = (): CalculatorSnapshot => this.snapshot;
-
-  /** Calls `listener` after every change of the snapshot; the returned function stops it. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  constructor(private readonly services: CalculatorServices = appCalculatorServices) {
+    super({
+      text: '',
+      selection: { start: 0, end: 0 },
+      carried: noneCarried,
+      previewText: '',
+      scientific: false,
+      degrees: true,
+      justEvaluated: false,
+      tape: noLines,
+      editingIndex: undefined,
+      resultDigits: undefined,
+      revealed: 0,
+    });
+  }
 
   /**
    * Starts taking results sent from the history screen, and numbers sent from a converter, into the text
@@ -119,30 +114,40 @@ export class CalculatorState {
       this.services.pendingInsert.clear();
     });
 
-  /** What the keypad needs from this screen; the same object until the snapshot changes. */
-  keypadConfig(): KeypadConfig {
-    const { snapshot } = this;
-    if (this.keypadConfigCache?.snapshot !== snapshot) {
-      const config: KeypadConfig = {
-        controller: this.controller,
-        onChanged: this.edited,
-        onEquals: this.equals,
-        calculatorMode: true,
-        scientific: snapshot.scientific,
-        degrees: snapshot.degrees,
-        isJustEvaluated: this.isJustEvaluated,
-        onToggleDeg: this.toggleDeg,
-        onClear: this.clearTape,
-      };
-      this.keypadConfigCache = { snapshot, config };
+  /** What the keypad needs from this screen; the same object until a mode changes. */
+  keypad(): KeypadHost {
+    const { scientific, degrees } = this.state;
+    if (this.keypadCache?.scientific !== scientific || this.keypadCache.degrees !== degrees) {
+      this.keypadCache = { calculatorMode: true, scientific, degrees, press: this.press };
     }
-    return this.keypadConfigCache.config;
+    return this.keypadCache;
   }
 
-  /** The text was edited: it is no longer a fresh result, and its preview follows it. */
-  readonly edited = (): void => {
-    this.followEdit();
-    this.update({ justEvaluated: false, previewText: this.previewOf(this.controller.text) });
+  /**
+   * Applies a key: "=" and the angle key hand over to the screen, every other key edits the text by the
+   * keys' rules, which also end a result on display and bring the preview up to date. The clear key takes
+   * the tape and any correction with the text. Answers whether the key was taken.
+   */
+  readonly press = (action: KeyAction): boolean => {
+    if (action.kind === 'equals') this.equals();
+    else if (action.kind === 'angle') this.toggleDeg();
+    else {
+      const { text, selection, justEvaluated, carried } = this.state;
+      const before = { text, selection, justEvaluated };
+      const after = pressedKey(before, action, calculatorKeys);
+      if (after === before) return false;
+      const followed = carriedAfterEdit(text, after.text, carried);
+      if (action.kind === 'clear') this.tapeCarried = [];
+      this.update({
+        text: after.text,
+        selection: after.selection,
+        carried: followed,
+        justEvaluated: false,
+        previewText: this.previewOf(after.text, followed),
+        ...(action.kind === 'clear' ? { tape: noLines, editingIndex: undefined } : {}),
+      });
+    }
+    return true;
   };
 
   /**
@@ -150,14 +155,13 @@ export class CalculatorState {
    * is nothing to commit: an expression that does not evaluate, a bare number, a result just committed.
    */
   readonly equals = (): void => {
-    const { editingIndex, previewText } = this.snapshot;
+    const { editingIndex, previewText, text: expression, degrees, carried } = this.state;
     if (editingIndex !== undefined) {
       this.finishEditing(editingIndex);
       return;
     }
-    const expression = this.controller.text;
     if (expression === '' || previewText === '') return;
-    const value = MathParser.evaluation(expression, this.snapshot.degrees, this.carried)?.value;
+    const value = MathParser.evaluation(expression, degrees, carried)?.value;
     if (value === undefined) return;
     this.services.addToHistory(new HistoryEntry(expression, previewText, this.services.clock.now()));
     this.commitResult(expression, previewText, value);
@@ -165,19 +169,24 @@ export class CalculatorState {
 
   /** Reopens tape line `index` for correction; reopening another line drops the edits of the first. */
   readonly recall = (index: number): void => {
-    const { editingIndex, tape, justEvaluated } = this.snapshot;
+    const { editingIndex, tape, justEvaluated, text, carried } = this.state;
     const line = tape[index];
     if (index === editingIndex || line === undefined) return;
     if (editingIndex === undefined) {
       this.beforeRecall = {
         wasEvaluated: justEvaluated,
-        text: this.controller.text,
-        carried: this.carried,
-        resultDigits: this.snapshot.resultDigits,
+        text,
+        carried,
+        resultDigits: this.state.resultDigits,
       };
     }
-    this.setText(line, this.tapeCarried[index] ?? noneCarried);
-    this.update({ editingIndex: index, justEvaluated: false, previewText: this.previewOf(line) });
+    const lineCarried = this.tapeCarried[index] ?? noneCarried;
+    this.update({
+      ...textAtEnd(line, lineCarried),
+      editingIndex: index,
+      justEvaluated: false,
+      previewText: this.previewOf(line, lineCarried),
+    });
   };
 
   /**
@@ -185,23 +194,7 @@ export class CalculatorState {
    * `value`, the inserted text is a result that stands for that whole value.
    */
   readonly insertTextAtCaret = (text: string, value?: Real): void => {
-    const caret = caretOffset(this.controller);
-    const current = this.controller.text;
-    const newCaret = caret + text.length;
-    this.controller.setValue({
-      text: current.slice(0, caret) + text + current.slice(caret),
-      selection: { start: newCaret, end: newCaret },
-    });
-    this.followEdit();
-    if (value !== undefined) {
-      const inserted = { start: caret, end: newCaret, value };
-      this.carried = [
-        ...this.carried.filter(({ end }) => end <= caret),
-        inserted,
-        ...this.carried.filter(({ start }) => start >= newCaret),
-      ];
-    }
-    this.update({ justEvaluated: false, previewText: this.previewOf(this.controller.text) });
+    this.insertAt(this.state.text, this.state.selection, text, value);
   };
 
   /**
@@ -209,8 +202,20 @@ export class CalculatorState {
    * gives way to it, as it would to a number typed.
    */
   readonly insertNumber = (text: string, value: Real): void => {
-    if (this.snapshot.justEvaluated) this.setText('', noneCarried);
-    this.insertTextAtCaret(text, value);
+    if (this.state.justEvaluated) this.insertAt('', { start: 0, end: 0 }, text, value, noneCarried);
+    else this.insertTextAtCaret(text, value);
+  };
+
+  /**
+   * Inserts an expression pasted from the clipboard at the caret. As a typed key would, it replaces a
+   * result that "=" just produced unless it begins with an operator that carries the result on.
+   */
+  readonly paste = (expression: string): void => {
+    if (this.state.justEvaluated && !continuations.has(expression.charAt(0))) {
+      this.insertAt('', { start: 0, end: 0 }, expression, undefined);
+    } else {
+      this.insertTextAtCaret(expression);
+    }
   };
 
   /**
@@ -218,16 +223,14 @@ export class CalculatorState {
    * preview's value, or a number typed alone. Undefined while there is none.
    */
   displayedNumber(): Real | undefined {
-    const { previewText, justEvaluated, degrees } = this.snapshot;
-    const text = this.controller.text;
+    const { previewText, justEvaluated, degrees, text, carried } = this.state;
     if (previewText === '' && !justEvaluated && !plainNumber.test(text)) return undefined;
-    this.followEdit();
-    return MathParser.evaluation(text, degrees, this.carried)?.value;
+    return MathParser.evaluation(text, degrees, carried)?.value;
   }
 
   /** Whether there is a number on display, asked again only once the snapshot has changed. */
   readonly showsNumber = (): boolean => {
-    const { snapshot } = this;
+    const snapshot = this.state;
     if (this.showsNumberCache?.snapshot !== snapshot) {
       const shows =
         snapshot.previewText !== '' ||
@@ -240,36 +243,30 @@ export class CalculatorState {
 
   /** Flips the angle mode; a result on display stays as it was computed. */
   readonly toggleDeg = (): void => {
-    const { degrees, justEvaluated, previewText } = this.snapshot;
+    const { degrees, justEvaluated, previewText, text, carried } = this.state;
     this.update({
       degrees: !degrees,
-      previewText: justEvaluated ? previewText : this.previewOf(this.controller.text, !degrees),
+      previewText: justEvaluated ? previewText : this.previewOf(text, carried, !degrees),
     });
   };
 
   /** Scrolls the committed result line to `revealed` further digits, as far as it has them. */
   readonly reveal = (revealed: number): void => {
-    const { resultDigits: digits } = this.snapshot;
+    const { resultDigits: digits } = this.state;
     if (digits === undefined) return;
     this.update({ revealed: Math.max(0, Math.min(Math.round(revealed), digits.revealable)) });
   };
 
   readonly toggleScientific = (): void => {
-    this.update({ scientific: !this.snapshot.scientific });
-  };
-
-  /** The clear key's follow-up, once the keypad has emptied the text: the tape and any correction go too. */
-  readonly clearTape = (): void => {
-    this.tapeCarried = [];
-    this.update({ tape: noLines, editingIndex: undefined });
+    this.update({ scientific: !this.state.scientific });
   };
 
   /** What it takes to bring this state back in a later start of the page. */
   session(): CalculatorSession {
-    const { scientific, degrees, justEvaluated, tape, editingIndex } = this.snapshot;
+    const { text, selection, scientific, degrees, justEvaluated, tape, editingIndex } = this.state;
     return {
-      text: this.controller.text,
-      caret: caretOffset(this.controller),
+      text,
+      caret: caretIn(text, selection),
       scientific,
       degrees,
       justEvaluated,
@@ -282,49 +279,65 @@ export class CalculatorState {
   /** Brings back a state kept by `session`; its preview is computed afresh. */
   restore(session: CalculatorSession): void {
     const { text, caret, scientific, degrees, justEvaluated, tape, editingIndex } = session;
-    this.controller.setValue({ text, selection: { start: caret, end: caret } });
     // Whole values are not kept across starts: the texts are what they show.
-    this.carried = noneCarried;
-    this.carriedText = text;
     this.tapeCarried = tape.map(() => noneCarried);
     this.beforeRecall = { ...session.beforeRecall, carried: noneCarried, resultDigits: undefined };
     this.update({
+      text,
+      selection: { start: caret, end: caret },
+      carried: noneCarried,
       scientific,
       degrees,
       justEvaluated,
       tape,
       editingIndex,
       resultDigits: undefined,
-      previewText: justEvaluated ? '' : this.previewOf(text, degrees),
+      previewText: justEvaluated ? '' : this.previewOf(text, noneCarried, degrees),
     });
   }
 
-  private readonly isJustEvaluated = (): boolean => this.snapshot.justEvaluated;
-
-  /** The preview of `text`, whose carried numbers are those of the controller's text. */
-  private previewOf(text: string, degrees = this.snapshot.degrees): string {
+  /** The preview of `text` standing for `carried`. */
+  private previewOf(text: string, carried: readonly CarriedNumber[], degrees = this.state.degrees): string {
     if (plainNumber.test(text)) return '';
-    const result = MathParser.evaluation(text, degrees, this.carried);
+    const result = MathParser.evaluation(text, degrees, carried);
     return (result && resultText(result.value)) ?? '';
   }
 
-  /** Moves the carried numbers along with an edit of the controller's text that someone else made. */
-  private followEdit(): void {
-    const text = this.controller.text;
-    this.carried = carriedAfterEdit(this.carriedText, text, this.carried);
-    this.carriedText = text;
-  }
-
-  private setText(text: string, carried: readonly CarriedNumber[]): void {
-    setTextKeepingCaret(this.controller, text);
-    this.carried = carried;
-    this.carriedText = text;
+  /**
+   * Inserts `text` into `base` (the text on display, or nothing where it gives way) at the caret of
+   * `selection`; the carried numbers of `carriedBefore` follow the edit from the text on display.
+   */
+  private insertAt(
+    base: string,
+    selection: TextSelection,
+    text: string,
+    value: Real | undefined,
+    carriedBefore = this.state.carried,
+  ): void {
+    const caret = caretIn(base, selection);
+    const newCaret = caret + text.length;
+    const edited = base.slice(0, caret) + text + base.slice(caret);
+    let carried = carriedAfterEdit(this.state.text, edited, carriedBefore);
+    if (value !== undefined) {
+      const inserted = { start: caret, end: newCaret, value };
+      carried = [
+        ...carried.filter(({ end }) => end <= caret),
+        inserted,
+        ...carried.filter(({ start }) => start >= newCaret),
+      ];
+    }
+    this.update({
+      text: edited,
+      selection: { start: newCaret, end: newCaret },
+      carried,
+      justEvaluated: false,
+      previewText: this.previewOf(edited, carried),
+    });
   }
 
   /** Moves the expression to the tape and its result, standing for its whole value, into the text. */
   private commitResult(expression: string, result: string, value: Real): void {
-    this.tapeCarried = [...this.tapeCarried, this.carried];
-    this.setText(result, [{ start: 0, end: result.length, value }]);
+    this.tapeCarried = [...this.tapeCarried, this.state.carried];
     this.resultValues.delete(result);
     this.resultValues.set(result, value);
     if (this.resultValues.size > keptResultValues) {
@@ -332,7 +345,8 @@ export class CalculatorState {
       if (oldest !== undefined) this.resultValues.delete(oldest);
     }
     this.update({
-      tape: [...this.snapshot.tape, expression],
+      ...textAtEnd(result, [{ start: 0, end: result.length, value }]),
+      tape: [...this.state.tape, expression],
       previewText: '',
       justEvaluated: true,
       resultDigits: resultDigits(value, result),
@@ -344,39 +358,39 @@ export class CalculatorState {
    * a result as a result again. Adds nothing to the history.
    */
   private finishEditing(editingIndex: number): void {
-    const corrected = this.controller.text;
-    const { tape, previewText } = this.snapshot;
+    const { tape, previewText, text: corrected } = this.state;
     const keepsCorrection = corrected !== '' && previewText !== '';
-    if (keepsCorrection) this.tapeCarried = this.tapeCarried.with(editingIndex, this.carried);
+    if (keepsCorrection) this.tapeCarried = this.tapeCarried.with(editingIndex, this.state.carried);
     const { wasEvaluated, text, carried, resultDigits: digits } = this.beforeRecall;
-    this.setText(text, carried);
     this.update({
+      ...textAtEnd(text, carried),
       resultDigits: digits,
       tape: keepsCorrection ? tape.with(editingIndex, corrected) : tape,
       editingIndex: undefined,
       justEvaluated: wasEvaluated,
-      previewText: wasEvaluated ? '' : this.previewOf(text),
+      previewText: wasEvaluated ? '' : this.previewOf(text, carried),
     });
   }
 
   private update(changes: SnapshotChanges): void {
-    const previous = this.snapshot;
-    const merged: CalculatorSnapshot = { ...previous, ...changes, text: this.controller.text };
+    const previous = this.state;
+    const merged: CalculatorSnapshot = { ...previous, ...changes };
     // Further digits belong to a result on display, and a new result starts unscrolled.
     const next: CalculatorSnapshot = !merged.justEvaluated
       ? { ...merged, resultDigits: undefined, revealed: 0 }
       : merged.resultDigits === previous.resultDigits
         ? merged
         : { ...merged, revealed: changes.revealed ?? 0 };
-    if (sameSnapshot(previous, next)) return;
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    if (!sameSnapshot(previous, next)) this.setState(next);
   }
 }
 
 function sameSnapshot(a: CalculatorSnapshot, b: CalculatorSnapshot): boolean {
   return (
     a.text === b.text &&
+    a.selection.start === b.selection.start &&
+    a.selection.end === b.selection.end &&
+    a.carried === b.carried &&
     a.previewText === b.previewText &&
     a.scientific === b.scientific &&
     a.degrees === b.degrees &&

@@ -27,7 +27,14 @@ export {
 } from './calculatorServices.ts';
 export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
 export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
-export { Keypad, type KeypadConfig } from './keypad.ts';
+export { fieldKeypad, pressKey, scientificShown, type KeypadConfig, type KeypadHost } from './keypad.ts';
+export {
+  pressedKey,
+  type EditAction,
+  type KeyAction,
+  type KeyedText,
+  type KeypadMode,
+} from './keypadRules.ts';
 export { angleKeyId, decimalKey, keypadKeys, type KeypadKey, type KeypadKeyId } from './keypadKeys.ts';
 export { spokenName } from './keyNames.ts';
 export { keyTooltip, typedKeyId, type TypedKey } from './keyboardKeys.ts';

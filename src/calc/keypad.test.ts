@@ -1,64 +1,72 @@
 import { describe, expect, it } from 'vitest';
 import type { KeyFeedback } from './keyFeedback.ts';
-import { Keypad, type KeypadConfig } from './keypad.ts';
+import { fieldKeypad, pressKey, scientificShown, type KeypadHost } from './keypad.ts';
 import { spokenName } from './keyNames.ts';
 import { angleKeyId, keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
+import { pressedKey, type KeyedText } from './keypadRules.ts';
 import { TextEditingController } from './textEditing.ts';
 
 interface Setup {
   readonly text: string;
   /** Caret offset, or a [start, end] selection; the end of the text when left out. */
   readonly caret?: number | readonly [number, number];
-  /** The host shows a result just produced by "="; the host's handling of an edit ends it. */
+  /** The text is a result just produced by "="; every edit ends it. */
   readonly justEvaluated?: boolean;
   readonly numberEntry?: boolean;
-  /** The host's longest text, in number entry. */
+  /** The longest text, in number entry. */
   readonly maxLength?: number;
 }
 
-/** Drives a keypad the way its hosts do, logging every callback and every haptic pulse in order. */
+/**
+ * Presses the keys through the keys' rules, with feedback, on a host that logs what it hands over. The
+ * calculator's host applies the rules to a text of its own; number entry types into a controller.
+ */
 function pressKeys(setup: Setup, keys: readonly KeypadKeyId[], hapticsEnabled = () => true) {
   const end = setup.text.length;
   const [start, selectionEnd] =
     typeof setup.caret === 'object' ? setup.caret : [setup.caret ?? end, setup.caret ?? end];
-  const controller = new TextEditingController({ text: setup.text, selection: { start, end: selectionEnd } });
+  const selection = { start, end: selectionEnd };
   const events: string[] = [];
-  let justEvaluated = setup.justEvaluated ?? false;
   const feedback: KeyFeedback = { hapticsEnabled, haptics: { mediumImpact: () => events.push('haptic') } };
-  const calculatorHost: KeypadConfig = {
-    controller,
-    onChanged: () => {
-      justEvaluated = false;
-      events.push('changed');
-    },
-    onEquals: () => events.push('equals'),
+  let typed: KeyedText = { text: setup.text, selection, justEvaluated: setup.justEvaluated ?? false };
+  const calculatorHost: KeypadHost = {
     calculatorMode: true,
     scientific: true,
     degrees: true,
-    isJustEvaluated: () => justEvaluated,
-    onToggleDeg: () => events.push('toggleDeg'),
-    onClear: () => events.push('clear'),
+    press: (action) => {
+      if (action.kind === 'equals' || action.kind === 'angle') {
+        events.push(action.kind === 'equals' ? 'equals' : 'toggleDeg');
+        return true;
+      }
+      const next = pressedKey(typed, action, { calculatorMode: true });
+      if (next === typed) return false;
+      typed = next;
+      events.push('changed');
+      if (action.kind === 'clear') events.push('clear');
+      return true;
+    },
   };
-  const converterHost: KeypadConfig = {
+  const controller = new TextEditingController({ text: setup.text, selection });
+  const converterHost = fieldKeypad({
     controller,
     onChanged: () => events.push('changed'),
     calculatorMode: false,
     scientific: false,
     degrees: true,
     maxLength: setup.maxLength,
-  };
-  for (const key of keys)
-    keypadKeys[key].press(new Keypad(setup.numberEntry ? converterHost : calculatorHost, feedback));
-  const { selection } = controller.value;
+  });
+  for (const key of keys) pressKey(setup.numberEntry ? converterHost : calculatorHost, key, feedback);
+  const value = setup.numberEntry ? controller.value : typed;
   return {
-    text: controller.text,
-    caret: selection.start,
-    collapsed: selection.start === selection.end,
+    text: value.text,
+    caret: value.selection.start,
+    collapsed: value.selection.start === value.selection.end,
     events,
   };
 }
 
-const edit = ['haptic', 'changed'];
+/** A key taken: the edit, then its feedback. */
+const edit = ['changed', 'haptic'];
 
 describe('inserting by the insert rule', () => {
   it.each<[string, Setup, KeypadKeyId[], string]>([
@@ -269,14 +277,11 @@ describe('haptic feedback', () => {
       enabled = true;
       return answer;
     });
-    expect(result.events).toEqual(['changed', 'haptic', 'changed']);
+    expect(result.events).toEqual(['changed', 'changed', 'haptic']);
   });
 });
 
 describe('the keypad configuration', () => {
-  const controller = new TextEditingController();
-  const feedback: KeyFeedback = { hapticsEnabled: () => false, haptics: { mediumImpact: () => undefined } };
-
   it.each([
     [true, true, true],
     [true, false, false],
@@ -284,20 +289,13 @@ describe('the keypad configuration', () => {
   ])(
     'in calculator mode %s with the panel asked %s shows the panel: %s',
     (calculatorMode, scientific, shown) => {
-      const keypad = new Keypad(
-        { controller, onChanged: () => undefined, calculatorMode, scientific, degrees: true },
-        feedback,
-      );
-      expect(keypad.scientificShown).toBe(shown);
+      const host: KeypadHost = { calculatorMode, scientific, degrees: true, press: () => true };
+      expect(scientificShown(host)).toBe(shown);
     },
   );
 
-  it('reads no just-evaluated state from a host that has none', () => {
-    const keypad = new Keypad(
-      { controller, onChanged: () => undefined, calculatorMode: false, scientific: false, degrees: true },
-      feedback,
-    );
-    expect(keypad.justEvaluated).toBe(false);
+  it('never starts afresh in number entry, which has no just-evaluated state', () => {
+    expect(pressKeys({ text: '42', numberEntry: true }, ['digit7', 'point']).text).toBe('427.');
   });
 
   it.each([

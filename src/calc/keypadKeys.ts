@@ -1,5 +1,5 @@
 import type { TextId } from '../i18n/index.ts';
-import type { Keypad } from './keypad.ts';
+import type { KeyAction } from './keypadRules.ts';
 
 /**
  * One key: what it shows, the text that accessibility services read out (`spokenLabel`, a digit's own
@@ -8,7 +8,7 @@ import type { Keypad } from './keypad.ts';
 export interface KeypadKey {
   readonly label: string;
   readonly spokenLabel: TextId | Digit;
-  readonly press: (keypad: Keypad) => void;
+  readonly action: KeyAction;
 }
 
 export type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
@@ -28,7 +28,7 @@ export function decimalKey(decimal: string): KeypadKey {
 const backspaceIcon = String.fromCodePoint(0xe14a);
 
 function inserting(label: string, spokenLabel: TextId | Digit, text: string): KeypadKey {
-  return { label, spokenLabel, press: (keypad) => keypad.insertText(text) };
+  return { label, spokenLabel, action: { kind: 'insert', text } };
 }
 
 /**
@@ -46,33 +46,20 @@ export const keypadKeys = {
   digit7: inserting('7', '7', '7'),
   digit8: inserting('8', '8', '8'),
   digit9: inserting('9', '9', '9'),
-  point: {
-    label: '.',
-    spokenLabel: 'key.point',
-    // Number entry has no notion of an expression, so any point goes in.
-    press: (keypad) => (keypad.calculatorMode ? keypad.smartDot() : keypad.insertText('.')),
-  },
+  point: { label: '.', spokenLabel: 'key.point', action: { kind: 'point' } },
   plus: inserting('+', 'key.plus', '+'),
   minus: inserting('−', 'key.minus', '-'),
   multiply: inserting('×', 'key.multiply', 'x'),
   divide: inserting('÷', 'key.divide', '/'),
   percent: inserting('%', 'key.percent', '%'),
   factorial: inserting('x!', 'key.factorial', '!'),
-  parentheses: {
-    label: '()',
-    spokenLabel: 'key.parentheses',
-    press: (keypad) => keypad.insertText(keypad.parenAction()),
-  },
+  parentheses: { label: '()', spokenLabel: 'key.parentheses', action: { kind: 'parentheses' } },
   // A physical keyboard has a key for each parenthesis; the keypad's one key chooses between them.
   openParenthesis: inserting('(', 'key.openParenthesis', '('),
-  closeParenthesis: {
-    label: ')',
-    spokenLabel: 'key.closeParenthesis',
-    press: (keypad) => keypad.closeParenthesis(),
-  },
-  clear: { label: 'C', spokenLabel: 'key.clear', press: (keypad) => keypad.clear() },
-  delete: { label: backspaceIcon, spokenLabel: 'key.delete', press: (keypad) => keypad.backspace() },
-  equals: { label: '=', spokenLabel: 'key.equals', press: (keypad) => keypad.equals() },
+  closeParenthesis: { label: ')', spokenLabel: 'key.closeParenthesis', action: { kind: 'closeParenthesis' } },
+  clear: { label: 'C', spokenLabel: 'key.clear', action: { kind: 'clear' } },
+  delete: { label: backspaceIcon, spokenLabel: 'key.delete', action: { kind: 'delete' } },
+  equals: { label: '=', spokenLabel: 'key.equals', action: { kind: 'equals' } },
   sin: inserting('sin', 'key.sine', 'sin('),
   cos: inserting('cos', 'key.cosine', 'cos('),
   tan: inserting('tan', 'key.tangent', 'tan('),
@@ -86,8 +73,8 @@ export const keypadKeys = {
   power: inserting('xʸ', 'key.power', '^'),
   pi: inserting('π', 'key.pi', 'π'),
   euler: inserting('e', 'key.euler', 'e'),
-  degrees: { label: 'DEG', spokenLabel: 'key.degrees', press: (keypad) => keypad.toggleDeg() },
-  radians: { label: 'RAD', spokenLabel: 'key.radians', press: (keypad) => keypad.toggleDeg() },
+  degrees: { label: 'DEG', spokenLabel: 'key.degrees', action: { kind: 'angle' } },
+  radians: { label: 'RAD', spokenLabel: 'key.radians', action: { kind: 'angle' } },
 } as const satisfies Record<string, KeypadKey>;
 
 /** The id of a key of `keypadKeys`. */

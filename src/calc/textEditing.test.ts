@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController, caretOffset, setTextKeepingCaret, textEditingController } from './index.ts';
+import {
+  TextEditingController,
+  caretOffset,
+  setTextKeepingCaret,
+  textEditingController,
+  type TextEditingListener,
+  type TextEditingValue,
+} from './index.ts';
 
 describe('textEditingController', () => {
   it.each([
@@ -115,5 +122,40 @@ describe('TextEditingController', () => {
     setTextKeepingCaret(controller, '1');
     expect(released).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a controller that keeps its value elsewhere', () => {
+  /** Reads and writes a value held outside, as a converter's field does with its converter's store. */
+  class ElsewhereController extends TextEditingController {
+    held: TextEditingValue = { text: '5', selection: { start: 1, end: 1 } };
+    readonly heard = new Set<TextEditingListener>();
+
+    override get value(): TextEditingValue {
+      return this.held;
+    }
+
+    override setValue(value: TextEditingValue): void {
+      const previous = this.held;
+      this.held = value;
+      for (const listener of this.heard) listener(value, previous);
+    }
+
+    override addListener(listener: TextEditingListener): () => void {
+      this.heard.add(listener);
+      return () => this.heard.delete(listener);
+    }
+  }
+
+  it('is read and watched through its own members', () => {
+    const controller = new ElsewhereController();
+    const watched = vi.fn();
+    const selected = vi.fn();
+    controller.listen(watched);
+    controller.select((value) => value.text, selected);
+    setTextKeepingCaret(controller, '56');
+    expect(controller.read()).toEqual({ text: '56', selection: { start: 2, end: 2 } });
+    expect(watched).toHaveBeenCalledTimes(1);
+    expect(selected).toHaveBeenCalledWith('56', '5');
   });
 });

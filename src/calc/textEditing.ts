@@ -1,3 +1,6 @@
+import { Notifier, selectFrom, type Watchable } from '../state/index.ts';
+import { caretIn } from './keypadRules.ts';
+
 /** A range of a text in UTF-16 code units; `start === end` is a caret, negative offsets mean no selection. */
 export interface TextSelection {
   readonly start: number;
@@ -19,45 +22,65 @@ function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
   return a.text === b.text && a.selection.start === b.selection.start && a.selection.end === b.selection.end;
 }
 
+/** The store of one field's value, which keeps a copy of every value it is given. */
+class FieldValue extends Notifier<TextEditingValue> {
+  constructor(value: TextEditingValue) {
+    super(copyOf(value));
+  }
+
+  replace(value: TextEditingValue): void {
+    this.setState(copyOf(value));
+  }
+}
+
 /**
  * Holds the value of one editable field, shared by the keypad that edits it and the views that show it.
- * The value is immutable and replaced whole.
+ * The value is immutable and replaced whole; views read it through `useSelect`.
  */
-export class TextEditingController {
-  private current: TextEditingValue;
-  private readonly listeners = new Set<TextEditingListener>();
+export class TextEditingController implements Watchable<TextEditingValue> {
+  #store: FieldValue;
 
   constructor(value: TextEditingValue = { text: '', selection: noSelection }) {
-    this.current = copyOf(value);
+    this.#store = new FieldValue(value);
   }
 
   get value(): TextEditingValue {
-    return this.current;
+    return this.#store.state;
   }
 
   get text(): string {
-    return this.current.text;
+    return this.value.text;
   }
 
   get selection(): TextSelection {
-    return this.current.selection;
+    return this.value.selection;
   }
 
   /** Replaces the value; listeners hear of it only when the new value differs from the old one. */
   setValue(value: TextEditingValue): void {
-    if (sameValue(value, this.current)) return;
-    const previous = this.current;
-    this.current = copyOf(value);
-    // A listener may unsubscribe itself or others while being notified.
-    for (const listener of [...this.listeners]) listener(this.current, previous);
+    if (!sameValue(value, this.value)) this.#store.replace(value);
   }
 
   /** Starts notifying `listener`; the returned function stops it. */
   addListener(listener: TextEditingListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.#store.subscribe(listener);
+  }
+
+  read(): TextEditingValue {
+    return this.value;
+  }
+
+  // Watched through the members above, so that a controller that keeps its value elsewhere is watched
+  // as it is read.
+  listen(listener: TextEditingListener): () => void {
+    return this.addListener(listener);
+  }
+
+  select<S>(
+    selector: (value: TextEditingValue) => S,
+    listener: (selected: S, previous: S) => void,
+  ): () => void {
+    return selectFrom(this, selector, listener);
   }
 
   /**
@@ -65,7 +88,7 @@ export class TextEditingController {
    * strict mode tears effects down and sets them up again on the same controller.
    */
   dispose(): void {
-    this.listeners.clear();
+    this.#store = new FieldValue(this.value);
   }
 }
 
@@ -92,7 +115,5 @@ export function setTextKeepingCaret(controller: TextEditingController, text: str
  * controller has no usable selection.
  */
 export function caretOffset(controller: TextEditingController): number {
-  const { text, selection } = controller.value;
-  if (selection.start < 0 || selection.end < 0 || selection.start > text.length) return text.length;
-  return selection.start;
+  return caretIn(controller.text, controller.selection);
 }

@@ -5,6 +5,7 @@ export {
   englishText,
   languageOfChoice,
   onLanguageChange,
+  languageInForce,
   text,
   type ActiveLanguage,
   type LanguageChoice,

@@ -1,5 +1,7 @@
 import { setupI18n, type Messages } from '@lingui/core';
 import english from 'virtual:catalogue/en';
+import { Notifier } from '../state/notifier.ts';
+import type { Watchable } from '../state/provider.ts';
 import type englishTexts from './messages/en/app.json';
 import { catalogueLoaders } from './catalogueLoaders.ts';
 import { deviceLanguage, formattingLocale, isRightToLeft, type CatalogueCode } from './languages.ts';
@@ -24,8 +26,6 @@ export interface ActiveLanguage {
 const i18n = setupI18n();
 const englishOnly = setupI18n({ locale: 'en', messages: { en: english } });
 const loaded = new Map<CatalogueCode, Messages>([['en', english]]);
-const listeners = new Set<(language: ActiveLanguage) => void>();
-let active = activate('en');
 /** The latest choice: a slower catalogue that arrives after a newer choice is not put in force. */
 let latestChoice = 0;
 
@@ -40,6 +40,22 @@ function activate(code: CatalogueCode): ActiveLanguage {
   i18n.activate(locale);
   return { code, locale, direction: isRightToLeft(code) ? 'rtl' : 'ltr' };
 }
+
+/** The language in force, replaced whole at every change. */
+class LanguageNotifier extends Notifier<ActiveLanguage> {
+  constructor() {
+    super(activate('en'));
+  }
+
+  putInForce(code: CatalogueCode): void {
+    this.setState(activate(code));
+  }
+}
+
+const inForce = new LanguageNotifier();
+
+/** The language in force, for views to watch. */
+export const languageInForce: Watchable<ActiveLanguage> = inForce;
 
 /** The language a choice stands for on this device. */
 export function languageOfChoice(choice: LanguageChoice): CatalogueCode {
@@ -63,20 +79,18 @@ export async function chooseLanguage(choice: LanguageChoice): Promise<void> {
   }
   if (choiceNumber !== latestChoice) return;
   const locale = formattingLocale(code, deviceTags());
-  if (code === active.code && locale === active.locale) return;
-  active = activate(code);
-  for (const listener of listeners) listener(active);
+  if (code === inForce.state.code && locale === inForce.state.locale) return;
+  inForce.putInForce(code);
 }
 
 /** The language in force. */
 export function activeLanguage(): ActiveLanguage {
-  return active;
+  return inForce.state;
 }
 
 /** Calls `listener` at every change of language; returns the unsubscribe. */
 export function onLanguageChange(listener: (language: ActiveLanguage) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return inForce.subscribe(listener);
 }
 
 /** One of the app's texts in the language in force, its placeholders filled in. */

@@ -1,3 +1,5 @@
+import { Notifier } from '../state/notifier.ts';
+
 /** The primary colours of the device's light and dark colour schemes, as 32-bit ARGB; either may be absent. */
 export interface DynamicColors {
   readonly light: number | undefined;
@@ -32,55 +34,52 @@ function deviceAccent(text: string): number | undefined {
   return color === browserDefaultAccent ? undefined : color;
 }
 
+function resolvedColors(probe: AccentProbe): DynamicColors {
+  if (!probe.supported()) return noDynamicColors;
+  return { light: deviceAccent(probe.resolve('light')), dark: deviceAccent(probe.resolve('dark')) };
+}
+
 /**
- * The device's dynamic colour, served as an external store: the system accent that the page exposes as
- * `AccentColor`, resolved once per colour scheme. Pages without it, or that give only the browser's own
- * default for it, have no dynamic colour.
+ * The device's dynamic colour, as a store: the system accent that the page exposes as `AccentColor`,
+ * resolved once per colour scheme, and again when the page may have seen it change. Pages without it, or
+ * that give only the browser's own default for it, have no dynamic colour.
  */
-export class DynamicColorService {
+export class DynamicColorService extends Notifier<DynamicColors> {
   readonly #probe: AccentProbe;
   readonly #changes: ColorChangeSource;
-  readonly #listeners = new Set<() => void>();
+  #listeners = 0;
   #stopWatching: (() => void) | undefined;
-  #colors: DynamicColors | undefined;
 
   constructor(probe: AccentProbe, changes: ColorChangeSource) {
+    super(resolvedColors(probe));
     this.#probe = probe;
     this.#changes = changes;
   }
 
-  /** The colours now; the same object until they change. */
-  readonly read = (): DynamicColors => {
-    this.#colors ??= this.#resolve();
-    return this.#colors;
-  };
-
-  /** Calls `listener` when the colours change (the user may change the system accent while away). */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
+  /**
+   * Calls `listener` when the colours change (the user may change the system accent while away); the
+   * page is watched for that only while someone listens.
+   */
+  override subscribe(listener: (value: DynamicColors, previous: DynamicColors) => void): () => void {
+    const unsubscribe = super.subscribe(listener);
+    this.#listeners += 1;
     this.#stopWatching ??= this.#changes.onMaybeChanged(() => this.#recheck());
+    let subscribed = true;
     return () => {
-      this.#listeners.delete(listener);
-      if (this.#listeners.size > 0) return;
+      if (!subscribed) return;
+      subscribed = false;
+      unsubscribe();
+      this.#listeners -= 1;
+      if (this.#listeners > 0) return;
       this.#stopWatching?.();
       this.#stopWatching = undefined;
     };
-  };
-
-  #recheck(): void {
-    const before = this.read();
-    const after = this.#resolve();
-    if (after.light === before.light && after.dark === before.dark) return;
-    this.#colors = after;
-    for (const listener of [...this.#listeners]) listener();
   }
 
-  #resolve(): DynamicColors {
-    if (!this.#probe.supported()) return noDynamicColors;
-    return {
-      light: deviceAccent(this.#probe.resolve('light')),
-      dark: deviceAccent(this.#probe.resolve('dark')),
-    };
+  #recheck(): void {
+    const before = this.state;
+    const after = resolvedColors(this.#probe);
+    if (after.light !== before.light || after.dark !== before.dark) this.setState(after);
   }
 }
 

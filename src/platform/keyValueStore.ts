@@ -1,3 +1,4 @@
+import { Notifier } from '../state/notifier.ts';
 import type { ExternalChange, KeyValueBackend } from './keyValueBackend.ts';
 import { isStorageFull } from './storageFull.ts';
 import type { StoredType, StoredValue } from './storedValue.ts';
@@ -20,6 +21,29 @@ export class StoredTypeError extends Error {
   }
 }
 
+/** The latest change another writer made: its key, or null when it cleared everything. */
+class ExternalChanges extends Notifier<{ readonly key: string | null } | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  /** A new record each time, so that the same key changed again is told again. */
+  changed(key: string | null): void {
+    this.setState({ key });
+  }
+}
+
+/** How many writes the device has refused for want of room. */
+class StorageRefusals extends Notifier<number> {
+  constructor() {
+    super(0);
+  }
+
+  refused(): void {
+    this.setState(this.state + 1);
+  }
+}
+
 /**
  * The device's key-value preference store. Reads are synchronous from memory; a write or removal takes
  * effect for reads at once and its promise settles when the device has stored it (or refused to: the value
@@ -27,8 +51,8 @@ export class StoredTypeError extends Error {
  */
 export class KeyValueStore {
   readonly #values: Map<string, StoredValue>;
-  readonly #listeners = new Set<(key: string | null) => void>();
-  readonly #fullListeners = new Set<() => void>();
+  readonly #externalChanges = new ExternalChanges();
+  readonly #refusals = new StorageRefusals();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -95,8 +119,9 @@ export class KeyValueStore {
    * cleared everything. Returns the unsubscribe.
    */
   onExternalChange(listener: (key: string | null) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#externalChanges.subscribe((change) => {
+      if (change) listener(change.key);
+    });
   }
 
   /**
@@ -104,8 +129,7 @@ export class KeyValueStore {
    * what they wrote is kept in memory only and lost with the app. Returns the unsubscribe.
    */
   onStorageFull(listener: () => void): () => void {
-    this.#fullListeners.add(listener);
-    return () => this.#fullListeners.delete(listener);
+    return this.#refusals.subscribe(() => listener());
   }
 
   #read(key: string, type: StoredType): StoredValue | undefined {
@@ -117,7 +141,7 @@ export class KeyValueStore {
   #write(key: string, value: StoredValue): Promise<void> {
     this.#values.set(key, value);
     return this.backend.write(key, value).catch((error: unknown) => {
-      if (isStorageFull(error)) for (const listener of this.#fullListeners) listener();
+      if (isStorageFull(error)) this.#refusals.refused();
       throw error;
     });
   }
@@ -126,6 +150,6 @@ export class KeyValueStore {
     if (key === null) this.#values.clear();
     else if (value === undefined) this.#values.delete(key);
     else this.#values.set(key, value);
-    for (const listener of this.#listeners) listener(key);
+    this.#externalChanges.changed(key);
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KeypadConfig } from '../calc/index.ts';
+import type { KeypadHost } from '../calc/index.ts';
 import type { CalcDisplayProps, MainAppBarProps } from '../components/index.ts';
 import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/navigation/index.ts';
 import { laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
@@ -12,7 +12,7 @@ import { CalculatorScreen } from './CalculatorScreen.tsx';
 /** What the screen last handed its parts, and how often each was drawn. */
 const drawn = vi.hoisted(() => ({
   bars: [] as MainAppBarProps[],
-  keypads: [] as KeypadConfig[],
+  keypads: [] as KeypadHost[],
   displays: [] as CalcDisplayProps[],
 }));
 
@@ -21,7 +21,7 @@ vi.mock('../components/index.ts', () => ({
     drawn.bars.push(props);
     return null;
   },
-  Keypad: ({ config }: { config: KeypadConfig }) => {
+  Keypad: ({ config }: { config: KeypadHost }) => {
     drawn.keypads.push(config);
     return null;
   },
@@ -67,18 +67,18 @@ function latest<T>(draws: readonly T[]): T {
 const keypad = () => latest(drawn.keypads);
 const display = () => latest(drawn.displays);
 /** What the display is fed now: it follows the feed itself, between draws. */
-const shown = () => display().feed.current();
+const shown = () => display().feed.read();
 const bar = () => latest(drawn.bars);
 
-/** Types `text` at the end as the keypad does: it edits the controller, then reports the edit. */
+/** Types `text` as the keypad's keys do, one character at a time. */
 function type(text: string): void {
   act(() => {
-    const { controller, onChanged } = keypad();
-    const next = controller.text + text;
-    controller.setValue({ text: next, selection: { start: next.length, end: next.length } });
-    onChanged();
+    for (const character of text) keypad().press({ kind: 'insert', text: character });
   });
 }
+
+/** The line being typed or corrected, as the display shows it. */
+const typedLine = () => shown().lines[shown().readingIndex];
 
 describe('the calculator screen', () => {
   it('feeds a key press to the display, and draws none of its parts again', () => {
@@ -101,7 +101,9 @@ describe('the calculator screen', () => {
     expect(bar().scientificOpen).toBe(true);
     expect(keypad().scientific).toBe(true);
     expect(shown().angleLabel).toBe('DEG');
-    act(() => keypad().onToggleDeg?.());
+    act(() => {
+      keypad().press({ kind: 'angle' });
+    });
     expect(keypad().degrees).toBe(false);
     expect(shown().angleLabel).toBe('RAD');
   });
@@ -109,16 +111,18 @@ describe('the calculator screen', () => {
   it('inserts a result sent from the history at the caret and empties the channel', () => {
     type('2+');
     act(() => pendingInsertProvider.notifier().send('36'));
-    expect(keypad().controller.text).toBe('2+36');
+    expect(typedLine()).toBe('2+36');
     expect(shown().bigLine).toBe('38');
     expect(pendingInsertProvider.read()).toBeUndefined();
   });
 
   it('reopens a tape line when the display asks for it', () => {
     type('1+1');
-    act(() => keypad().onEquals?.());
+    act(() => {
+      keypad().press({ kind: 'equals' });
+    });
     act(() => display().onRecall(0));
-    expect(keypad().controller.text).toBe('1+1');
+    expect(typedLine()).toBe('1+1');
     expect(shown().phase).toBe('correcting');
   });
 });
@@ -150,7 +154,9 @@ describe("the menu's Convert", () => {
     expect(convert()?.label).toBe('Convert');
     expect(canChoose()).toBe(false);
     type('1/3');
-    act(() => keypad().onEquals?.());
+    act(() => {
+      keypad().press({ kind: 'equals' });
+    });
     expect(canChoose()).toBe(true);
     act(() => convert()?.onSelect());
     const [[route, argument] = []] = pushed;

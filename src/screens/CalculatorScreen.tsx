@@ -1,8 +1,8 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keypad, MainAppBar } from '../components/index.ts';
 import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { SnackBar } from '../components/snackBar/index.ts';
-import { useText } from '../components/hooks/index.ts';
+import { useSelect, useText } from '../components/hooks/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { DrawnUnmeasured } from './calculator/drawnUnmeasured.ts';
 import { applyProperties, calculatorLayout, calculatorLayoutProperties } from '../layout/index.ts';
@@ -26,10 +26,9 @@ export function CalculatorScreen() {
   // What was typed on the keys the page drew before the app ran comes first.
   useLayoutEffect(() => pressEarlyTaps(state, takeEarlyTaps()), [state]);
   // The screen follows the modes alone; the display follows the rest of the state itself.
-  const scientificNow = () => state.getSnapshot().scientific;
-  const degreesNow = () => state.getSnapshot().degrees;
-  const scientific = useSyncExternalStore(state.subscribe, scientificNow, scientificNow);
-  const degrees = useSyncExternalStore(state.subscribe, degreesNow, degreesNow);
+  const scientific = useSelect(state, (snapshot) => snapshot.scientific);
+  // The keypad's configuration is the same object until a mode changes.
+  const keypadHost = useSelect(state, () => state.keypad());
 
   const body = useRef<HTMLDivElement>(null);
   const leftInset = useRef<HTMLDivElement>(null);
@@ -64,11 +63,7 @@ export function CalculatorScreen() {
   const layout = useMemo(() => space && calculatorLayout(space, scientific), [space, scientific]);
   const drawn = useContext(DrawnUnmeasured) || layout !== undefined;
   const keys = layout?.keys;
-  // The configuration's other members never change: only the modes make a new one.
-  const keypad = useMemo(
-    () => <Keypad config={{ ...state.keypadConfig(), scientific, degrees }} sizing={keys} />,
-    [state, scientific, degrees, keys],
-  );
+  const keypad = useMemo(() => <Keypad config={keypadHost} sizing={keys} />, [keypadHost, keys]);
 
   // Sizes reach the parts through the style sheet, as the page can also be given them before the app runs.
   const screen = useRef<HTMLElement>(null);

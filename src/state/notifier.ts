@@ -10,6 +10,9 @@ import { selectFrom } from './selectFrom.ts';
 export abstract class Notifier<T> implements Watchable<T> {
   readonly #store: StoreApi<T>;
   #live = true;
+  /** How deep replacements are being told; an unsubscribe made meanwhile waits until they are all told. */
+  #telling = 0;
+  #leftWhileTelling: (() => void)[] = [];
 
   protected constructor(initial: T) {
     this.#store = createStore<T>()(() => initial);
@@ -20,9 +23,16 @@ export abstract class Notifier<T> implements Watchable<T> {
     return this.#store.getState();
   }
 
-  /** Returns the unsubscribe. */
+  /**
+   * Returns the unsubscribe. A listener that unsubscribes another while a replacement is being told does
+   * not keep it from hearing that replacement.
+   */
   subscribe(listener: (value: T, previous: T) => void): () => void {
-    return this.#store.subscribe(listener);
+    const unsubscribe = this.#store.subscribe(listener);
+    return () => {
+      if (this.#telling === 0) unsubscribe();
+      else this.#leftWhileTelling.push(unsubscribe);
+    };
   }
 
   read(): T {
@@ -49,6 +59,16 @@ export abstract class Notifier<T> implements Watchable<T> {
 
   /** Replaces the value; the same value again notifies nobody, and a disposed instance changes no more. */
   protected setState(value: T): void {
-    if (this.#live) this.#store.setState(value, true);
+    if (!this.#live) return;
+    this.#telling += 1;
+    try {
+      this.#store.setState(value, true);
+    } finally {
+      this.#telling -= 1;
+    }
+    if (this.#telling > 0) return;
+    const left = this.#leftWhileTelling;
+    this.#leftWhileTelling = [];
+    for (const unsubscribe of left) unsubscribe();
   }
 }

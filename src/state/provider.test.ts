@@ -53,6 +53,17 @@ describe('a provider', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('tells every listener of a replacement, one that another unsubscribes meanwhile too, and then stops it', () => {
+    const { provider } = counterProvider();
+    const second = vi.fn();
+    let stopSecond = () => {};
+    provider.listen(() => stopSecond());
+    stopSecond = provider.listen(second);
+    provider.notifier().replace({ count: 1, label: 'start' });
+    provider.notifier().replace({ count: 2, label: 'start' });
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('tells a selection only when the selected field differs', () => {
     const { provider } = counterProvider();
     const listener = vi.fn();

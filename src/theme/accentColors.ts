@@ -1,4 +1,6 @@
 import presetColors from 'virtual:preset-accent-colors';
+import { Notifier } from '../state/notifier.ts';
+import type { Watchable } from '../state/provider.ts';
 import type { Argb } from './argb.ts';
 import type { Brightness } from './brightness.ts';
 import { colorSchemeOf, type AccentColors } from './colorScheme.ts';
@@ -10,7 +12,22 @@ const key = (accent: Argb, brightness: Brightness) => `${accent >>> 0}/${brightn
 const generated = new Map<string, AccentColors>();
 const presets = new Map<string, AccentColors>();
 const pending = new Set<string>();
-const listeners = new Set<() => void>();
+
+/** How many accents' colours have been made at run time: changes exactly when one more becomes known. */
+class MadeColorsNotifier extends Notifier<number> {
+  constructor() {
+    super(0);
+  }
+
+  made(): void {
+    this.setState(generated.size);
+  }
+}
+
+const made = new MadeColorsNotifier();
+
+/** How many accents' colours have been made at run time, for views that wait for them to watch. */
+export const madeAccentColors: Watchable<number> = made;
 
 function readableOf(colors: readonly Argb[]): ReadableColors {
   const entries = readableColors.map((name, index) => [name, colors[index] ?? 0] as const);
@@ -24,8 +41,8 @@ function readableOf(colors: readonly Argb[]): ReadableColors {
  */
 export function knownAccentColors(accent: Argb, brightness: Brightness): AccentColors | undefined {
   const name = key(accent, brightness);
-  const made = generated.get(name) ?? presets.get(name);
-  if (made !== undefined) return made;
+  const known = generated.get(name) ?? presets.get(name);
+  if (known !== undefined) return known;
   const built = presetColors[name];
   if (built === undefined) return undefined;
   const colors = { scheme: colorSchemeOf(built.scheme), readable: readableOf(built.readable) };
@@ -46,7 +63,7 @@ export function requestAccentColors(accent: Argb, brightness: Brightness): void 
     ({ accentColorsOf }) => {
       generated.set(name, accentColorsOf(accent >>> 0, brightness));
       pending.delete(name);
-      for (const listener of [...listeners]) listener();
+      made.made();
     },
     () => {
       // Offline before the library was ever loaded: the stand-in colours stay, and the next request
@@ -58,13 +75,5 @@ export function requestAccentColors(accent: Argb, brightness: Brightness): void 
 
 /** Calls `listener` whenever requested colours become known; returns the function that stops it. */
 export function onAccentColorsMade(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** How many accents' colours have been made at run time: changes exactly when one more becomes known. */
-export function madeAccentColors(): number {
-  return generated.size;
+  return made.subscribe(listener);
 }

@@ -10,7 +10,7 @@ export {
 export { cssColor, type Argb } from './argb.ts';
 export type { Brightness } from './brightness.ts';
 export { colorRoles, type ColorRole, type ColorScheme } from './colorScheme.ts';
-export { madeAccentColors, onAccentColorsMade } from './accentColors.ts';
+export { madeAccentColors } from './accentColors.ts';
 export {
   DocumentTheme,
   browserThemeHost,
@@ -45,13 +45,7 @@ export {
   type ReadableColors,
 } from './readableTexts.ts';
 export { contrastRatio } from './contrast.ts';
-export {
-  loadMeasuringFace,
-  measuringFaceLoaded,
-  onMeasuringFaceLoaded,
-  textWidth,
-  type TextSetting,
-} from './textMeasure.ts';
+export { loadMeasuringFace, measuringFace, textWidth, type TextSetting } from './textMeasure.ts';
 export { Tokens } from './tokens.ts';
 export {
   cssFont,

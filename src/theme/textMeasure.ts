@@ -1,3 +1,5 @@
+import { Notifier } from '../state/notifier.ts';
+import type { Watchable } from '../state/provider.ts';
 import { fontFamilies } from './typeScale.ts';
 
 /** How a one-line text is set, as far as its width goes; sizes in logical pixels. */
@@ -14,8 +16,21 @@ export interface TextSetting {
 const measuringFamily = `${fontFamilies.text} Figures`;
 const numberFeatureSettings = '"tnum" 1, "cv11" 1';
 
-let loaded = false;
-const listeners = new Set<() => void>();
+/** Whether the measuring face has loaded: false until it has, and true for good then. */
+class MeasuringFaceNotifier extends Notifier<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  loaded(): void {
+    this.setState(true);
+  }
+}
+
+const face = new MeasuringFaceNotifier();
+
+/** Whether widths can be measured yet, for views to watch. */
+export const measuringFace: Watchable<boolean> = face;
 let canvas: { context: OffscreenCanvasRenderingContext2D | null; font: string; spacing: string } | undefined;
 
 /**
@@ -24,33 +39,17 @@ let canvas: { context: OffscreenCanvasRenderingContext2D | null; font: string; s
  */
 export function loadMeasuringFace(url: string): void {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
-  const face = new FontFace(measuringFamily, `url(${url})`, {
+  const fontFace = new FontFace(measuringFamily, `url(${url})`, {
     weight: '100 900',
     featureSettings: numberFeatureSettings,
   });
-  document.fonts.add(face);
-  face.load().then(
-    () => {
-      loaded = true;
-      for (const listener of [...listeners]) listener();
-    },
+  document.fonts.add(fontFace);
+  fontFace.load().then(
+    () => face.loaded(),
     () => {
       // Without the face nothing is measured, and text is drawn at its own size.
     },
   );
-}
-
-/** Whether widths can be measured yet. */
-export function measuringFaceLoaded(): boolean {
-  return loaded;
-}
-
-/** Calls `listener` once the measuring face has loaded; returns the function that stops it. */
-export function onMeasuringFaceLoaded(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }
 
 /**
@@ -59,7 +58,7 @@ export function onMeasuringFaceLoaded(listener: () => void): () => void {
  * where the page cannot measure.
  */
 export function textWidth(text: string, { size, weight, letterSpacing }: TextSetting): number | undefined {
-  if (!loaded) return undefined;
+  if (!face.state) return undefined;
   // A canvas of no element: a canvas in the document would take its direction from the page's style,
   // and measuring would make the page compute its styles first.
   if (canvas === undefined) {

@@ -66,9 +66,9 @@ function connectedStack(history = new FakeHistory()) {
   return { stack, history };
 }
 
-const routesOf = (stack: NavigationStack) => stack.getSnapshot().map((entry) => entry.route);
-const statusesOf = (stack: NavigationStack) => stack.getSnapshot().map((entry) => entry.status);
-const topKey = (stack: NavigationStack) => stack.getSnapshot().at(-1)?.key ?? -1;
+const routesOf = (stack: NavigationStack) => stack.state.map((entry) => entry.route);
+const statusesOf = (stack: NavigationStack) => stack.state.map((entry) => entry.status);
+const topKey = (stack: NavigationStack) => stack.state.at(-1)?.key ?? -1;
 
 describe('the navigation stack', () => {
   it('starts with the home screen alone, in place', () => {
@@ -82,7 +82,7 @@ describe('the navigation stack', () => {
     const { stack, history } = connectedStack();
     stack.push(Routes.settings, 'the argument');
     expect(routesOf(stack)).toEqual([Routes.calculator, Routes.settings]);
-    expect(stack.getSnapshot()[1]).toMatchObject({ status: 'entering', argument: 'the argument' });
+    expect(stack.state[1]).toMatchObject({ status: 'entering', argument: 'the argument' });
     expect(history.states).toHaveLength(2);
     expect(history.index).toBe(1);
   });
@@ -136,7 +136,7 @@ describe('the navigation stack', () => {
     stack.pop(0);
     stack.push(Routes.history);
     stack.push(Routes.settings);
-    const [, middle] = stack.getSnapshot();
+    const [, middle] = stack.state;
     stack.pop(middle?.key ?? -1);
     history.deliver();
     expect(stack.depth).toBe(2);
@@ -147,7 +147,7 @@ describe('the navigation stack', () => {
     const { stack, history } = connectedStack();
     stack.push(Routes.history);
     stack.push(Routes.settings);
-    const [, middle] = stack.getSnapshot();
+    const [, middle] = stack.state;
     stack.popToHome(middle?.key ?? -1);
     expect(stack.depth).toBe(2);
     let dismissed = 0;
@@ -399,7 +399,7 @@ describe('the screen layers', () => {
   function layersAfter(build: (stack: NavigationStack) => void) {
     const { stack } = connectedStack();
     build(stack);
-    return screenLayers(stack.getSnapshot()).map(({ active, covered, canPop }) => ({
+    return screenLayers(stack.state).map(({ active, covered, canPop }) => ({
       active,
       covered,
       canPop,
@@ -430,7 +430,7 @@ describe('the screen layers', () => {
     const leaving = topKey(stack);
     stack.pop(leaving);
     const layersNow = () =>
-      screenLayers(stack.getSnapshot()).map(({ active, covered, canPop }) => ({ active, covered, canPop }));
+      screenLayers(stack.state).map(({ active, covered, canPop }) => ({ active, covered, canPop }));
     expect(layersNow()).toEqual([
       { active: false, covered: false, canPop: false },
       { active: false, covered: false, canPop: true },

@@ -1,4 +1,5 @@
 import { Routes, type RouteName } from '../../components/navigation/index.ts';
+import { Notifier } from '../../state/index.ts';
 import type { SessionHistory } from './sessionHistory.ts';
 
 /** Where a screen is in its life on the stack: sliding in, in place, or sliding out. */
@@ -41,12 +42,13 @@ function depthOf(state: unknown): number {
  * entry of the browser's session history, so the browser's Back closes the top screen, and closing a
  * screen goes back one entry. So does each overlay open over the top screen: Back closes the overlay
  * first. The history entries carry only how deep they are: the stack follows the browser by depth, which
- * keeps the two in step whichever of them moves first.
+ * keeps the two in step whichever of them moves first. Its value is every screen on the stack, bottom
+ * first, those sliding out included.
  */
-export class NavigationStack {
+export class NavigationStack extends Notifier<readonly StackEntry[]> {
   readonly #routes: ReadonlySet<RouteName>;
-  readonly #listeners = new Set<() => void>();
   readonly #home: StackEntry;
+  /** The entries as an operation changes them, published once it is done. */
   #entries: readonly StackEntry[];
   /** Over the top screen, the last one topmost. */
   #overlays: readonly Overlay[] = [];
@@ -57,21 +59,12 @@ export class NavigationStack {
 
   /** Only `routes` can be opened; `home` is the screen at the bottom. */
   constructor(routes: Iterable<RouteName>, home: RouteName = Routes.calculator) {
+    const homeEntry: StackEntry = { key: 0, route: home, argument: undefined, status: 'shown' };
+    super([homeEntry]);
     this.#routes = new Set(routes);
-    this.#home = { key: 0, route: home, argument: undefined, status: 'shown' };
-    this.#entries = [this.#home];
+    this.#home = homeEntry;
+    this.#entries = this.state;
   }
-
-  /** Every screen on the stack, bottom first, those sliding out included. */
-  readonly getSnapshot = (): readonly StackEntry[] => this.#entries;
-
-  /** Calls `listener` after every change of the entries; returns the stop. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
 
   /** How many screens are open above the home screen, not counting those sliding out. */
   get depth(): number {
@@ -226,6 +219,6 @@ export class NavigationStack {
   }
 
   #emit(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.setState(this.#entries);
   }
 }

@@ -3,6 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CalculatorDisplay, DisplayFeed } from '../../calc/index.ts';
+import { Notifier } from '../../state/index.ts';
 import { CalcDisplay } from './CalcDisplay.tsx';
 
 declare global {
@@ -60,21 +61,19 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** A display that changes only when told to, and then tells its listener, as the calculator's state does. */
-function feedOf(display: CalculatorDisplay): DisplayFeed & { change(next: CalculatorDisplay): void } {
-  let shown = display;
-  const listeners = new Set<() => void>();
-  return {
-    current: () => shown,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    change: (next) => {
-      shown = next;
-      for (const listener of [...listeners]) listener();
-    },
-  };
+/** A display that changes only when told to, and then tells its listeners, as the calculator's state does. */
+class ShownDisplay extends Notifier<CalculatorDisplay> {
+  public constructor(display: CalculatorDisplay) {
+    super(display);
+  }
+
+  change(next: CalculatorDisplay): void {
+    this.setState(next);
+  }
+}
+
+function feedOf(display: CalculatorDisplay): DisplayFeed & ShownDisplay {
+  return new ShownDisplay(display);
 }
 
 function show(

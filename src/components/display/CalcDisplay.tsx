@@ -1,5 +1,6 @@
-import { useId, useMemo, useSyncExternalStore } from 'react';
+import { useId, useMemo } from 'react';
 import { sameArrangement, type CalculatorDisplay, type DisplayFeed } from '../../calc/index.ts';
+import { useSelect } from '../hooks/index.ts';
 import { AngleCapsule } from './AngleCapsule.tsx';
 import { BigLine } from './BigLine.tsx';
 import styles from './CalcDisplay.module.css';
@@ -17,11 +18,10 @@ export interface CalcDisplayProps {
 }
 
 /** The feed's display, kept as it was drawn for as long as only the texts a key changes differ. */
-function arrangementOf(feed: DisplayFeed): () => CalculatorDisplay {
-  let drawn: CalculatorDisplay | undefined;
-  return () => {
-    const now = feed.current();
-    if (drawn === undefined || !sameArrangement(drawn, now)) drawn = now;
+function arrangementOf(feed: DisplayFeed): (now: CalculatorDisplay) => CalculatorDisplay {
+  let drawn = feed.read();
+  return (now) => {
+    if (!sameArrangement(drawn, now)) drawn = now;
     return drawn;
   };
 }
@@ -33,7 +33,7 @@ function arrangementOf(feed: DisplayFeed): () => CalculatorDisplay {
 function scrollStepsOf(feed: DisplayFeed): () => boolean {
   let last: CalculatorDisplay | undefined;
   return () => {
-    const now = feed.current();
+    const now = feed.read();
     const step =
       last?.phase === 'result' &&
       now.phase === 'result' &&
@@ -57,18 +57,18 @@ export function CalcDisplay({ feed, onRecall, onReveal }: CalcDisplayProps) {
     const isScrollStep = scrollStepsOf(feed);
     return () => !isScrollStep();
   }, [feed]);
-  const display = useSyncExternalStore(feed.subscribe, arrangement, arrangement);
+  const display = useSelect(feed, arrangement);
   const { phase, lines, readingIndex, caretIndex, angleLabel, revealable, spokenResult } = display;
   const texts = useMemo(
     (): Record<'editedLine' | 'bigLine', TextFeed> => ({
       editedLine: {
         read: () => {
-          const now = feed.current();
+          const now = feed.read();
           return now.caretIndex === undefined ? '' : (now.lines[now.caretIndex] ?? '');
         },
-        subscribe: feed.subscribe,
+        subscribe: (listener) => feed.listen(listener),
       },
-      bigLine: { read: () => feed.current().bigLine, subscribe: feed.subscribe },
+      bigLine: { read: () => feed.read().bigLine, subscribe: (listener) => feed.listen(listener) },
     }),
     [feed],
   );
@@ -98,7 +98,7 @@ export function CalcDisplay({ feed, onRecall, onReveal }: CalcDisplayProps) {
       />
       <ResultScroller
         revealable={onReveal === undefined ? 0 : revealable}
-        revealed={feed.current().revealed}
+        revealed={feed.read().revealed}
         onReveal={onReveal}
         spokenResult={spokenResult}
       >

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { measuringFaceLoaded, onMeasuringFaceLoaded } from '../../theme/index.ts';
+import { useLayoutEffect } from 'react';
+import { measuringFace } from '../../theme/index.ts';
+import { useWatch } from '../hooks/index.ts';
 
 /**
  * A text of the display that changes with nearly every key: the live line, the preview. Its elements are
@@ -32,5 +33,5 @@ export function useFeedText(feed: TextFeed | undefined, show: (text: string) => 
 
 /** Whether text can be measured yet; a component that fits text draws again once it can. */
 export function useMeasuringFace(): boolean {
-  return useSyncExternalStore(onMeasuringFaceLoaded, measuringFaceLoaded, measuringFaceLoaded);
+  return useWatch(measuringFace);
 }

@@ -1,9 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { activeLanguage, onLanguageChange, text, type ActiveLanguage } from '../../i18n/index.ts';
+import { languageInForce, text, type ActiveLanguage } from '../../i18n/index.ts';
+import { useWatch } from './useWatch.ts';
 
 /** The language in force; the component is drawn again when it changes. */
 export function useLanguage(): ActiveLanguage {
-  return useSyncExternalStore(onLanguageChange, activeLanguage, activeLanguage);
+  return useWatch(languageInForce);
 }
 
 /**

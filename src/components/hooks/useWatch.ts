@@ -1,9 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import type { Watchable } from '../../state/index.ts';
+import { useSelect } from './useSelect.ts';
 
-/** The store's value; the component is redrawn whenever the value is replaced. */
-export function useWatch<T>(provider: Watchable<T>): T {
-  const subscribe = useCallback((onChange: () => void) => provider.listen(onChange), [provider]);
-  const read = useCallback(() => provider.read(), [provider]);
-  return useSyncExternalStore(subscribe, read, read);
+const whole = <T>(value: T): T => value;
+
+/** The store's whole value; the component is redrawn whenever the value is replaced. */
+export function useWatch<T>(watchable: Watchable<T>): T {
+  return useSelect(watchable, whole);
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, useSyncExternalStore } from 'react';
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CalculatorState, textEditingController, type KeypadConfig } from '../../calc/index.ts';
+import { CalculatorState, fieldKeypad, textEditingController, type KeypadConfig } from '../../calc/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
+import { useSelect } from '../hooks/index.ts';
 import { mount, type Mounted } from '../testing/index.ts';
 import { Keypad } from './Keypad.tsx';
 import { keypadSizing } from '../../layout/index.ts';
@@ -11,8 +12,7 @@ import { keypadSizing } from '../../layout/index.ts';
 const phoneRoom = { width: 342, height: 608 };
 
 function CalculatorKeypad({ state }: { state: CalculatorState }) {
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const config = state.keypadConfig();
+  const config = useSelect(state, () => state.keypad());
   return <Keypad config={config} sizing={keypadSizing({ ...phoneRoom, ...config })} />;
 }
 
@@ -105,21 +105,21 @@ describe('Keypad', () => {
     expect(seven?.querySelector('[aria-hidden="true"]')?.textContent).toBe('7');
   });
 
-  it('edits the controller at each tap: 7, +, 8 gives "7+8"', () => {
+  it('edits the text at each tap: 7, +, 8 gives "7+8"', () => {
     const state = showCalculator();
     tap('7');
     tap('Plus');
     tap('8');
-    expect(state.controller.text).toBe('7+8');
-    expect(state.getSnapshot().previewText).toBe('15');
+    expect(state.state.text).toBe('7+8');
+    expect(state.state.previewText).toBe('15');
   });
 
   it('uses the latest state of the host: a point after "=" starts a new number', () => {
     const state = showCalculator();
     for (const name of ['1', 'Point', '5', 'Plus', '1', 'Equals']) tap(name);
-    expect(state.controller.text).toBe('2.5');
+    expect(state.state.text).toBe('2.5');
     tap('Point');
-    expect(state.controller.text).toBe('.');
+    expect(state.state.text).toBe('.');
   });
 
   it('shows the angle mode on the angle key and switches it there', () => {
@@ -129,7 +129,7 @@ describe('Keypad', () => {
       document.querySelector('button[aria-label="Degrees"], button[aria-label="Radians"]');
     expect(angleKey()?.textContent).toBe('DEG');
     tap('Degrees');
-    expect(state.getSnapshot().degrees).toBe(false);
+    expect(state.state.degrees).toBe(false);
     expect(angleKey()?.getAttribute('aria-label')).toBe('Radians');
     expect(angleKey()?.textContent).toBe('RAD');
   });
@@ -143,7 +143,9 @@ describe('Keypad', () => {
       scientific: true,
       degrees: true,
     };
-    mounted = mount(<Keypad config={config} sizing={keypadSizing({ ...phoneRoom, ...config })} />);
+    mounted = mount(
+      <Keypad config={fieldKeypad(config)} sizing={keypadSizing({ ...phoneRoom, ...config })} />,
+    );
     expect(keyNames()).toEqual(basicNames('Percent', 'Delete').flat());
     for (const name of ['1', 'Point', 'Point', '2']) tap(name);
     expect(controller.text).toBe('1..2');
@@ -165,7 +167,7 @@ describe('Keypad', () => {
       tap('1');
       tap(name);
       tap('5');
-      expect(state.controller.text).toBe('1.5');
+      expect(state.state.text).toBe('1.5');
       act(() => preferencesProvider.notifier().setNumberFormat('system'));
     },
   );

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keypad as KeypadRules, keypadKeys, type KeypadConfig, type KeypadKeyId } from '../../calc/index.ts';
+import { pressKey, scientificShown, type KeypadHost, type KeypadKeyId } from '../../calc/index.ts';
 import { whenIdle } from '../../platform/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
 import { classNames } from '../classNames/index.ts';
@@ -10,8 +10,8 @@ import { basicKeyRows, panelKeyRows } from './keypadLayout.ts';
 import { applyProperties, keypadProperties, type KeypadSizing } from '../../layout/index.ts';
 
 export interface KeypadProps {
-  /** The host's text, callbacks and modes, as of its latest draw. */
-  readonly config: KeypadConfig;
+  /** The host's modes and where its presses go, as of its latest draw. */
+  readonly config: KeypadHost;
   /**
    * How to lay out the keys: `keypadSizing` of the room the host offers the keypad, inside its insets and
    * safe areas. The host sizes the keypad's box from the same decision, so that the keys fill it.
@@ -39,7 +39,7 @@ function usePanelKept(calculatorMode: boolean, panelShown: boolean): boolean {
  * The on-screen keypad: the basic keys and, on the calculator, the scientific panel above them, or beside
  * them when the space is wider than high. It fills the box its host gives it, keeps clear of the bottom and
  * side safe areas, and draws its keys as `sizing` says, at the bottom centre of that box. A press edits
- * the host's controller at once through the keypad's rules; the keys follow the shape and elevation that
+ * the host's text at once through the keypad's rules; the keys follow the shape and elevation that
  * the user picked, and the point key shows the decimal sign numbers are shown with.
  */
 export function Keypad({ config, sizing }: KeypadProps) {
@@ -58,13 +58,10 @@ export function Keypad({ config, sizing }: KeypadProps) {
   useLayoutEffect(() => {
     configRef.current = config;
   }, [config]);
-  const press = useCallback(
-    (id: KeypadKeyId) => keypadKeys[id].press(new KeypadRules(configRef.current)),
-    [],
-  );
+  const press = useCallback((id: KeypadKeyId) => pressKey(configRef.current, id), []);
 
-  const { calculatorMode, scientific, degrees } = config;
-  const panelShown = calculatorMode && scientific;
+  const { calculatorMode, degrees } = config;
+  const panelShown = scientificShown(config);
   const panelKept = usePanelKept(calculatorMode, panelShown);
   const roomy = calculatorMode && !panelShown;
   const grids = { onPress: press, shape, raised, decimal };

@@ -23,7 +23,7 @@ describe('the taps made on the drawn keypad before the app ran', () => {
   ])('press %j in order, giving %j with the preview %j', (taps, text, preview) => {
     const state = calculator();
     pressEarlyTaps(state, taps);
-    expect(state.controller.text).toBe(text);
-    expect(state.getSnapshot().previewText).toBe(preview);
+    expect(state.state.text).toBe(text);
+    expect(state.state.previewText).toBe(preview);
   });
 });

@@ -1,16 +1,20 @@
 import {
-  Keypad,
   keypadKeys,
+  pressKey,
   spokenName,
   type CalculatorState,
   type KeyFeedback,
   type KeypadKey,
+  type KeypadKeyId,
 } from '../../calc/index.ts';
 import { englishText } from '../../i18n/index.ts';
 
 // The page's drawn keypad is written when the app is built, in English.
-const keysBySpokenLabel: ReadonlyMap<string, KeypadKey> = new Map(
-  Object.values(keypadKeys).map((key: KeypadKey) => [spokenName(key, englishText), key]),
+const keysBySpokenLabel: ReadonlyMap<string, KeypadKeyId> = new Map(
+  (Object.entries(keypadKeys) as [KeypadKeyId, KeypadKey][]).map(([id, key]) => [
+    spokenName(key, englishText),
+    id,
+  ]),
 );
 
 /** The taps were felt as they were made: a vibration now would come late, and all at once. */
@@ -22,6 +26,7 @@ const noFeedback: KeyFeedback = { hapticsEnabled: () => false, haptics: { medium
  */
 export function pressEarlyTaps(state: CalculatorState, spokenLabels: readonly string[]): void {
   for (const label of spokenLabels) {
-    keysBySpokenLabel.get(label)?.press(new Keypad(state.keypadConfig(), noFeedback));
+    const id = keysBySpokenLabel.get(label);
+    if (id !== undefined) pressKey(state.keypad(), id, noFeedback);
   }
 }

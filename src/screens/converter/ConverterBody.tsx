@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import type { KeypadConfig } from '../../calc/index.ts';
+import { fieldKeypad, type KeypadConfig } from '../../calc/index.ts';
 import { AmountCopyContext, Keypad, ReadableWidth } from '../../components/index.ts';
 import { SnackBar } from '../../components/snackBar/index.ts';
 import { InsetProbes } from '../calculator/InsetProbes.tsx';
@@ -35,7 +35,7 @@ export function ConverterBody({ children, contentHeight, wantedHeight, keypad: c
     [space, contentHeight, wantedHeight],
   );
   const keys = layout?.keys;
-  const keypad = useMemo(() => keys && <Keypad config={config} sizing={keys} />, [config, keys]);
+  const keypad = useMemo(() => keys && <Keypad config={fieldKeypad(config)} sizing={keys} />, [config, keys]);
   const row = layout?.direction === 'row';
   const keypadBox =
     layout && (layout.direction === 'row' ? { width: layout.keypadWidth } : { height: layout.keypadHeight });

@@ -23,10 +23,10 @@ export function useCalculatorInput(
   inside: RefObject<HTMLElement | null>,
   state: CalculatorState,
 ): CalculatorInput {
-  useKeypadKeyboard(inside, state.keypadConfig());
+  useKeypadKeyboard(inside, state.keypad());
   const { message, show, copy } = useCopyNotice();
   const signs = useNumberSigns();
-  const copyText = useCallback(() => resultToCopy(state.getSnapshot(), signs), [state, signs]);
+  const copyText = useCallback(() => resultToCopy(state.state, signs), [state, signs]);
   const shortcuts = useMemo(
     () => ({
       copyText,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type RefObject } from 'react';
-import type { KeypadConfig } from '../../calc/index.ts';
+import { fieldKeypad, type KeypadConfig } from '../../calc/index.ts';
 import { useNumberSigns } from '../../components/hooks/index.ts';
 import { pasteIntoAmount } from '../../converter/index.ts';
 import { copiedNumber } from '../../numbers/index.ts';
@@ -26,7 +26,10 @@ export function useConverterInput(
   inside: RefObject<HTMLElement | null>,
   keypad: KeypadConfig,
 ): ConverterInput {
-  useKeypadKeyboard(inside, keypad);
+  useKeypadKeyboard(
+    inside,
+    useMemo(() => fieldKeypad(keypad), [keypad]),
+  );
   const { message, show, copy } = useCopyNotice();
   const signs = useNumberSigns();
   // An amount is copied with the decimal sign on show and no grouping, as the calculator copies a result.

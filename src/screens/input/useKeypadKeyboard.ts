@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Keypad, keypadKeys, typedKeyId, type KeypadConfig } from '../../calc/index.ts';
+import { pressKey, typedKeyId, type KeypadHost } from '../../calc/index.ts';
 import { controlAnswers, screenTakesInput } from './keyboardTarget.ts';
 
 /**
@@ -8,7 +8,7 @@ import { controlAnswers, screenTakesInput } from './keyboardTarget.ts';
  * `config` is now. Keys aimed at a text field or a dialog stay theirs, and a focused control keeps its
  * own Enter and Space.
  */
-export function useKeypadKeyboard(inside: RefObject<HTMLElement | null>, config: KeypadConfig): void {
+export function useKeypadKeyboard(inside: RefObject<HTMLElement | null>, config: KeypadHost): void {
   const latest = useRef(config);
   useLayoutEffect(() => {
     latest.current = config;
@@ -23,7 +23,7 @@ export function useKeypadKeyboard(inside: RefObject<HTMLElement | null>, config:
       if (id === undefined) return;
       // The browser's own use of the key (a search on "/", a scroll on Backspace) would follow it.
       event.preventDefault();
-      keypadKeys[id].press(new Keypad(latest.current));
+      pressKey(latest.current, id);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
