@@ -213,9 +213,12 @@ describe('the app offline', () => {
           };
         }),
     );
-    // Fetched side by side, they are listed in the order they arrive.
+    // Fetched side by side, they are listed in the order they arrive. The settings' icon face is loaded
+    // once the app is idle, which may or may not have come yet: from the cache too, if it has.
     fonts.sort((one, other) => one.file.localeCompare(other.file));
-    expect(fonts).toEqual(
+    const laterFace = '/assets/material-icons';
+    expect(fonts.filter(({ file }) => file === laterFace).every(({ fromWorker }) => fromWorker)).toBe(true);
+    expect(fonts.filter(({ file }) => file !== laterFace)).toEqual(
       ['/assets/inter', '/assets/material-symbols-rounded'].map((file) => ({
         file,
         initiatorType: 'link',
