@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, type PointerEvent } from 'react';
-import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
+import { prepareNumberMeasuring } from '../screens/converter/numberWidth.ts';
 import { useWatch } from '../components/hooks/index.ts';
 import { routeOpenedBy } from '../components/navigation/index.ts';
 import { historyProvider } from '../history/index.ts';

@@ -1,5 +1,5 @@
 export { afterFirstFrame } from './afterFirstFrame.ts';
-export { useControllerValue } from './useControllerValue.ts';
+export { useControllerValue } from '../../screens/converter/useControllerValue.ts';
 export { useKeyboardInset } from './useKeyboardInset.ts';
 export { useListen } from './useListen.ts';
 export { useSelect } from './useSelect.ts';
@@ -7,5 +7,5 @@ export { useWatch } from './useWatch.ts';
 export { longPressMs, useLongPress, type LongPressHandlers } from './useLongPress.ts';
 export { KeyTap, type KeyBounds } from './keyTap.ts';
 export { useLiftTap, type LiftTapHandlers } from './useLiftTap.ts';
-export { useNumberSigns } from './useNumberSigns.ts';
+export { useNumberSigns } from '../../screens/useNumberSigns.ts';
 export { useLanguage, useText } from './useLanguage.ts';
