@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { decimalKey, keypadKeys, keyTooltip, spokenName, type KeypadKeyId } from '../../calc/index.ts';
-import type { ButtonShape } from '../../preferences/index.ts';
+import type { ButtonShape } from '../../theme/index.ts';
 import { iconText, icons } from '../../theme/index.ts';
 import { classNames } from '../../components/classNames/index.ts';
 import { useLanguage } from '../../components/hooks/index.ts';

@@ -1,5 +1,5 @@
 import type { KeypadKeyId } from '../../calc/index.ts';
-import type { ButtonShape } from '../../preferences/index.ts';
+import type { ButtonShape } from '../../theme/index.ts';
 import { KeyCell } from './KeyCell.tsx';
 import styles from './Keypad.module.css';
 import type { KeyRows } from './keypadLayout.ts';

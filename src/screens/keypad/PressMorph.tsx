@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { ButtonShape } from '../../preferences/index.ts';
+import type { ButtonShape } from '../../theme/index.ts';
 import { paletteVar, superellipseClass, type PaletteColor } from '../../theme/index.ts';
 import { classNames } from '../../components/classNames/index.ts';
 import { KeyMorph } from './keyMorph.ts';
