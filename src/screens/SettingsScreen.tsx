@@ -6,10 +6,12 @@ import {
   ReadableWidth,
   SectionHeader,
   TopBar,
+  useText,
+  useWatch,
+  Routes,
+  useNavigator,
 } from '../components/index.ts';
-import { useText, useWatch } from '../components/hooks/index.ts';
 import type { TextId } from '../i18n/index.ts';
-import { Routes, useNavigator } from '../components/navigation/index.ts';
 import type { NumberFormat } from '../numbers/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
 import type { ButtonShape, ThemeMode } from '../theme/index.ts';

@@ -1,6 +1,6 @@
 import { countryName, countryOf, flagFromCountry } from '../../converter/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
+import { classNames } from '../../components/index.ts';
 import styles from './CurrencyBadge.module.css';
 
 export interface CurrencyBadgeProps {

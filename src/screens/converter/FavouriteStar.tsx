@@ -1,4 +1,4 @@
-import { useText } from '../../components/hooks/index.ts';
+import { useText } from '../../components/index.ts';
 import styles from './FavouriteStar.module.css';
 
 export interface FavouriteStarProps {

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { TextEditingValue } from '../../calc/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
-import { BottomSheet } from '../../components/bottomSheet/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { useNavigator } from '../../components/navigation/index.ts';
+import { BottomSheet, classNames, useNavigator, useText } from '../../components/index.ts';
 import styles from './FieldListTile.module.css';
 import { NumberField } from './NumberField.tsx';
 import { SelectUnitSheet } from './SelectUnitSheet.tsx';
@@ -12,7 +10,6 @@ import type { UnitFavourites } from './unitFavourites.ts';
 import { UnitSelector } from './UnitSelector.tsx';
 import { unitName } from '../../converter/index.ts';
 import { text } from '../../i18n/index.ts';
-import { useText } from '../../components/hooks/index.ts';
 
 export interface FieldListTileProps {
   /** The row's number and its caret, as the screen holds them. */

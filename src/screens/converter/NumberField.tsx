@@ -11,8 +11,8 @@ import {
 import { displayGlyphs, type TextEditingValue } from '../../calc/index.ts';
 import { localNumber, shownText } from '../../numbers/index.ts';
 import { parseNumber } from '../../units/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { useLongPress, useNumberSigns } from '../../components/hooks/index.ts';
+import { classNames, useLongPress } from '../../components/index.ts';
+import { useNumberSigns } from '../useNumberSigns.ts';
 import { AmountCopyContext } from './amountCopy.ts';
 import styles from './NumberField.module.css';
 import { fittedNumber } from './fittedNumber.ts';

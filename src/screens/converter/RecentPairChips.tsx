@@ -1,8 +1,7 @@
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
+import { classNames, useText } from '../../components/index.ts';
 import { unitName } from '../../converter/index.ts';
-import { useText } from '../../components/hooks/index.ts';
 import styles from './RecentPairChips.module.css';
 
 export interface RecentPairChipsProps {

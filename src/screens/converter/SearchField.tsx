@@ -1,9 +1,8 @@
 import type { ChangeEvent, InputHTMLAttributes, KeyboardEvent, Ref } from 'react';
 import type { TextEditingController } from '../../calc/index.ts';
 import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { useControllerValue } from '../../components/hooks/index.ts';
-import { Icon } from '../../components/icon/index.ts';
+import { classNames, Icon } from '../../components/index.ts';
+import { useControllerValue } from './useControllerValue.ts';
 import styles from './SearchField.module.css';
 
 export interface SearchFieldProps extends Omit<

@@ -3,13 +3,11 @@ import { textEditingController } from '../../calc/index.ts';
 import { matchingUnitRows, sheetEntries, type UnitRow } from '../../converter/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { SearchField } from '../../components/controls/index.ts';
-import { SheetHeading } from '../../components/bottomSheet/index.ts';
+import { classNames, SheetHeading, useLanguage, useText } from '../../components/index.ts';
+import { SearchField } from './SearchField.tsx';
 import styles from './SelectUnitSheet.module.css';
 import type { UnitFavourites } from './unitFavourites.ts';
 import { UnitList } from './UnitList.tsx';
-import { useLanguage, useText } from '../../components/hooks/index.ts';
 
 export interface SelectUnitSheetProps {
   readonly title: string;

@@ -1,16 +1,13 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
-import type { SheetEntry } from '../../converter/index.ts';
+import { type SheetEntry, unitName } from '../../converter/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { GroupCell } from '../../components/grouped/index.ts';
+import { classNames, GroupCell, useText } from '../../components/index.ts';
 import { CurrencyBadge } from './CurrencyBadge.tsx';
 import { FavouriteStar } from './FavouriteStar.tsx';
-import { useText } from '../../components/hooks/index.ts';
 import type { UnitFavourites } from './unitFavourites.ts';
 import styles from './UnitList.module.css';
 import { useHeight } from './useSize.ts';
 import { visibleRows } from './visibleRows.ts';
-import { unitName } from '../../converter/index.ts';
 
 export interface UnitListProps {
   /** The rows, and the header over the starred ones when there are any. */

@@ -1,12 +1,10 @@
 import type { Ref } from 'react';
 import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';
 import type { Unit } from '../../units/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { Icon } from '../../components/icon/index.ts';
+import { classNames, Icon, useText } from '../../components/index.ts';
 import { CurrencyBadge } from './CurrencyBadge.tsx';
 import styles from './UnitSelector.module.css';
 import { unitName } from '../../converter/index.ts';
-import { useText } from '../../components/hooks/index.ts';
 
 export interface UnitSelectorProps {
   /** Absent for an index outside the list: the selector then shows no unit. */

@@ -5,8 +5,7 @@ import { ConverterFields, type ConverterFieldsState } from '../../converter/inde
 import { pairsStartingAt } from '../../converter/testing/index.ts';
 import { currencies } from '../../currency/index.ts';
 import { UnitsCatalog, type Unit } from '../../units/index.ts';
-import { useSelect } from '../../components/hooks/index.ts';
-import { NavigatorContext, type Navigator } from '../../components/navigation/index.ts';
+import { useSelect, NavigatorContext, type Navigator } from '../../components/index.ts';
 import {
   installPopovers,
   isPopoverShowing,
@@ -14,7 +13,9 @@ import {
   mount,
   type Mounted,
 } from '../../components/testing/index.ts';
-import { CurrencyBadge, FieldListTile, SelectUnitSheet } from './index.ts';
+import { CurrencyBadge } from './CurrencyBadge.tsx';
+import { FieldListTile } from './FieldListTile.tsx';
+import { SelectUnitSheet } from './SelectUnitSheet.tsx';
 
 beforeAll(installPopovers);
 

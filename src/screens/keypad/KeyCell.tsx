@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { decimalKey, keypadKeys, keyTooltip, spokenName, type KeypadKeyId } from '../../calc/index.ts';
-import type { ButtonShape } from '../../theme/index.ts';
-import { iconText, icons } from '../../theme/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { useLanguage } from '../../components/hooks/index.ts';
+import { type ButtonShape, iconText, icons } from '../../theme/index.ts';
+import { classNames, useLanguage } from '../../components/index.ts';
 import { FittedLabel } from './FittedLabel.tsx';
 import styles from './Keypad.module.css';
 import { alwaysRound, keyFills, type KeySlot } from './keypadLayout.ts';

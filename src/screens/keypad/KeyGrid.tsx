@@ -3,7 +3,7 @@ import type { ButtonShape } from '../../theme/index.ts';
 import { KeyCell } from './KeyCell.tsx';
 import styles from './Keypad.module.css';
 import type { KeyRows } from './keypadLayout.ts';
-import { classNames } from '../../components/classNames/index.ts';
+import { classNames } from '../../components/index.ts';
 
 export interface KeyGridProps {
   /** Which of the keypad's grids this is: its sizes are the keypad's properties of that name. */

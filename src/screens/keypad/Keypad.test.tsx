@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CalculatorState, fieldKeypad, textEditingController, type KeypadConfig } from '../../calc/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
-import { useSelect } from '../../components/hooks/index.ts';
+import { useSelect } from '../../components/index.ts';
 import { mount, type Mounted } from '../../components/testing/index.ts';
 import { Keypad } from './Keypad.tsx';
 import { keypadSizing } from '../../layout/index.ts';

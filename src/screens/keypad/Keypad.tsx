@@ -2,8 +2,8 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import { pressKey, scientificShown, type KeypadHost, type KeypadKeyId } from '../../calc/index.ts';
 import { whenIdle } from '../../platform/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
-import { useNumberSigns, useSelect } from '../../components/hooks/index.ts';
+import { classNames, useSelect } from '../../components/index.ts';
+import { useNumberSigns } from '../useNumberSigns.ts';
 import { KeyGrid } from './KeyGrid.tsx';
 import styles from './Keypad.module.css';
 import { basicKeyRows, panelKeyRows } from './keypadLayout.ts';

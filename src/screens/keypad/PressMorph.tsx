@@ -1,9 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { ButtonShape } from '../../theme/index.ts';
-import { paletteVar, superellipseClass, type PaletteColor } from '../../theme/index.ts';
-import { classNames } from '../../components/classNames/index.ts';
+import { type ButtonShape, paletteVar, superellipseClass, type PaletteColor } from '../../theme/index.ts';
+import { classNames, KeyTap } from '../../components/index.ts';
 import { KeyMorph } from './keyMorph.ts';
-import { KeyTap } from '../../components/hooks/index.ts';
 import styles from './PressMorph.module.css';
 
 export interface PressMorphProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cubicBezier, easeOutCubic } from '../../components/easing/index.ts';
+import { cubicBezier, easeOutCubic } from '../../components/index.ts';
 import { PressAnimation, pressMilliseconds, type PressLeg } from './pressAnimation.ts';
 import { Motion, springMotion, springSettleSeconds } from './spring.ts';
 

@@ -1,4 +1,4 @@
-import { easeOutCubic, easeOutCubicCss, linearEasing } from '../../components/easing/index.ts';
+import { easeOutCubic, easeOutCubicCss, linearEasing } from '../../components/index.ts';
 import { Motion, springMotion, springSettleSeconds, type SpringMotion } from './spring.ts';
 
 /** How long a key takes to go fully down. */

@@ -1,6 +1,6 @@
 import { useId, useMemo } from 'react';
 import { sameArrangement, type CalculatorDisplay, type DisplayFeed } from '../../../calc/index.ts';
-import { useSelect } from '../../../components/hooks/index.ts';
+import { useSelect } from '../../../components/index.ts';
 import { AngleCapsule } from './AngleCapsule.tsx';
 import { BigLine } from './BigLine.tsx';
 import styles from './CalcDisplay.module.css';

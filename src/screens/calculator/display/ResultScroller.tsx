@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import styles from './ResultScroller.module.css';
-import { useText } from '../../../components/hooks/index.ts';
+import { useText } from '../../../components/index.ts';
 
 export interface ResultScrollerProps {
   /** How many further digits the result has (0: the line does not scroll), and how many are on show. */

@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, type CSSProperties } from 'react';
 import { textWidth, type TextSetting } from '../../../theme/index.ts';
-import { classNames } from '../../../components/classNames/index.ts';
-import { useLiftTap } from '../../../components/hooks/index.ts';
+import { classNames, useLiftTap } from '../../../components/index.ts';
 import { fitTransform } from './fitScale.ts';
 import styles from './TapeItem.module.css';
 import { useFeedText, useMeasuringFace, type TextFeed } from './textFeed.ts';

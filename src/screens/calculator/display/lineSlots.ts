@@ -1,4 +1,4 @@
-import { easeOutCubicCss } from '../../../components/easing/index.ts';
+import { easeOutCubicCss } from '../../../components/index.ts';
 
 /** One of the two places the big line draws a text in: the line, and the text within it. */
 export interface LineSlot {

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { measuringFace } from '../../../theme/index.ts';
-import { useWatch } from '../../../components/hooks/index.ts';
+import { useWatch } from '../../../components/index.ts';
 
 /**
  * A text of the display that changes with nearly every key: the live line, the preview. Its elements are

@@ -1,4 +1,4 @@
-import { easeOutCubic, easeOutCubicCss } from '../../../components/easing/index.ts';
+import { easeOutCubic, easeOutCubicCss } from '../../../components/index.ts';
 import { wheelTurn } from './wheelGeometry.ts';
 
 /** The wheel turning on its own from one scroll offset to another. */
