@@ -1,7 +1,6 @@
 import { numberSigns, type NumberSigns } from '../numbers/index.ts';
 import { preferencesProvider } from '../preferences/index.ts';
-import { useLanguage } from '../components/hooks/useLanguage.ts';
-import { useSelect } from '../components/hooks/useSelect.ts';
+import { useLanguage, useSelect } from '../components/index.ts';
 
 /**
  * The signs numbers are shown with, following the chosen number format and digit grouping, and for
