@@ -1,4 +1,4 @@
-export { UnitsCatalog } from './catalog.ts';
+export { UnitsCatalog } from '../converter/unitsCatalog.ts';
 export { convertUnit, hasUnit } from './convertUnit.ts';
 export { exactDecimal } from './exactNumber.ts';
 export { fixedText } from './fixedText.ts';

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { amountValue } from '../converter/amountValue.ts';
-import { type UnitCategory, UnitsCatalog, unitCount, unitCategories, unitsText, type Unit } from './index.ts';
+import { amountValue } from './amountValue.ts';
+import {
+  type UnitCategory,
+  UnitsCatalog,
+  unitCount,
+  unitCategories,
+  unitsText,
+  type Unit,
+} from '../units/index.ts';
 
 describe('the unit categories', () => {
   it('declares the categories in their stored order, temperature before speed', () => {

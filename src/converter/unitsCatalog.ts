@@ -1,20 +1,20 @@
 import { currencies } from '../currency/index.ts';
-import { areaUnits } from './area.ts';
-import { dataUnits } from './data.ts';
-import { energyUnits } from './energy.ts';
-import { frequencyUnits } from './frequency.ts';
-import { fuelEconomyUnits } from './fuelEconomy.ts';
-import { lengthUnits } from './length.ts';
-import { planeAngleUnits } from './planeAngle.ts';
-import { powerUnits } from './power.ts';
-import { pressureUnits } from './pressure.ts';
-import { speedUnits } from './speed.ts';
-import { temperatureUnits } from './temperature.ts';
-import { timeUnits } from './time.ts';
-import type { UnitOf } from './unit.ts';
-import type { UnitCategory } from './units.ts';
-import { volumeUnits } from './volume.ts';
-import { weightUnits } from './weight.ts';
+import { areaUnits } from '../units/area.ts';
+import { dataUnits } from '../units/data.ts';
+import { energyUnits } from '../units/energy.ts';
+import { frequencyUnits } from '../units/frequency.ts';
+import { fuelEconomyUnits } from '../units/fuelEconomy.ts';
+import { lengthUnits } from '../units/length.ts';
+import { planeAngleUnits } from '../units/planeAngle.ts';
+import { powerUnits } from '../units/power.ts';
+import { pressureUnits } from '../units/pressure.ts';
+import { speedUnits } from '../units/speed.ts';
+import { temperatureUnits } from '../units/temperature.ts';
+import { timeUnits } from '../units/time.ts';
+import type { UnitOf } from '../units/unit.ts';
+import type { UnitCategory } from '../units/units.ts';
+import { volumeUnits } from '../units/volume.ts';
+import { weightUnits } from '../units/weight.ts';
 
 const unitLists: { readonly [C in UnitCategory]: readonly UnitOf[C][] } = {
   area: areaUnits,
