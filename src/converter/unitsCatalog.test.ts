@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { amountValue } from './amountValue.ts';
-import {
-  type UnitCategory,
-  UnitsCatalog,
-  unitCount,
-  unitCategories,
-  unitsText,
-  type Unit,
-} from '../units/index.ts';
+import { type UnitCategory, unitCount, unitCategories, unitsText, type Unit } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 
 describe('the unit categories', () => {
   it('declares the categories in their stored order, temperature before speed', () => {

@@ -10,7 +10,7 @@ import { preferencesProvider, unitChoicesProvider } from '../preferences/index.t
 import { MathParser } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
-import { UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 import { ConversionScreen } from './ConversionScreen.tsx';
 import { CarriedConversion } from './converter/carriedConversion.ts';
 

@@ -5,7 +5,7 @@ import { useNumberSigns } from './useNumberSigns.ts';
 import { categoryName, ConversionState, recordedUnitPairs, summaryLine } from '../converter/index.ts';
 import { preferencesProvider, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
-import { UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 import styles from './ConversionScreen.module.css';
 import { AllUnitsList, allUnitsListHeight } from './converter/AllUnitsList.tsx';
 import { ConverterBody } from './converter/ConverterBody.tsx';

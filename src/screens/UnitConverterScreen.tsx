@@ -13,7 +13,8 @@ import {
 } from '../components/index.ts';
 import { categoryName, converterCategories, matchingCategories } from '../converter/index.ts';
 import type { Real } from '../engine/index.ts';
-import { type UnitCategory, UnitsCatalog } from '../units/index.ts';
+import type { UnitCategory } from '../units/index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 import { CarriedConversion, carriedStart } from './converter/carriedConversion.ts';
 import { CategorySearchBar } from './unitConverter/CategorySearchBar.tsx';
 import styles from './UnitConverterScreen.module.css';

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ConverterFields, type ConverterFieldsState } from '../../converter/index.ts';
 import { pairsStartingAt } from '../../converter/testing/index.ts';
 import { currencies } from '../../currency/index.ts';
-import { UnitsCatalog, type Unit } from '../../units/index.ts';
+import type { Unit } from '../../units/index.ts';
+import { UnitsCatalog } from '../../converter/index.ts';
 import { useSelect, NavigatorContext, type Navigator } from '../../components/index.ts';
 import {
   installPopovers,
