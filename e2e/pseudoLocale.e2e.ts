@@ -4,7 +4,7 @@ import { currencies } from '../src/currency/currencies.ts';
 import english from '../src/i18n/messages/en/app.json' with { type: 'json' };
 import englishUnits from '../src/i18n/messages/en/units.json' with { type: 'json' };
 import { unitCategories } from '../src/units/index.ts';
-import { UnitsCatalog } from '../src/converter/index.ts';
+import { UnitsCatalog } from '../src/converter/unitsCatalog.ts';
 import { pseudoMarks, pseudoPiece } from '../scripts/i18n/pseudoText.ts';
 import { storeBeforeLoad } from './harness/calculator.ts';
 import { describe, expect, test } from './harness/fixture.ts';
