@@ -8,7 +8,7 @@ import {
   type StartScreenFacts,
   type StartTheme,
 } from '../../src/boot/startScreen.ts';
-import type { ButtonShape } from '../../src/preferences/buttonShape.ts';
+import type { ButtonShape } from '../../src/theme/appShapes.ts';
 import { startScreenPage, type StartScreenPage } from './startScreenPage.ts';
 
 /** The mode of the server that renders the start screen: its own plugin stays out of it. */

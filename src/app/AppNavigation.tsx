@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, type PointerEvent } from 'react';
-import { prepareNumberMeasuring } from '../components/converter/numberWidth.ts';
-import { useWatch } from '../components/hooks/index.ts';
-import { routeOpenedBy } from '../components/navigation/index.ts';
+import { prepareNumberMeasuring } from '../screens/index.ts';
+import { useWatch, routeOpenedBy } from '../components/index.ts';
 import { historyProvider } from '../history/index.ts';
 import { listenToBackButton, loadTimeFormats, whenIdle } from '../platform/index.ts';
 import { appVersionProvider } from '../state/index.ts';
@@ -10,7 +9,9 @@ import { prefetchScreen, prefetchScreens } from './routes.ts';
 import { StackScreen } from './StackScreen.tsx';
 import { StorageFullNotice } from './StorageFullNotice.tsx';
 import styles from './AppNavigation.module.css';
-import { browserSessionHistory, screenLayers, type NavigationStack } from './navigation/index.ts';
+import { browserSessionHistory } from './navigation/sessionHistory.ts';
+import { screenLayers } from './navigation/screenLayers.ts';
+import type { NavigationStack } from './navigation/navigationStack.ts';
 import { useStrayPressGuard } from './useStrayPressGuard.ts';
 
 /** What the other screens need before their first opening. */

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { useSelect, useWatch } from '../components/hooks/index.ts';
+import { useSelect, useWatch } from '../components/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
 import { buildAppTheme, madeAccentColors, type ThemeChoice } from '../theme/index.ts';
 import { AppNavigation } from './AppNavigation.tsx';
-import { NavigationStack } from './navigation/index.ts';
+import { NavigationStack } from './navigation/navigationStack.ts';
 import { backgroundInView, routeTable } from './routes.ts';
 import { themeAccents } from './themeAccents.ts';
 import { useAppLanguage } from './useAppLanguage.ts';

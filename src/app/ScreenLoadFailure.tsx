@@ -1,5 +1,4 @@
-import { EmptyState, TopBar } from '../components/index.ts';
-import { useText } from '../components/hooks/index.ts';
+import { EmptyState, TopBar, useText } from '../components/index.ts';
 import { icons, paletteVar, shapeClass, shapeRadius } from '../theme/index.ts';
 import type { ScreenBackground } from './screenBackground.ts';
 import styles from './ScreenLoadFailure.module.css';

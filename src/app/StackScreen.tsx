@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
-import { classNames } from '../components/index.ts';
-import { useLanguage } from '../components/hooks/index.ts';
-import { inReadingDirection, type NavigationStack, type StackEntry } from './navigation/index.ts';
+import { NavigatorContext, type Navigator, classNames, useLanguage } from '../components/index.ts';
+import { inReadingDirection } from './navigation/screenTransition.ts';
+import type { NavigationStack, StackEntry } from './navigation/navigationStack.ts';
 import { routeTable } from './routes.ts';
 import styles from './StackScreen.module.css';
 import { useFocusHandover } from './useFocusHandover.ts';

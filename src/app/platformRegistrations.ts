@@ -8,8 +8,9 @@ import {
   registerPreferenceStore,
   registerSystemBars,
   registerUrlOpener,
+  deferredNativeServices,
+  type NativeServices,
 } from '../platform/index.ts';
-import { deferredNativeServices, type NativeServices } from '../platform/native/index.ts';
 import type { PlatformRegistration } from './startup.ts';
 
 /** The web build's implementations: the browser's storage serves as the preference store. */

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Routes, type RouteName } from '../components/navigation/index.ts';
+import { Routes, type RouteName } from '../components/index.ts';
 import { CalculatorScreen } from '../screens/CalculatorScreen.tsx';
 import { lazyScreen, type ScreenProps } from './lazyScreen.tsx';
 import { ScreenCode } from './screenCode.ts';
-import type { ScreenTransition, StackEntry } from './navigation/index.ts';
+import type { ScreenTransition } from './navigation/screenTransition.ts';
+import type { StackEntry } from './navigation/navigationStack.ts';
 import type { ScreenBackground } from './screenBackground.ts';
 
 /** What a route opens, and how its screen slides in. */

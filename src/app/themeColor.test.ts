@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ThemeMode } from '../preferences/index.ts';
+import type { ThemeMode } from '../theme/index.ts';
 import { buildAppTheme } from '../theme/index.ts';
 import type { ScreenBackground } from './screenBackground.ts';
 import { themeColorMetas } from './themeColor.ts';

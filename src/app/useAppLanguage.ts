@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { useLanguage, useSelect } from '../components/hooks/index.ts';
+import { useLanguage, useSelect } from '../components/index.ts';
 import { chooseLanguage, pseudoLanguage, text } from '../i18n/index.ts';
 import { preferencesProvider, type Preferences } from '../preferences/index.ts';
 import { linkManifest } from './languageManifest.ts';

@@ -1,4 +1,4 @@
-import { useWatch } from '../components/hooks/index.ts';
+import { useWatch } from '../components/index.ts';
 import { dynamicColorService, type DynamicColors } from '../platform/index.ts';
 
 /** The device's dynamic colours; the component is redrawn when they change. */

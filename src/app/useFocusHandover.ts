@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { afterFirstFrame } from '../components/hooks/index.ts';
+import { afterFirstFrame } from '../components/index.ts';
 
 /**
  * Keeps the keyboard and screen-reader focus on the screen the user works with: a screen that opens puts

@@ -2,7 +2,7 @@
 import { act, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type Mounted } from '../components/testing/index.ts';
-import type { ScreenStatus } from './navigation/index.ts';
+import type { ScreenStatus } from './navigation/navigationStack.ts';
 import { useScreenTransition } from './useScreenTransition.ts';
 
 /** A slide as the browser runs it, except that the test says whether it ever tells of its end. */

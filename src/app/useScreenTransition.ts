@@ -4,9 +4,9 @@ import {
   easeOutCubic,
   screenTransitionMs,
   slideInTransforms,
-  type ScreenStatus,
   type ScreenTransition,
-} from './navigation/index.ts';
+} from './navigation/screenTransition.ts';
+import type { ScreenStatus } from './navigation/navigationStack.ts';
 
 const reducedMotion = '(prefers-reduced-motion: reduce)';
 

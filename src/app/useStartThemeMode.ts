@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { readStoredThemeMode, startThemeMode } from '../boot/startTheme.ts';
-import { preferencesProvider, type ThemeMode } from '../preferences/index.ts';
+import { preferencesProvider } from '../preferences/index.ts';
+import type { ThemeMode } from '../theme/index.ts';
 
 /**
  * The theme mode to draw in: `mode`, the preferences' own, once the stored preferences are in force;

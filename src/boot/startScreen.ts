@@ -3,7 +3,8 @@ import { ObservedSpace } from '../layout/observedSpace.ts';
 import { applyProperties, keypadProperties } from '../layout/keypadProperties.ts';
 import { isNativeShell } from '../platform/nativeShell.ts';
 import { recordEarlyTaps } from './earlyTaps.ts';
-import { buttonShapes, type ButtonShape } from '../preferences/buttonShape.ts';
+import { buttonShapes } from '../preferences/buttonShape.ts';
+import type { ButtonShape } from '../theme/appShapes.ts';
 import type { Brightness } from '../theme/brightness.ts';
 
 /** What the page's start screen was drawn with, as its outermost element carries it. */

@@ -1,6 +1,7 @@
 import { decodeStoredValue } from '../platform/storedValue.ts';
 import { webStorageKey } from '../platform/webStorageBackend.ts';
-import { type ThemeMode, themeModes } from '../preferences/themeMode.ts';
+import { themeModes } from '../preferences/themeMode.ts';
+import type { ThemeMode } from '../theme/documentTheme.ts';
 import type { Brightness } from '../theme/brightness.ts';
 
 /**

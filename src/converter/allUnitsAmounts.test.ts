@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 import { ConversionState, type PhysicalCategory } from './index.ts';
 import { indexOf, pairsStartingAt, typeInto } from './testing/index.ts';
 

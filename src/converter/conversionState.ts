@@ -1,6 +1,7 @@
 import { resultText } from '../calc/index.ts';
 import type { Real } from '../engine/index.ts';
-import { UnitsCatalog, type PhysicalUnit, type UnitCategory } from '../units/index.ts';
+import type { PhysicalUnit, UnitCategory } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 import { AllUnitsAmounts, allUnitsRows } from './allUnitsAmounts.ts';
 import { amountReal } from './amountValue.ts';
 import type { CarriedAmount } from './carriedAmount.ts';

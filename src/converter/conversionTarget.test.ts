@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { plain, type UnitCategory, UnitsCatalog, type PhysicalUnit } from '../units/index.ts';
+import { plain, type UnitCategory, type PhysicalUnit } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 import { amountReal } from './amountValue.ts';
 import { conversionTarget } from './conversionTarget.ts';
 

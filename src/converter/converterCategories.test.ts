@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 import { converterCategories, matchingCategories } from './index.ts';
 
 const labels = (search: string) =>

@@ -1,5 +1,6 @@
 import { icons } from '../theme/index.ts';
-import { type UnitCategory, UnitsCatalog } from '../units/index.ts';
+import type { UnitCategory } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 import { categoryName } from './unitNames.ts';
 import { searchFolded } from './unitSearch.ts';
 

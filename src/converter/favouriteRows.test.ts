@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 import { sheetEntries } from './favouriteRows.ts';
 import { matchingUnitRows } from './unitSearch.ts';
 

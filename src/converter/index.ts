@@ -1,6 +1,7 @@
 export { converterCategories, matchingCategories, type ConverterCategory } from './converterCategories.ts';
 export { ConverterFields, type ConverterFieldsState } from './converterFields.ts';
 export { ConversionState, type PhysicalCategory } from './conversionState.ts';
+export { UnitsCatalog } from './unitsCatalog.ts';
 export { countryOf, flagFromCountry } from './currencyCountry.ts';
 export {
   ExchangeRateState,

@@ -2,7 +2,8 @@ import type { UnitIndexPair } from '../preferences/index.ts';
 import { divide } from '../engine/real.ts';
 import { localNumber, plainSigns, type NumberSigns } from '../numbers/index.ts';
 import { resultText } from '../calc/index.ts';
-import { type UnitCategory, UnitsCatalog } from '../units/index.ts';
+import type { UnitCategory } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 
 /**
  * What one upper unit is in the lower unit, as "1 m = 100 cm", exactly as a conversion shows it; undefined

@@ -1,5 +1,6 @@
 import { activeLanguage, catalogueText } from '../i18n/index.ts';
-import { type UnitCategory, UnitsCatalog, type Unit } from '../units/index.ts';
+import type { UnitCategory, Unit } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 
 type NamedKind = 'currency' | 'region';
 

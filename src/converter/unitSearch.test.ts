@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { currencies } from '../currency/index.ts';
-import { UnitsCatalog, type Unit } from '../units/index.ts';
+import type { Unit } from '../units/index.ts';
+import { UnitsCatalog } from './unitsCatalog.ts';
 import { chooseLanguage } from '../i18n/index.ts';
 import { matchingUnitRows, unitName } from './index.ts';
 

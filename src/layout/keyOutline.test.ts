@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ButtonShape } from '../preferences/index.ts';
+import type { ButtonShape } from '../theme/index.ts';
 import { keyRadii } from './keyOutline.ts';
 
 describe('keyRadii', () => {

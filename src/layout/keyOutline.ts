@@ -1,4 +1,4 @@
-import type { ButtonShape } from '../preferences/index.ts';
+import type { ButtonShape } from '../theme/index.ts';
 
 /** A key's corner radius at rest and fully pressed, in logical pixels. */
 export interface KeyRadii {

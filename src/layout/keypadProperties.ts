@@ -1,4 +1,4 @@
-import type { ButtonShape } from '../preferences/index.ts';
+import type { ButtonShape } from '../theme/index.ts';
 import { keyRadii } from './keyOutline.ts';
 import type { GridSizing, KeypadSizing } from './keypadSizing.ts';
 

@@ -49,3 +49,5 @@ export {
   type TextSlot,
 } from './sessionSlot.ts';
 export { whenIdle } from './whenIdle.ts';
+export { deferredNativeServices } from './native/deferredServices.ts';
+export type { NativeServices } from './native/nativeServices.ts';

@@ -1,7 +1,4 @@
-/**
- * The shape of the keys and of most rounded surfaces. Stored by name; the order gives each its index:
- * `round` is 0, `rounded` 1, `squircle` 2.
- */
-export const buttonShapes = ['round', 'rounded', 'squircle'] as const;
+import type { ButtonShape } from '../theme/index.ts';
 
-export type ButtonShape = (typeof buttonShapes)[number];
+/** The key shapes, stored by name; the order gives each its index: `round` is 0, `rounded` 1, `squircle` 2. */
+export const buttonShapes = ['round', 'rounded', 'squircle'] as const satisfies readonly ButtonShape[];

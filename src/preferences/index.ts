@@ -1,10 +1,10 @@
 export { accentColorOf } from './accentColor.ts';
 export { buttonElevations, type ButtonElevation } from './buttonElevation.ts';
-export { buttonShapes, type ButtonShape } from './buttonShape.ts';
+export { buttonShapes } from './buttonShape.ts';
 export { Preferences, defaultPreferences, systemAccentColor, type PreferenceFields } from './preferences.ts';
 export { PreferencesNotifier } from './preferencesNotifier.ts';
 export { preferencesProvider } from './preferencesProvider.ts';
-export { themeModes, type ThemeMode } from './themeMode.ts';
+export { themeModes } from './themeMode.ts';
 export { languageChoiceOf, systemLanguage } from './languageChoice.ts';
 export { defaultUnitIndexes, type UnitIndexPair, type UnitIndexes } from './unitIndexes.ts';
 export { preferenceKey } from './storedPreferences.ts';

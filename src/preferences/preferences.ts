@@ -1,9 +1,8 @@
 import type { NumberFormat } from '../numbers/index.ts';
 import type { LanguageChoice } from '../i18n/index.ts';
 import type { ButtonElevation } from './buttonElevation.ts';
-import type { ButtonShape } from './buttonShape.ts';
+import type { ButtonShape, ThemeMode } from '../theme/index.ts';
 import { systemLanguage } from './languageChoice.ts';
-import type { ThemeMode } from './themeMode.ts';
 import { defaultUnitIndexes, type UnitIndexes } from './unitIndexes.ts';
 
 /** The accent colour that means "System": the device's dynamic colour takes its place. */

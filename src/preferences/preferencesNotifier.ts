@@ -8,11 +8,10 @@ import type { NumberFormat } from '../numbers/index.ts';
 import type { LanguageChoice } from '../i18n/index.ts';
 import { unitsText, type UnitCategory } from '../units/index.ts';
 import type { ButtonElevation } from './buttonElevation.ts';
-import type { ButtonShape } from './buttonShape.ts';
+import type { ButtonShape, ThemeMode } from '../theme/index.ts';
 import { defaultPreferences, type PreferenceFields, type Preferences } from './preferences.ts';
 import { preferenceKey, storedPreferenceKeys, withStoredValue } from './storedPreferences.ts';
 import { StoredKeysNotifier, type StoredKeys } from './storedKeysNotifier.ts';
-import type { ThemeMode } from './themeMode.ts';
 import type { UnitIndexPair } from './unitIndexes.ts';
 
 const storedPreferences: StoredKeys<Preferences> = {

@@ -1,4 +1,4 @@
-/** Which theme is shown; `system` follows the device's light or dark setting. Stored by name, in this order. */
-export const themeModes = ['system', 'light', 'dark'] as const;
+import type { ThemeMode } from '../theme/index.ts';
 
-export type ThemeMode = (typeof themeModes)[number];
+/** The theme modes, stored by name, in this order. */
+export const themeModes = ['system', 'light', 'dark'] as const satisfies readonly ThemeMode[];

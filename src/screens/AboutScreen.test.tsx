@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/navigation/index.ts';
+import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/index.ts';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import type { AppInfo, AppLinks } from '../platform/index.ts';
 import { appVersionProvider } from '../state/index.ts';

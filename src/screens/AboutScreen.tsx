@@ -8,9 +8,11 @@ import {
   SectionFooter,
   SnackBar,
   TopBar,
+  useText,
+  useWatch,
+  Routes,
+  useNavigator,
 } from '../components/index.ts';
-import { useText, useWatch } from '../components/hooks/index.ts';
-import { Routes, useNavigator } from '../components/navigation/index.ts';
 import { appLinks } from '../platform/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { icons } from '../theme/index.ts';

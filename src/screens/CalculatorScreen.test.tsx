@@ -2,8 +2,15 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeypadHost } from '../calc/index.ts';
-import type { CalcDisplayProps, MainAppBarProps } from '../components/index.ts';
-import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/navigation/index.ts';
+import type { CalcDisplayProps } from './calculator/display/CalcDisplay.tsx';
+import type * as Components from '../components/index.ts';
+import {
+  type MainAppBarProps,
+  NavigatorContext,
+  Routes,
+  type Navigator,
+  type RouteName,
+} from '../components/index.ts';
 import { laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
 import { Rational, Real } from '../engine/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
@@ -16,15 +23,20 @@ const drawn = vi.hoisted(() => ({
   displays: [] as CalcDisplayProps[],
 }));
 
-vi.mock('../components/index.ts', () => ({
+vi.mock('../components/index.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof Components>()),
   MainAppBar: (props: MainAppBarProps) => {
     drawn.bars.push(props);
     return null;
   },
+}));
+vi.mock('./keypad/Keypad.tsx', () => ({
   Keypad: ({ config }: { config: KeypadHost }) => {
     drawn.keypads.push(config);
     return null;
   },
+}));
+vi.mock('./calculator/display/CalcDisplay.tsx', () => ({
   CalcDisplay: (props: CalcDisplayProps) => {
     drawn.displays.push(props);
     return null;

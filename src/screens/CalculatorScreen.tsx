@@ -1,8 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Keypad, MainAppBar } from '../components/index.ts';
-import { Routes, useNavigator } from '../components/navigation/index.ts';
-import { SnackBar } from '../components/snackBar/index.ts';
-import { useSelect, useText } from '../components/hooks/index.ts';
+import { Keypad } from './keypad/Keypad.tsx';
+import { MainAppBar, Routes, useNavigator, SnackBar, useSelect, useText } from '../components/index.ts';
 import { CalculatorDisplayView } from './calculator/CalculatorDisplayView.tsx';
 import { DrawnUnmeasured } from './calculator/drawnUnmeasured.ts';
 import { applyProperties, calculatorLayout, calculatorLayoutProperties } from '../layout/index.ts';

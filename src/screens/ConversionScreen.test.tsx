@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
+import { NavigatorContext, type Navigator } from '../components/index.ts';
 import { installPopovers, laidOutResizeObserver, mount, type Mounted } from '../components/testing/index.ts';
 import { createStoreOpener, registerPreferenceStore } from '../platform/index.ts';
 import { MemoryStorageArea } from '../platform/testing/index.ts';
@@ -10,7 +10,7 @@ import { preferencesProvider, unitChoicesProvider } from '../preferences/index.t
 import { MathParser } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
-import { UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 import { ConversionScreen } from './ConversionScreen.tsx';
 import { CarriedConversion } from './converter/carriedConversion.ts';
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RecentPairChips, recentPairChipsHeight, TopBar, TopBarAction } from '../components/index.ts';
-import { useNumberSigns, useSelect, useText } from '../components/hooks/index.ts';
+import { RecentPairChips, recentPairChipsHeight } from './converter/RecentPairChips.tsx';
+import { TopBar, TopBarAction, useSelect, useText } from '../components/index.ts';
+import { useNumberSigns } from './useNumberSigns.ts';
 import { categoryName, ConversionState, recordedUnitPairs, summaryLine } from '../converter/index.ts';
 import { preferencesProvider, type UnitIndexPair } from '../preferences/index.ts';
 import { icons } from '../theme/index.ts';
-import { UnitsCatalog } from '../units/index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 import styles from './ConversionScreen.module.css';
 import { AllUnitsList, allUnitsListHeight } from './converter/AllUnitsList.tsx';
 import { ConverterBody } from './converter/ConverterBody.tsx';

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  RecentPairChips,
-  recentPairChipsHeight,
-  SnackBar,
-  TopBar,
-  TopBarAction,
-  useSnackBar,
-} from '../components/index.ts';
-import { useNumberSigns, useSelect, useText } from '../components/hooks/index.ts';
+import { RecentPairChips, recentPairChipsHeight } from './converter/RecentPairChips.tsx';
+import { SnackBar, TopBar, TopBarAction, useSnackBar, useSelect, useText } from '../components/index.ts';
+import { useNumberSigns } from './useNumberSigns.ts';
 import {
   ExchangeRateState,
   recordedUnitPairs,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorContext, type Navigator } from '../components/navigation/index.ts';
+import { NavigatorContext, type Navigator } from '../components/index.ts';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { HistoryEntry, historyKey, historyProvider } from '../history/index.ts';
 import { LocalDateTime, createStoreOpener, registerPreferenceStore } from '../platform/index.ts';

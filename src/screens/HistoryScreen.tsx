@@ -1,14 +1,21 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useLanguage, useText, useWatch } from '../components/hooks/index.ts';
-import { LargeTitle, ReadableWidth, TopBar, TopBarTextAction } from '../components/index.ts';
-import { useNavigator } from '../components/navigation/index.ts';
+import {
+  useLanguage,
+  useText,
+  useWatch,
+  LargeTitle,
+  ReadableWidth,
+  TopBar,
+  TopBarTextAction,
+  useNavigator,
+} from '../components/index.ts';
 import { historyProvider } from '../history/index.ts';
 import { systemClock } from '../platform/index.ts';
 import { pendingInsertProvider } from '../state/index.ts';
 import { ConfirmDialog } from './history/ConfirmDialog.tsx';
 import { HistoryEmptyState } from './history/HistoryEmptyState.tsx';
 import { HistoryList } from './history/HistoryList.tsx';
-import { flatten } from './history/index.ts';
+import { flatten } from './history/historyItems.ts';
 import styles from './HistoryScreen.module.css';
 
 /**

@@ -7,8 +7,9 @@ import {
   SectionHeader,
   SnackBar,
   TopBar,
+  useText,
+  useWatch,
 } from '../components/index.ts';
-import { useText, useWatch } from '../components/hooks/index.ts';
 import { licenseListFile, loadLicenseList, type LicenseGroup } from '../licenses/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { LicenseRow } from './licenses/LicenseRow.tsx';

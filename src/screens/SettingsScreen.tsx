@@ -6,12 +6,15 @@ import {
   ReadableWidth,
   SectionHeader,
   TopBar,
+  useText,
+  useWatch,
+  Routes,
+  useNavigator,
 } from '../components/index.ts';
-import { useText, useWatch } from '../components/hooks/index.ts';
 import type { TextId } from '../i18n/index.ts';
-import { Routes, useNavigator } from '../components/navigation/index.ts';
 import type { NumberFormat } from '../numbers/index.ts';
-import { type ButtonShape, type ThemeMode, preferencesProvider } from '../preferences/index.ts';
+import { preferencesProvider } from '../preferences/index.ts';
+import type { ButtonShape, ThemeMode } from '../theme/index.ts';
 import { AsyncValue, appVersionProvider } from '../state/index.ts';
 import { AccentSwatches } from './settings/AccentSwatches.tsx';
 import { LanguageSelect } from './settings/LanguageSelect.tsx';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/navigation/index.ts';
+import { NavigatorContext, Routes, type Navigator, type RouteName } from '../components/index.ts';
 import { mount, type Mounted } from '../components/testing/index.ts';
 import { Rational, Real } from '../engine/index.ts';
 import { CarriedConversion } from './converter/carriedConversion.ts';

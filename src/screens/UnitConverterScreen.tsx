@@ -1,12 +1,22 @@
 import { useMemo, useState } from 'react';
-import { GroupCell, IconTile, InsetGroup, LargeTitle, ReadableWidth, TopBar } from '../components/index.ts';
-import { useText } from '../components/hooks/index.ts';
-import { Routes, useNavigator, type Navigator } from '../components/navigation/index.ts';
+import {
+  GroupCell,
+  IconTile,
+  InsetGroup,
+  LargeTitle,
+  ReadableWidth,
+  TopBar,
+  useText,
+  Routes,
+  useNavigator,
+  type Navigator,
+} from '../components/index.ts';
 import { categoryName, converterCategories, matchingCategories } from '../converter/index.ts';
 import type { Real } from '../engine/index.ts';
-import { type UnitCategory, UnitsCatalog } from '../units/index.ts';
+import type { UnitCategory } from '../units/index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 import { CarriedConversion, carriedStart } from './converter/carriedConversion.ts';
-import { CategorySearchBar } from './unitConverter/index.ts';
+import { CategorySearchBar } from './unitConverter/CategorySearchBar.tsx';
 import styles from './UnitConverterScreen.module.css';
 
 /**

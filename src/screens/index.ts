@@ -8,3 +8,4 @@ export { HistoryScreen } from './HistoryScreen.tsx';
 export { LicensesScreen } from './LicensesScreen.tsx';
 export { SettingsScreen } from './SettingsScreen.tsx';
 export { UnitConverterScreen } from './UnitConverterScreen.tsx';
+export { prepareNumberMeasuring } from './converter/numberWidth.ts';

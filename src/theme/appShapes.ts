@@ -1,4 +1,5 @@
-import type { ButtonShape } from '../preferences/index.ts';
+/** The shape of the keys and of most rounded surfaces. */
+export type ButtonShape = 'round' | 'rounded' | 'squircle';
 
 /** The radius of each corner of a surface, in logical pixels. */
 export interface CornerRadii {

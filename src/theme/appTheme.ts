@@ -1,5 +1,4 @@
-import type { ButtonShape } from '../preferences/index.ts';
-import { AppShapes } from './appShapes.ts';
+import { AppShapes, type ButtonShape } from './appShapes.ts';
 import type { Argb } from './argb.ts';
 import type { Brightness } from './brightness.ts';
 import { knownAccentColors, requestAccentColors } from './accentColors.ts';

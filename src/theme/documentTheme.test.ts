@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ThemeMode } from '../preferences/index.ts';
+import type { ThemeMode } from './documentTheme.ts';
 import {
   DocumentTheme,
   buildAppTheme,

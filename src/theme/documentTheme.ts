@@ -1,4 +1,3 @@
-import type { ThemeMode } from '../preferences/index.ts';
 import type { AppTheme } from './appTheme.ts';
 import type { Brightness } from './brightness.ts';
 import { systemBrightness, watchSystemBrightness, type MatchMedia } from './systemBrightness.ts';
@@ -27,6 +26,9 @@ export interface ThemeHost {
    */
   readonly swap: (update: () => void) => void;
 }
+
+/** Which theme is shown; `system` follows the device's light or dark setting. */
+export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** The two themes the root built and the mode that picks one. */
 export interface ThemeChoice {

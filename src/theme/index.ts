@@ -1,4 +1,10 @@
-export { AppShapes, type BorderShape, type CornerRadii, type CornerStyle } from './appShapes.ts';
+export {
+  AppShapes,
+  type BorderShape,
+  type ButtonShape,
+  type CornerRadii,
+  type CornerStyle,
+} from './appShapes.ts';
 export { buildAppTheme, type AppTheme } from './appTheme.ts';
 export {
   brandMarkGeometry,
@@ -16,6 +22,7 @@ export {
   browserThemeHost,
   type ThemeChoice,
   type ThemeHost,
+  type ThemeMode,
   type ThemeRoot,
 } from './documentTheme.ts';
 export { iconText, icons, materialIcons, type IconName } from './icons.ts';

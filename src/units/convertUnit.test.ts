@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Rational, Real } from '../engine/index.ts';
-import {
-  convertUnit,
-  exactDecimal,
-  hasUnit,
-  UnitsCatalog,
-  type PhysicalUnit,
-  type UnitCategory,
-} from './index.ts';
+import { convertUnit, exactDecimal, hasUnit, type PhysicalUnit, type UnitCategory } from './index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 
 function exact(text: string): Real {
   const value = exactDecimal(text);

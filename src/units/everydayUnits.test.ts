@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { type UnitCategory, UnitsCatalog, unitCategories, type Unit } from './index.ts';
+import { type UnitCategory, unitCategories, type Unit } from './index.ts';
+import { UnitsCatalog } from '../converter/index.ts';
 
 // The definitions worked out again at 60 digits, apart from the catalogue's rationals: a rate taken from a
 // rounded decimal, or from a double, parts from these after about the sixteenth digit.

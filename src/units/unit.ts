@@ -1,4 +1,3 @@
-import type { Currency } from '../currency/index.ts';
 import type { Real } from '../engine/index.ts';
 import type { UnitCategory } from './units.ts';
 
@@ -61,7 +60,7 @@ export type Temperature = UnitRecord<'temperature'>;
 /** The unit record of each category. */
 export interface UnitOf {
   readonly area: Area;
-  readonly currency: Currency;
+  readonly currency: UnitRecord<'currency'>;
   readonly data: Data;
   readonly energy: Energy;
   readonly frequency: Frequency;
@@ -81,4 +80,4 @@ export interface UnitOf {
 export type Unit = UnitOf[UnitCategory];
 
 /** A unit of one of the fourteen physical categories: what `convertUnit` converts; currencies are not. */
-export type PhysicalUnit = Exclude<Unit, Currency>;
+export type PhysicalUnit = Exclude<Unit, UnitRecord<'currency'>>;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Routes, type RouteName } from '../../components/navigation/index.ts';
-import { NavigationStack, screenLayers, type SessionHistory } from './index.ts';
+import { Routes, type RouteName } from '../../components/index.ts';
+import { NavigationStack } from './navigationStack.ts';
+import { screenLayers } from './screenLayers.ts';
+import type { SessionHistory } from './sessionHistory.ts';
 
 /**
  * A browser's session history: entries with states and a current index. Moves asked with `go` arrive

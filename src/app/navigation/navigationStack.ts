@@ -1,4 +1,4 @@
-import { Routes, type RouteName } from '../../components/navigation/index.ts';
+import { Routes, type RouteName } from '../../components/index.ts';
 import { Notifier } from '../../state/index.ts';
 import type { SessionHistory } from './sessionHistory.ts';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import { Glass } from '../glass/index.ts';
-import { useKeyboardInset } from '../hooks/index.ts';
+import { Glass } from '../glass/Glass.tsx';
+import { useKeyboardInset } from '../hooks/useKeyboardInset.ts';
 import styles from './BottomSheet.module.css';
 import { makeOutsideInert } from './inertOutside.ts';
 import { keepFocusWithin, tabStopsIn } from './keepFocusWithin.ts';

@@ -1,6 +1,6 @@
-import { useText } from '../hooks/index.ts';
+import { useText } from '../hooks/useLanguage.ts';
 import { icons } from '../../theme/index.ts';
-import { TopBarAction } from '../topBar/index.ts';
+import { TopBarAction } from '../topBar/TopBarAction.tsx';
 import styles from './SheetHeading.module.css';
 
 export interface SheetHeadingProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type Mounted } from '../testing/index.ts';
-import { BrandMark } from './index.ts';
+import { BrandMark } from './BrandMark.tsx';
 
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());

@@ -1,6 +1,6 @@
 import { useRef, useState, type ButtonHTMLAttributes, type CSSProperties, type PointerEvent } from 'react';
 import { roundShapeClass, shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
+import { classNames } from '../classNames/classNames.ts';
 import styles from './AppSwitch.module.css';
 import { switchDrag, type SwitchDrag } from './switchDrag.ts';
 

@@ -1,10 +1,10 @@
 import { useRef, type CSSProperties } from 'react';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { shapeOutlineClass } from '../shape/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { shapeOutlineClass } from '../shape/shapeOutline.ts';
 import styles from './PillSegmented.module.css';
 import { segmentLabelAttribute, useStackedSegments } from './useStackedSegments.ts';
-import { useLanguage } from '../hooks/index.ts';
+import { useLanguage } from '../hooks/useLanguage.ts';
 
 export interface PillSegmentedProps<T> {
   /** The choices, in the order shown, each with its label. */

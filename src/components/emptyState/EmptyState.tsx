@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { classNames } from '../classNames/index.ts';
-import { Icon } from '../icon/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { Icon } from '../icon/Icon.tsx';
 import styles from './EmptyState.module.css';
 
 export interface EmptyStateProps {

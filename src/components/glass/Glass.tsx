@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react';
 import { shapeClass, shapeRadius, type CornerRadii } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { shapeOutlineClass } from '../shape/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { shapeOutlineClass } from '../shape/shapeOutline.ts';
 import styles from './Glass.module.css';
 
 export interface GlassProps extends HTMLAttributes<HTMLDivElement> {

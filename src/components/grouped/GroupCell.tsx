@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import { icons } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { Icon } from '../icon/index.ts';
-import { opensRoute, type RouteName } from '../navigation/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { Icon } from '../icon/Icon.tsx';
+import { opensRoute } from '../navigation/opensRoute.ts';
+import type { RouteName } from '../navigation/navigator.ts';
 import styles from './GroupCell.module.css';
 import { isFilled } from './slot.ts';
 

@@ -1,6 +1,6 @@
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { Icon } from '../icon/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { Icon } from '../icon/Icon.tsx';
 import styles from './IconTile.module.css';
 
 export interface IconTileProps {

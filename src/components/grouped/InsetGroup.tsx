@@ -1,6 +1,6 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
+import { classNames } from '../classNames/classNames.ts';
 import { dividerIndent } from './dividerIndent.ts';
 import styles from './InsetGroup.module.css';
 

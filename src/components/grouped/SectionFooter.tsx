@@ -1,4 +1,4 @@
-import { classNames } from '../classNames/index.ts';
+import { classNames } from '../classNames/classNames.ts';
 import styles from './SectionFooter.module.css';
 
 export interface SectionFooterProps {

@@ -1,5 +1,5 @@
 import styles from './SectionHeader.module.css';
-import { useLanguage } from '../hooks/index.ts';
+import { useLanguage } from '../hooks/useLanguage.ts';
 
 export interface SectionHeaderProps {
   readonly text: string;

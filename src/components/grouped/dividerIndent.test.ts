@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { GroupCell, IconTile } from './index.ts';
+import { GroupCell } from './GroupCell.tsx';
+import { IconTile } from './IconTile.tsx';
 import { dividerIndent } from './dividerIndent.ts';
 
 const tile = createElement(IconTile, { icon: 0xe41c });

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type Mounted } from '../testing/index.ts';
-import { GroupCell, IconTile, InsetGroup, SectionHeader } from './index.ts';
+import { GroupCell } from './GroupCell.tsx';
+import { IconTile } from './IconTile.tsx';
+import { InsetGroup } from './InsetGroup.tsx';
+import { SectionHeader } from './SectionHeader.tsx';
 
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());

@@ -1,5 +1,5 @@
 import { iconText, icons } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
+import { classNames } from '../classNames/classNames.ts';
 
 export interface IconProps {
   /** The glyph's code point in the rounded symbol font. */

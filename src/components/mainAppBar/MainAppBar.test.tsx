@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, Routes, type Navigator } from '../navigation/index.ts';
+import { NavigatorContext, Routes, type Navigator } from '../navigation/navigator.ts';
 import { mount, type Mounted } from '../testing/index.ts';
-import { MainAppBar } from './index.ts';
+import { MainAppBar } from './MainAppBar.tsx';
 
 let navigator: Navigator;
 let onToggleScientific: () => void;

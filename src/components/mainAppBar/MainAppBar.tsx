@@ -1,8 +1,10 @@
 import { icons } from '../../theme/index.ts';
-import { opensRoute, Routes, useNavigator, type RouteName } from '../navigation/index.ts';
-import { PopupMenuButton, type PopupMenuItem } from '../popupMenu/index.ts';
-import { TopBar, TopBarAction } from '../topBar/index.ts';
-import { useText } from '../hooks/index.ts';
+import { opensRoute } from '../navigation/opensRoute.ts';
+import { Routes, useNavigator, type RouteName } from '../navigation/navigator.ts';
+import { PopupMenuButton, type PopupMenuItem } from '../popupMenu/PopupMenuButton.tsx';
+import { TopBar } from '../topBar/TopBar.tsx';
+import { TopBarAction } from '../topBar/TopBarAction.tsx';
+import { useText } from '../hooks/useLanguage.ts';
 
 export interface MainAppBarProps {
   /** Whether the calculator's scientific panel is shown. */

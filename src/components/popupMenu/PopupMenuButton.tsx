@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { opensRoute, useNavigator, type RouteName } from '../navigation/index.ts';
-import { shapeOutlineClass } from '../shape/index.ts';
-import { TopBarAction } from '../topBar/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { opensRoute } from '../navigation/opensRoute.ts';
+import { useNavigator, type RouteName } from '../navigation/navigator.ts';
+import { shapeOutlineClass } from '../shape/shapeOutline.ts';
+import { TopBarAction } from '../topBar/TopBarAction.tsx';
 import { menuFocusTarget } from './menuFocus.ts';
 import { menuPlacement, type MenuPlacement } from './menuPlacement.ts';
 import styles from './PopupMenuButton.module.css';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { classNames } from '../classNames/index.ts';
+import { classNames } from '../classNames/classNames.ts';
 import styles from './ReadableWidth.module.css';
 
 /**

@@ -2,7 +2,8 @@
 import { act, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type Mounted } from '../testing/index.ts';
-import { SnackBar, useSnackBar, type SnackBarState } from './index.ts';
+import { SnackBar } from './SnackBar.tsx';
+import { useSnackBar, type SnackBarState } from './useSnackBar.ts';
 
 let snackBar: SnackBarState;
 let mounted: Mounted | undefined;

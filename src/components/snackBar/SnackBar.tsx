@@ -1,6 +1,6 @@
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { shapeOutlineClass } from '../shape/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { shapeOutlineClass } from '../shape/shapeOutline.ts';
 import styles from './SnackBar.module.css';
 
 export interface SnackBarProps {

@@ -1,7 +1,7 @@
 import { icons } from '../../theme/index.ts';
-import { useNavigator } from '../navigation/index.ts';
+import { useNavigator } from '../navigation/navigator.ts';
 import { TopBarAction } from './TopBarAction.tsx';
-import { useText } from '../hooks/index.ts';
+import { useText } from '../hooks/useLanguage.ts';
 
 /** Asks the navigator to close the current screen; the screen may refuse. */
 export function BackAction() {

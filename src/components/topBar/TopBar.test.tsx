@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type Navigator } from '../navigation/index.ts';
+import { NavigatorContext, type Navigator } from '../navigation/navigator.ts';
 import { mount, type Mounted } from '../testing/index.ts';
-import { TopBar, TopBarAction } from './index.ts';
+import { TopBar } from './TopBar.tsx';
+import { TopBarAction } from './TopBarAction.tsx';
 
 function navigator(canPop: boolean): Navigator {
   return {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { paletteVar, type PaletteColor } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { useNavigator } from '../navigation/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { useNavigator } from '../navigation/navigator.ts';
 import { BackAction } from './BackAction.tsx';
 import styles from './TopBar.module.css';
 

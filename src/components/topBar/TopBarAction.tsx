@@ -1,8 +1,8 @@
 import type { ButtonHTMLAttributes, Ref } from 'react';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
-import { useLiftTap } from '../hooks/index.ts';
-import { Icon } from '../icon/index.ts';
+import { classNames } from '../classNames/classNames.ts';
+import { useLiftTap } from '../hooks/useLiftTap.ts';
+import { Icon } from '../icon/Icon.tsx';
 import styles from './TopBarAction.module.css';
 
 export interface TopBarActionProps extends Omit<

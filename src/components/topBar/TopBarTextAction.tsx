@@ -1,5 +1,5 @@
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
-import { classNames } from '../classNames/index.ts';
+import { classNames } from '../classNames/classNames.ts';
 import styles from './TopBarTextAction.module.css';
 
 export interface TopBarTextActionProps {

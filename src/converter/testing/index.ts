@@ -1,6 +1,7 @@
 import { setTextKeepingCaret, type TextEditingController } from '../../calc/index.ts';
 import type { UnitIndexPair } from '../../preferences/index.ts';
-import { UnitsCatalog, type UnitCategory } from '../../units/index.ts';
+import type { UnitCategory } from '../../units/index.ts';
+import { UnitsCatalog } from '../unitsCatalog.ts';
 import type { UnitPairs } from '../unitPairs.ts';
 
 /** A category's pair held in memory, as the preferences hold it: written pairs read back at once. */

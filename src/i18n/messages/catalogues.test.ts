@@ -1,6 +1,7 @@
 import { compileMessageOrThrow, type CompiledMessage } from '@lingui/message-utils/compileMessage';
 import { describe, expect, it } from 'vitest';
-import { UnitsCatalog, unitCategories } from '../../units/index.ts';
+import { unitCategories } from '../../units/index.ts';
+import { UnitsCatalog } from '../../converter/index.ts';
 import { languageCodes } from '../languages.ts';
 
 const files = import.meta.glob<Record<string, string>>('./*/*.json', { eager: true, import: 'default' });

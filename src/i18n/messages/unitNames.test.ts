@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UnitsCatalog, unitCategories } from '../../units/index.ts';
+import { unitCategories } from '../../units/index.ts';
+import { UnitsCatalog } from '../../converter/index.ts';
 
 const catalogues = import.meta.glob<Record<string, unknown>>('./*/units.json', {
   eager: true,

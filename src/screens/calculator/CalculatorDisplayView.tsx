@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { displayFeed, type CalculatorState } from '../../calc/index.ts';
-import { CalcDisplay } from '../../components/index.ts';
-import { useNumberSigns } from '../../components/hooks/index.ts';
+import { CalcDisplay } from './display/CalcDisplay.tsx';
+import { useNumberSigns } from '../useNumberSigns.ts';
 
 export interface CalculatorDisplayViewProps {
   readonly state: CalculatorState;

@@ -1,9 +1,7 @@
-import { PopupMenuButton } from '../../components/index.ts';
-import { useNavigator } from '../../components/navigation/index.ts';
+import { PopupMenuButton, useNavigator, useText } from '../../components/index.ts';
 import type { CarriedAmount } from '../../converter/index.ts';
 import { pendingInsertProvider } from '../../state/index.ts';
 import { icons } from '../../theme/index.ts';
-import { useText } from '../../components/hooks/index.ts';
 
 export interface UseInCalculatorMenuProps {
   /** The converted amount, the one that follows the amount typed; undefined while there is none. */

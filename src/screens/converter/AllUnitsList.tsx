@@ -1,8 +1,7 @@
 import { memo, useId, type ReactNode } from 'react';
-import { classNames } from '../../components/classNames/index.ts';
-import { CurrencyBadge } from '../../components/index.ts';
-import { useNumberSigns, useSelect, useText } from '../../components/hooks/index.ts';
-import { Icon } from '../../components/icon/index.ts';
+import { classNames, useSelect, useText, Icon } from '../../components/index.ts';
+import { CurrencyBadge } from './CurrencyBadge.tsx';
+import { useNumberSigns } from '../useNumberSigns.ts';
 import { unitName, type AllUnitsAmounts, type AllUnitsRow } from '../../converter/index.ts';
 import { localNumber } from '../../numbers/index.ts';
 import { icons, shapeClass, shapeRadius } from '../../theme/index.ts';

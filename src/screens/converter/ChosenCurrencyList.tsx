@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { BottomSheet } from '../../components/bottomSheet/index.ts';
-import { SelectUnitSheet } from '../../components/index.ts';
-import { useLanguage, useSelect, useText } from '../../components/hooks/index.ts';
-import { Icon } from '../../components/icon/index.ts';
-import { useNavigator } from '../../components/navigation/index.ts';
+import { BottomSheet, useLanguage, useSelect, useText, Icon, useNavigator } from '../../components/index.ts';
+import { SelectUnitSheet } from './SelectUnitSheet.tsx';
 import { defaultCurrencyCodes, localeCurrency, type ExchangeRateState } from '../../converter/index.ts';
 import { currencies } from '../../currency/index.ts';
 import {

@@ -1,7 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { fieldKeypad, type KeypadConfig } from '../../calc/index.ts';
-import { AmountCopyContext, Keypad, ReadableWidth } from '../../components/index.ts';
-import { SnackBar } from '../../components/snackBar/index.ts';
+import { AmountCopyContext } from './amountCopy.ts';
+import { Keypad } from '../keypad/Keypad.tsx';
+import { ReadableWidth, SnackBar } from '../../components/index.ts';
 import { InsetProbes } from '../calculator/InsetProbes.tsx';
 import { useCalculatorSpace } from '../calculator/useCalculatorSpace.ts';
 import { useConverterInput } from '../input/useConverterInput.ts';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import type { KeypadConfig } from '../../calc/index.ts';
-import { FieldListTile, type FieldListTileProps, type UnitFavourites } from '../../components/index.ts';
-import { useSelect } from '../../components/hooks/index.ts';
+import { FieldListTile, type FieldListTileProps } from './FieldListTile.tsx';
+import type { UnitFavourites } from './unitFavourites.ts';
+import { useSelect } from '../../components/index.ts';
 import { maxAmountLength, type ConverterFields, type ConverterFieldsState } from '../../converter/index.ts';
 import type { Unit } from '../../units/index.ts';
 

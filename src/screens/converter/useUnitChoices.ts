@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { UnitFavourites } from '../../components/index.ts';
-import { useSelect } from '../../components/hooks/index.ts';
+import type { UnitFavourites } from './unitFavourites.ts';
+import { useSelect } from '../../components/index.ts';
 import { shownRecentPairs } from '../../converter/index.ts';
 import { unitChoicesProvider, type UnitIndexPair } from '../../preferences/index.ts';
 import type { UnitCategory } from '../../units/index.ts';

@@ -1,8 +1,7 @@
 import { codeRateDetail, rateServiceNames, rateText, type CodeRateDetail } from '../../converter/index.ts';
 import { currencies, type RatesRecord } from '../../currency/index.ts';
-import { SheetHeading } from '../../components/bottomSheet/index.ts';
-import { classNames } from '../../components/index.ts';
-import { useNumberSigns, useText } from '../../components/hooks/index.ts';
+import { SheetHeading, classNames, useText } from '../../components/index.ts';
+import { useNumberSigns } from '../useNumberSigns.ts';
 import { fullDateText } from '../../i18n/index.ts';
 import { localNumber, type NumberSigns } from '../../numbers/index.ts';
 import { LocalDateTime } from '../../platform/index.ts';

@@ -1,7 +1,12 @@
 import { useCallback, useId, useRef, useState } from 'react';
-import { BottomSheet, classNames, TopBarAction } from '../../components/index.ts';
-import { useNavigator } from '../../components/navigation/index.ts';
-import { useLiftTap, useText } from '../../components/hooks/index.ts';
+import {
+  BottomSheet,
+  classNames,
+  TopBarAction,
+  useNavigator,
+  useLiftTap,
+  useText,
+} from '../../components/index.ts';
 import type { ExchangeRateSnapshot, StatusLine } from '../../converter/index.ts';
 import type { UnitIndexPair } from '../../preferences/index.ts';
 import { icons } from '../../theme/index.ts';

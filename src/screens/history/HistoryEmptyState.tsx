@@ -1,5 +1,4 @@
-import { EmptyState } from '../../components/index.ts';
-import { useText } from '../../components/hooks/index.ts';
+import { EmptyState, useText } from '../../components/index.ts';
 import { icons, paletteVar } from '../../theme/index.ts';
 import styles from './HistoryEmptyState.module.css';
 

@@ -1,6 +1,11 @@
 import { memo, useMemo, useRef } from 'react';
-import { LargeTitle, ReadableWidth, SectionFooter, SectionHeader } from '../../components/index.ts';
-import { useLanguage } from '../../components/hooks/index.ts';
+import {
+  LargeTitle,
+  ReadableWidth,
+  SectionFooter,
+  SectionHeader,
+  useLanguage,
+} from '../../components/index.ts';
 import { text } from '../../i18n/index.ts';
 import styles from './HistoryList.module.css';
 import { HistoryRow } from './HistoryRow.tsx';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { displayGlyphs } from '../../calc/index.ts';
-import { GroupCell } from '../../components/index.ts';
-import { useLanguage, useNumberSigns } from '../../components/hooks/index.ts';
+import { GroupCell, useLanguage } from '../../components/index.ts';
+import { useNumberSigns } from '../useNumberSigns.ts';
 import type { HistoryEntry } from '../../history/index.ts';
 import { shapeClass, shapeRadius } from '../../theme/index.ts';
 import styles from './HistoryRow.module.css';

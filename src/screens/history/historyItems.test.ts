@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HistoryEntry } from '../../history/index.ts';
 import { chooseLanguage } from '../../i18n/index.ts';
 import { LocalDateTime } from '../../platform/index.ts';
-import { dayLabel, flatten, type Item } from './index.ts';
+import { dayLabel } from './dayLabel.ts';
+import { flatten, type Item } from './historyItems.ts';
 
 const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
   new LocalDateTime({ year, month, day, hour, minute });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { pasteIntoCalculator, resultToCopy, type CalculatorState } from '../../calc/index.ts';
-import { useLongPress, useNumberSigns, type LongPressHandlers } from '../../components/hooks/index.ts';
+import { useLongPress, type LongPressHandlers } from '../../components/index.ts';
+import { useNumberSigns } from '../useNumberSigns.ts';
 import { refusedPasteMessage } from './refusedPaste.ts';
 import { useClipboardShortcuts } from './useClipboardShortcuts.ts';
 import { useCopyNotice } from './useCopyNotice.ts';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { fieldKeypad, type KeypadConfig } from '../../calc/index.ts';
-import { useNumberSigns } from '../../components/hooks/index.ts';
+import { useNumberSigns } from '../useNumberSigns.ts';
 import { pasteIntoAmount } from '../../converter/index.ts';
 import { copiedNumber } from '../../numbers/index.ts';
 import { refusedPasteMessage } from './refusedPaste.ts';

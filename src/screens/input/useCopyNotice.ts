@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSnackBar } from '../../components/snackBar/index.ts';
+import { useSnackBar } from '../../components/index.ts';
 import { text } from '../../i18n/index.ts';
 import { deviceClipboard, type ClipboardWriter } from '../../platform/index.ts';
 

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
-import { Glass, Icon, ReadableWidth } from '../../components/index.ts';
+import { Glass, Icon, ReadableWidth, useKeyboardInset } from '../../components/index.ts';
 import { browserKeyboardHost, overlayKeyboard } from '../../platform/index.ts';
 import { icons } from '../../theme/index.ts';
 import styles from './CategorySearchBar.module.css';
-import { useKeyboardInset } from '../../components/hooks/index.ts';
 
 export interface CategorySearchBarProps {
   readonly hint: string;

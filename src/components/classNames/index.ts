@@ -1,1 +1,0 @@
-export { classNames } from './classNames.ts';

@@ -1,1 +1,0 @@
-export { cubicBezier, easeOutCubic, easeOutCubicCss, linearEasing, type Easing } from './easing.ts';

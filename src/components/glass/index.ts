@@ -1,1 +1,0 @@
-export { Glass, type GlassProps } from './Glass.tsx';

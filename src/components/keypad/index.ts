@@ -1,2 +1,0 @@
-export { Keypad, type KeypadProps } from './Keypad.tsx';
-export { PressMorph, type PressMorphProps } from './PressMorph.tsx';

@@ -1,1 +1,0 @@
-export { MainAppBar, type MainAppBarProps } from './MainAppBar.tsx';

@@ -1,1 +1,0 @@
-export { PopupMenuButton, type PopupMenuButtonProps, type PopupMenuItem } from './PopupMenuButton.tsx';

@@ -1,1 +1,0 @@
-export { ReadableWidth } from './ReadableWidth.tsx';

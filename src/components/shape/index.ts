@@ -1,1 +1,0 @@
-export { shapeOutlineClass } from './shapeOutline.ts';

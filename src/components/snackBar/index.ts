@@ -1,2 +1,0 @@
-export { SnackBar, type SnackBarProps } from './SnackBar.tsx';
-export { snackBarDurationMs, useSnackBar, type SnackBarState } from './useSnackBar.ts';

@@ -1,2 +1,0 @@
-export { deferredNativeServices } from './deferredServices.ts';
-export type { NativeServices } from './nativeServices.ts';

@@ -1,1 +1,0 @@
-export { CategorySearchBar, type CategorySearchBarProps } from './CategorySearchBar.tsx';
