@@ -29,6 +29,7 @@ export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
 export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
 export { fieldKeypad, pressKey, scientificShown, type KeypadConfig, type KeypadHost } from './keypad.ts';
 export {
+  caretIn,
   pressedKey,
   type EditAction,
   type KeyAction,

@@ -24,7 +24,7 @@ describe('measuring numbers, prepared ahead', () => {
     const { measureNumberWidth, numberFont, prepareNumberMeasuring } = await numberWidthOn(page);
     prepareNumberMeasuring();
     await laterTask();
-    expect(numberFont.isReady()).toBe(true);
+    expect(numberFont.read()).toBe(true);
     const set = { canvases: page.canvases(), loads: page.loads.length, measured: page.measured.length };
     expect(set.canvases).toBe(1);
     expect(page.measured).toEqual(['0123456789.,\u2212']);
