@@ -4,8 +4,8 @@ export { MathParser } from './mathParser.ts';
 export { resultText, valueText } from './resultText.ts';
 export {
   TextEditingController,
-  caretOffset,
-  setTextKeepingCaret,
+  caretAtEnd,
+  sameValue,
   textEditingController,
   type TextEditingListener,
   type TextEditingValue,
@@ -27,7 +27,7 @@ export {
 } from './calculatorServices.ts';
 export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
 export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
-export { fieldKeypad, pressKey, scientificShown, type KeypadConfig, type KeypadHost } from './keypad.ts';
+export { pressKey, scientificShown, type KeypadHost } from './keypad.ts';
 export {
   caretIn,
   pressedKey,
