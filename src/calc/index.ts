@@ -7,7 +7,6 @@ export {
   caretAtEnd,
   sameValue,
   textEditingController,
-  type TextEditingListener,
   type TextEditingValue,
   type TextSelection,
 } from './textEditing.ts';

@@ -43,3 +43,18 @@ describe('measuring numbers, prepared ahead', () => {
     expect(page.canvases()).toBe(0);
   });
 });
+
+describe("the number face's readiness", () => {
+  it('starts the face loading when first watched, and tells each watcher once it has', async () => {
+    const page = canvasText();
+    const { numberFont } = await numberWidthOn(page);
+    expect(page.loads).toHaveLength(0);
+    const heard: boolean[] = [];
+    const stop = numberFont.listen((ready) => heard.push(ready));
+    numberFont.listen((ready) => heard.push(ready));
+    expect([page.loads.length, numberFont.read()]).toEqual([1, false]);
+    await laterTask();
+    expect([numberFont.read(), heard]).toEqual([true, [true, true]]);
+    stop();
+  });
+});
