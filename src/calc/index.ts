@@ -4,10 +4,9 @@ export { MathParser } from './mathParser.ts';
 export { resultText, valueText } from './resultText.ts';
 export {
   TextEditingController,
-  caretOffset,
-  setTextKeepingCaret,
+  caretAtEnd,
+  sameValue,
   textEditingController,
-  type TextEditingListener,
   type TextEditingValue,
   type TextSelection,
 } from './textEditing.ts';
@@ -27,8 +26,9 @@ export {
 } from './calculatorServices.ts';
 export { CalculatorState, type CalculatorSnapshot } from './calculatorState.ts';
 export { appKeyFeedback, type KeyFeedback } from './keyFeedback.ts';
-export { fieldKeypad, pressKey, scientificShown, type KeypadConfig, type KeypadHost } from './keypad.ts';
+export { pressKey, scientificShown, type KeypadHost } from './keypad.ts';
 export {
+  caretIn,
   pressedKey,
   type EditAction,
   type KeyAction,

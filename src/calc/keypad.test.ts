@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { KeyFeedback } from './keyFeedback.ts';
-import { fieldKeypad, pressKey, scientificShown, type KeypadHost } from './keypad.ts';
+import { pressKey, scientificShown, type KeypadHost } from './keypad.ts';
 import { spokenName } from './keyNames.ts';
 import { angleKeyId, keypadKeys, type KeypadKeyId } from './keypadKeys.ts';
 import { pressedKey, type KeyedText } from './keypadRules.ts';
-import { TextEditingController } from './textEditing.ts';
 
 interface Setup {
   readonly text: string;
@@ -18,8 +17,8 @@ interface Setup {
 }
 
 /**
- * Presses the keys through the keys' rules, with feedback, on a host that logs what it hands over. The
- * calculator's host applies the rules to a text of its own; number entry types into a controller.
+ * Presses the keys through the keys' rules, with feedback, on a host that logs what it hands over, as
+ * the calculator's and the converters' stores apply them: number entry has no result and no "=".
  */
 function pressKeys(setup: Setup, keys: readonly KeypadKeyId[], hapticsEnabled = () => true) {
   const end = setup.text.length;
@@ -29,38 +28,30 @@ function pressKeys(setup: Setup, keys: readonly KeypadKeyId[], hapticsEnabled = 
   const events: string[] = [];
   const feedback: KeyFeedback = { hapticsEnabled, haptics: { mediumImpact: () => events.push('haptic') } };
   let typed: KeyedText = { text: setup.text, selection, justEvaluated: setup.justEvaluated ?? false };
-  const calculatorHost: KeypadHost = {
-    calculatorMode: true,
-    scientific: true,
+  const calculatorMode = !setup.numberEntry;
+  const host: KeypadHost = {
+    calculatorMode,
+    scientific: calculatorMode,
     degrees: true,
     press: (action) => {
       if (action.kind === 'equals' || action.kind === 'angle') {
-        events.push(action.kind === 'equals' ? 'equals' : 'toggleDeg');
+        if (calculatorMode) events.push(action.kind === 'equals' ? 'equals' : 'toggleDeg');
         return true;
       }
-      const next = pressedKey(typed, action, { calculatorMode: true });
-      if (next === typed) return false;
+      const before = calculatorMode ? typed : { ...typed, justEvaluated: false };
+      const next = pressedKey(before, action, { calculatorMode, maxLength: setup.maxLength });
+      if (next === before) return false;
       typed = next;
       events.push('changed');
-      if (action.kind === 'clear') events.push('clear');
+      if (calculatorMode && action.kind === 'clear') events.push('clear');
       return true;
     },
   };
-  const controller = new TextEditingController({ text: setup.text, selection });
-  const converterHost = fieldKeypad({
-    controller,
-    onChanged: () => events.push('changed'),
-    calculatorMode: false,
-    scientific: false,
-    degrees: true,
-    maxLength: setup.maxLength,
-  });
-  for (const key of keys) pressKey(setup.numberEntry ? converterHost : calculatorHost, key, feedback);
-  const value = setup.numberEntry ? controller.value : typed;
+  for (const key of keys) pressKey(host, key, feedback);
   return {
-    text: value.text,
-    caret: value.selection.start,
-    collapsed: value.selection.start === value.selection.end,
+    text: typed.text,
+    caret: typed.selection.start,
+    collapsed: typed.selection.start === typed.selection.end,
     events,
   };
 }

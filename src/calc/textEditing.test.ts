@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  TextEditingController,
-  caretOffset,
-  setTextKeepingCaret,
-  textEditingController,
-  type TextEditingListener,
-  type TextEditingValue,
-} from './index.ts';
+import { TextEditingController, caretAtEnd, caretIn, textEditingController } from './index.ts';
+
+/** Replaces the whole text and puts the caret at its end. */
+function setTextKeepingCaret(controller: TextEditingController, text: string): void {
+  controller.setValue(caretAtEnd(text));
+}
 
 describe('textEditingController', () => {
   it.each([
@@ -19,7 +17,7 @@ describe('textEditingController', () => {
   });
 });
 
-describe('setTextKeepingCaret', () => {
+describe('a whole text set with the caret at its end', () => {
   it.each([
     ['12', 2],
     ['', 0],
@@ -58,7 +56,7 @@ describe('setTextKeepingCaret', () => {
   });
 });
 
-describe('caretOffset', () => {
+describe('the caret', () => {
   it.each([
     ['a caret', 3, 3, 3],
     ['a selected range', 2, 5, 2],
@@ -66,8 +64,7 @@ describe('caretOffset', () => {
     ['a negative end', 2, -1, 6],
     ['a start beyond the text', 9, 9, 6],
   ])('answers %s from %i to %i with %i', (_case, start, end, offset) => {
-    const controller = new TextEditingController({ text: '123456', selection: { start, end } });
-    expect(caretOffset(controller)).toBe(offset);
+    expect(caretIn('123456', { start, end })).toBe(offset);
   });
 });
 
@@ -75,7 +72,7 @@ describe('TextEditingController', () => {
   it('starts empty with no selection', () => {
     const controller = new TextEditingController();
     expect(controller.value).toEqual({ text: '', selection: { start: -1, end: -1 } });
-    expect(caretOffset(controller)).toBe(0);
+    expect(caretIn(controller.text, controller.selection)).toBe(0);
   });
 
   it('keeps the same value object until it changes, so views can compare by identity', () => {
@@ -122,40 +119,5 @@ describe('TextEditingController', () => {
     setTextKeepingCaret(controller, '1');
     expect(released).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a controller that keeps its value elsewhere', () => {
-  /** Reads and writes a value held outside, as a converter's field does with its converter's store. */
-  class ElsewhereController extends TextEditingController {
-    held: TextEditingValue = { text: '5', selection: { start: 1, end: 1 } };
-    readonly heard = new Set<TextEditingListener>();
-
-    override get value(): TextEditingValue {
-      return this.held;
-    }
-
-    override setValue(value: TextEditingValue): void {
-      const previous = this.held;
-      this.held = value;
-      for (const listener of this.heard) listener(value, previous);
-    }
-
-    override addListener(listener: TextEditingListener): () => void {
-      this.heard.add(listener);
-      return () => this.heard.delete(listener);
-    }
-  }
-
-  it('is read and watched through its own members', () => {
-    const controller = new ElsewhereController();
-    const watched = vi.fn();
-    const selected = vi.fn();
-    controller.listen(watched);
-    controller.select((value) => value.text, selected);
-    setTextKeepingCaret(controller, '56');
-    expect(controller.read()).toEqual({ text: '56', selection: { start: 2, end: 2 } });
-    expect(watched).toHaveBeenCalledTimes(1);
-    expect(selected).toHaveBeenCalledWith('56', '5');
   });
 });

@@ -1,5 +1,4 @@
-import { Notifier, selectFrom, type Watchable } from '../state/index.ts';
-import { caretIn } from './keypadRules.ts';
+import { Notifier, type Watchable } from '../state/index.ts';
 
 /** A range of a text in UTF-16 code units; `start === end` is a caret, negative offsets mean no selection. */
 export interface TextSelection {
@@ -18,7 +17,8 @@ export type TextEditingListener = (value: TextEditingValue, previous: TextEditin
 
 const noSelection: TextSelection = { start: -1, end: -1 };
 
-function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
+/** Whether two values hold the same text and selection. */
+export function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
   return a.text === b.text && a.selection.start === b.selection.start && a.selection.end === b.selection.end;
 }
 
@@ -70,17 +70,15 @@ export class TextEditingController implements Watchable<TextEditingValue> {
     return this.value;
   }
 
-  // Watched through the members above, so that a controller that keeps its value elsewhere is watched
-  // as it is read.
   listen(listener: TextEditingListener): () => void {
-    return this.addListener(listener);
+    return this.#store.subscribe(listener);
   }
 
   select<S>(
     selector: (value: TextEditingValue) => S,
     listener: (selected: S, previous: S) => void,
   ): () => void {
-    return selectFrom(this, selector, listener);
+    return this.#store.select(selector, listener);
   }
 
   /**
@@ -96,24 +94,12 @@ function copyOf(value: TextEditingValue): TextEditingValue {
   return { text: value.text, selection: { start: value.selection.start, end: value.selection.end } };
 }
 
-function caretAtEnd(text: string): TextEditingValue {
+/** A text with the caret at its end. */
+export function caretAtEnd(text: string): TextEditingValue {
   return { text, selection: { start: text.length, end: text.length } };
 }
 
 /** Makes a controller holding `text` with the caret at its end. */
 export function textEditingController(text = ''): TextEditingController {
   return new TextEditingController(caretAtEnd(text));
-}
-
-/** Replaces the whole text and puts the caret at its end, notifying listeners at most once. */
-export function setTextKeepingCaret(controller: TextEditingController, text: string): void {
-  controller.setValue(caretAtEnd(text));
-}
-
-/**
- * Where the next typed character goes: the start of the selection, or the end of the text when the
- * controller has no usable selection.
- */
-export function caretOffset(controller: TextEditingController): number {
-  return caretIn(controller.text, controller.selection);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { currencies, type RatesRecord } from '../currency/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { chosenRows, ExchangeRateState } from './exchangeRateState.ts';
-import { pairsStartingAt, typeInto } from './testing/index.ts';
+import { pairsStartingAt, rowsOf, typeInto } from './testing/index.ts';
 
 const at = (symbol: string) => currencies.findIndex((currency) => currency.symbol === symbol);
 
@@ -53,11 +53,11 @@ describe('the chosen currencies', () => {
     state.open();
     await state.load(false);
     expect(shown(state.chosenCurrencies.state)).toEqual(['GBP 0.80', 'JPY 155']);
-    typeInto(state.fields.first, '10', () => state.convert());
+    typeInto(rowsOf(state.fields).first, '10');
     expect(shown(state.chosenCurrencies.state)).toEqual(['GBP 8.00', 'JPY 1550']);
     state.chooseTarget(at('JPY'));
     expect(pairs.read()).toEqual([at('USD'), at('JPY')]);
-    expect(state.fields.second.text).toBe('1550');
+    expect(rowsOf(state.fields).second.text).toBe('1550');
     expect(shown(state.chosenCurrencies.state)).toEqual(['EUR 9.60', 'GBP 8.00']);
   });
 });

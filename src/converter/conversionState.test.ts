@@ -4,14 +4,14 @@ import { Rational } from '../engine/index.ts';
 import { numberSigns } from '../numbers/index.ts';
 import { unitCount, type UnitCategory } from '../units/index.ts';
 import { ConversionState, summaryLine, type PhysicalCategory } from './index.ts';
-import { indexOf, pairsStartingAt, typeInto } from './testing/index.ts';
+import { indexOf, pairsStartingAt, rowsOf, typeInto } from './testing/index.ts';
 
 function opened(category: PhysicalCategory, upper: string, lower: string) {
   const pairs = pairsStartingAt([indexOf(category, upper), indexOf(category, lower)]);
   const state = new ConversionState(category, pairs);
-  const { first, second } = state.fields;
+  const { first, second } = rowsOf(state.fields);
   const shown = () => [first.text, second.text, summaryLine(category, pairs.read()) ?? null];
-  return { state, pairs, first, second, shown, convert: () => state.convert() };
+  return { state, pairs, first, second, shown };
 }
 
 describe('the conversion screen', () => {
@@ -20,11 +20,11 @@ describe('the conversion screen', () => {
   });
 
   it('follows the upper amount, then the lower one once it is tapped', () => {
-    const { state, first, second, shown, convert } = opened('length', 'm', 'cm');
-    typeInto(first, '2', convert);
+    const { state, first, second, shown } = opened('length', 'm', 'cm');
+    typeInto(first, '2');
     expect(shown()).toEqual(['2', '200', '1 m = 100 cm']);
     state.fields.activate(false);
-    typeInto(second, '50', convert);
+    typeInto(second, '50');
     expect(shown()).toEqual(['0.5', '50', '1 m = 100 cm']);
   });
 
@@ -39,8 +39,8 @@ describe('the conversion screen', () => {
     ['fuel', 'l/100km', 'km/l', '5', '20'],
     ['length', 'm', 'km', '1e24', '1e+21'],
   ])('converts in %s: %s %s is %s %s', (category, upper, lower, typed, expected) => {
-    const { first, second, convert } = opened(category, upper, lower);
-    typeInto(first, typed, convert);
+    const { first, second } = opened(category, upper, lower);
+    typeInto(first, typed);
     expect(second.text).toBe(expected);
   });
 
@@ -51,17 +51,17 @@ describe('the conversion screen', () => {
     ['text that is no number', '1e'],
     ['a calculation not finished', '5+'],
   ])('empties the other amount for %s, rather than keep the last figure', (_, typed) => {
-    const { first, second, convert } = opened('length', 'm', 'cm');
-    typeInto(first, '5', convert);
+    const { first, second } = opened('length', 'm', 'cm');
+    typeInto(first, '5');
     expect(second.text).toBe('500');
-    typeInto(first, typed, convert);
+    typeInto(first, typed);
     expect(second.text).toBe('');
   });
 
   it('follows a calculation key by key: empty while unfinished, its value once it is one', () => {
-    const { first, second, convert } = opened('length', 'ft', 'm');
+    const { first, second } = opened('length', 'ft', 'm');
     const shownAfter = (typed: string) => {
-      typeInto(first, typed, convert);
+      typeInto(first, typed);
       return second.text;
     };
     expect(['5', '5+', '5+3', '5+3x', '5+3x(', '5+3x(2', '5+3x(2)'].map(shownAfter)).toEqual([
@@ -79,16 +79,16 @@ describe('the conversion screen', () => {
     ['fuel', 'km/l', 'l/100km', '0'],
     ['temperature', '°C', 'K', '-300'],
   ])('empties the other amount in %s for %s %s, nothing physical', (category, upper, lower, typed) => {
-    const { first, second, convert } = opened(category, upper, lower);
-    typeInto(first, '5', convert);
+    const { first, second } = opened(category, upper, lower);
+    typeInto(first, '5');
     expect(second.text).not.toBe('');
-    typeInto(first, typed, convert);
+    typeInto(first, typed);
     expect(second.text).toBe('');
   });
 
   it('copies the amount and drops the summary when both rows get one unit', () => {
-    const { state, pairs, first, second, shown, convert } = opened('length', 'm', 'cm');
-    typeInto(first, '5.0', convert);
+    const { state, pairs, first, second, shown } = opened('length', 'm', 'cm');
+    typeInto(first, '5.0');
     state.fields.openPicker(true);
     state.fields.changeSelectedIndex(indexOf('length', 'cm'));
     expect(pairs.read()).toEqual([0, 0]);
@@ -115,12 +115,12 @@ describe('the conversion screen', () => {
   );
 
   it('swaps the rows, each amount with its unit, and keeps the typed amount the source', () => {
-    const { state, pairs, first, second, shown, convert } = opened('length', 'm', 'cm');
+    const { state, pairs, first, second, shown } = opened('length', 'm', 'cm');
     state.fields.swap();
     expect(shown()).toEqual(['100', '1', '1 cm = 0.01 m']);
     expect(pairs.read()).toEqual([indexOf('length', 'cm'), indexOf('length', 'm')]);
     expect(state.fields.state.firstIsSource).toBe(false);
-    typeInto(second, '3', convert);
+    typeInto(second, '3');
     expect(first.text).toBe('300');
     state.fields.openPicker(true);
     state.fields.swap();
@@ -178,8 +178,8 @@ describe('a conversion started from a number the calculator carried', () => {
   function carried(category: PhysicalCategory, upper: string, lower: string, expression: string) {
     const pairs = pairsStartingAt([indexOf(category, upper), indexOf(category, lower)]);
     const state = new ConversionState(category, pairs, resultOf(expression));
-    const { first, second } = state.fields;
-    return { state, first, second, convert: () => state.convert() };
+    const { first, second } = rowsOf(state.fields);
+    return { state, first, second };
   }
 
   it.each<[string, PhysicalCategory, string, string, string, string, string]>([
@@ -204,30 +204,30 @@ describe('a conversion started from a number the calculator carried', () => {
   );
 
   it('keeps the whole value through a calculation typed after it', () => {
-    const { first, second, convert } = carried('length', 'ft', 'in', '1/3');
-    typeInto(first, '0.333333333333333x3', convert);
+    const { first, second } = carried('length', 'ft', 'in', '1/3');
+    typeInto(first, '0.333333333333333x3');
     expect(second.text).toBe('12');
   });
 
   it('takes digits typed into the number as a typed number', () => {
-    const { first, second, convert } = carried('data', 'B', 'KiB', '2^70');
+    const { first, second } = carried('data', 'B', 'KiB', '2^70');
     expect([first.text, second.text]).toEqual(['1.18059162071741e+21', '1152921504606846976']);
-    typeInto(first, '1.18059162071741e+2', convert);
-    typeInto(first, '1.18059162071741e+21', convert);
+    typeInto(first, '1.18059162071741e+2');
+    typeInto(first, '1.18059162071741e+21');
     expect(second.text).toBe('1152921504606850000');
   });
 
   it('moves the whole value with its row in a swap, and drops it once the other row is typed into', () => {
-    const { state, first, second, convert } = carried('data', 'B', 'KiB', '2^70');
+    const { state, first, second } = carried('data', 'B', 'KiB', '2^70');
     state.fields.swap();
     expect([first.text, second.text]).toEqual(['1152921504606846976', '1.18059162071741e+21']);
     state.fields.activate(false);
-    typeInto(second, '1.18059162071741e+21x2', convert);
+    typeInto(second, '1.18059162071741e+21x2');
     expect(first.text).toBe('2305843009213693952');
     state.fields.activate(true);
-    typeInto(first, '1152921504606846976', convert);
+    typeInto(first, '1152921504606846976');
     state.fields.activate(false);
-    typeInto(second, '1.18059162071741e+21', convert);
+    typeInto(second, '1.18059162071741e+21');
     expect(first.text).toBe('1152921504606850000');
   });
 
@@ -240,8 +240,8 @@ describe('a conversion started from a number the calculator carried', () => {
   });
 
   it('gives the calculator nothing while there is no converted amount', () => {
-    const { state, first, convert } = carried('length', 'm', 'cm', '2');
-    typeInto(first, '5+', convert);
+    const { state, first } = carried('length', 'm', 'cm', '2');
+    typeInto(first, '5+');
     expect(state.convertedAmount()).toBeUndefined();
   });
 });

@@ -1,7 +1,17 @@
 import type { Real } from '../engine/index.ts';
-import { carriedAfterEdit, type CarriedNumber, type TextEditingValue } from '../calc/index.ts';
+import {
+  caretAtEnd,
+  carriedAfterEdit,
+  pressedKey,
+  sameValue,
+  type CarriedNumber,
+  type KeyAction,
+  type KeypadHost,
+  type KeypadMode,
+  type TextEditingValue,
+} from '../calc/index.ts';
 import { Notifier } from '../state/index.ts';
-import { caretAtEnd, sameValue, StoredField } from './storedField.ts';
+import { maxAmountLength } from './pastedAmount.ts';
 import type { UnitPairs } from './unitPairs.ts';
 
 /** What a converter's two rows show: each amount with its caret, and which one the keypad types into. */
@@ -16,17 +26,16 @@ export interface ConverterFieldsState {
 
 type Row = 'first' | 'second';
 
+/** The converters' keys follow the number-entry rules, up to the longest amount. */
+const amountKeys: KeypadMode = { calculatorMode: false, maxLength: maxAmountLength };
+
 /**
  * The two amounts of a converter screen and what the user does with them: type into one (the source)
  * while the other follows, make the other one the source, pick a unit for either row, swap the rows.
- * Every change of what the rows show is followed by `convert`, the owner's arithmetic, which writes the
- * other amount with `showTarget`.
+ * The keys' rules and a paste change the amounts here, and nowhere else. Every change of what the rows
+ * show is followed by `convert`, the owner's arithmetic, which writes the other amount with `showTarget`.
  */
 export class ConverterFields extends Notifier<ConverterFieldsState> {
-  /** The upper amount, as the keypad edits a text. */
-  readonly first = this.#field('first');
-  /** The lower amount, as the keypad edits a text. */
-  readonly second = this.#field('second');
   /** The next unit picked replaces the upper row's (false: the lower row's). */
   #pickingFirst = true;
   /** The numbers of one row's text that stand for whole values, and the text they were placed in. */
@@ -61,26 +70,55 @@ export class ConverterFields extends Notifier<ConverterFieldsState> {
   }
 
   /** The amount the keypad edits. */
-  get source(): StoredField {
-    return this.state.firstIsSource ? this.first : this.second;
+  get source(): TextEditingValue {
+    return this.state[this.#sourceRow()];
   }
 
   /** The amount that follows the source. */
-  get target(): StoredField {
-    return this.state.firstIsSource ? this.second : this.first;
+  get target(): TextEditingValue {
+    return this.state[this.#targetRow()];
+  }
+
+  /**
+   * Applies a key to the source amount by the number-entry rules, and converts; "=" and the angle key
+   * change nothing. Answers whether the key was taken, which one making the amount too long is not.
+   */
+  readonly press = (action: KeyAction): boolean => {
+    if (action.kind === 'equals' || action.kind === 'angle') return true;
+    const row = this.#sourceRow();
+    const before = { ...this.state[row], justEvaluated: false };
+    const after = pressedKey(before, action, amountKeys);
+    if (after === before) return false;
+    this.#write(row, { text: after.text, selection: after.selection });
+    this.convert();
+    return true;
+  };
+
+  /** What the keypad needs from a converter: the plain number-entry keys, typing into the source. */
+  readonly keypad: KeypadHost = {
+    calculatorMode: false,
+    scientific: false,
+    degrees: true,
+    press: this.press,
+  };
+
+  /** The source amount becomes `text` whole, with the caret at its end, and is converted. */
+  enter(text: string): void {
+    this.#write(this.#sourceRow(), caretAtEnd(text));
+    this.convert();
   }
 
   /** The owner's conversion: the amount that follows the source shows `text`. */
   showTarget(text: string): void {
-    this.#write(this.state.firstIsSource ? 'second' : 'first', caretAtEnd(text));
+    this.#write(this.#targetRow(), caretAtEnd(text));
   }
 
-  #field(row: Row): StoredField {
-    return new StoredField({
-      read: () => this.state[row],
-      write: (value) => this.#write(row, value),
-      listen: (listener) => this.select((state) => state[row], listener),
-    });
+  #sourceRow(): Row {
+    return this.state.firstIsSource ? 'first' : 'second';
+  }
+
+  #targetRow(): Row {
+    return this.state.firstIsSource ? 'second' : 'first';
   }
 
   /** Replaces one row's amount; the same amount again redraws nothing. */

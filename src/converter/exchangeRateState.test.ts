@@ -5,7 +5,7 @@ import { currencies, type FetchedRates, type RatesRecord } from '../currency/ind
 import { numberSigns } from '../numbers/index.ts';
 import { LocalDateTime } from '../platform/index.ts';
 import { ExchangeRateState, statusLine, type ExchangeRateServices } from './index.ts';
-import { pairsStartingAt, typeInto } from './testing/index.ts';
+import { pairsStartingAt, rowsOf, typeInto } from './testing/index.ts';
 
 const code = (symbol: string) => currencies.findIndex((currency) => currency.symbol === symbol);
 
@@ -58,15 +58,14 @@ async function opened(upper = 'USD', lower = 'EUR') {
   const pairs = pairsStartingAt([code(upper), code(lower)]);
   const state = new ExchangeRateState(pairs, services);
   const close = state.open();
-  const { first, second } = state.fields;
+  const { first, second } = rowsOf(state.fields);
   const settled = () => new Promise((resolve) => setTimeout(resolve));
   // The status line as it reads on one line.
   const status = () => {
     const { parts, warning } = statusLine(state.state, pairs.read());
     return { text: parts.join(' · '), warning };
   };
-  const convert = () => state.convert();
-  return { state, pairs, fetch, first, second, status, settled, close, convert };
+  return { state, pairs, fetch, first, second, status, settled, close };
 }
 
 describe('the currency screen', () => {
@@ -78,13 +77,13 @@ describe('the currency screen', () => {
   });
 
   it('converts with the rates once they arrive, both ways', async () => {
-    const { state, fetch, first, second, status, settled, convert } = await opened();
+    const { state, fetch, first, second, status, settled } = await opened();
     fetch.answer(record({ USD: 1, EUR: 0.96 }));
     await settled();
     expect(second.text).toBe('0.96');
     expect(status()).toEqual({ text: '1 USD = 0.9600 EUR · Updated 3:45 PM', warning: false });
     state.fields.activate(false);
-    typeInto(second, '96', convert);
+    typeInto(second, '96');
     expect(first.text).toBe('100.00');
   });
 
@@ -119,10 +118,10 @@ describe('the currency screen', () => {
   ])(
     'converts %s into %s with its minor units and four significant digits of rate',
     async (upper, lower, typed, converted, line) => {
-      const { fetch, first, second, status, settled, convert } = await opened(upper, lower);
+      const { fetch, first, second, status, settled } = await opened(upper, lower);
       fetch.answer(record({ USD: 1, VND: 25_400, IDR: 16_282, LBP: 89_500, KWD: 0.3085, JPY: 154.67 }));
       await settled();
-      typeInto(first, typed, convert);
+      typeInto(first, typed);
       expect(second.text).toBe(converted);
       expect(status().text).toBe(`${line} · Updated 3:45 PM`);
     },
@@ -143,7 +142,7 @@ describe('the currency screen', () => {
   });
 
   it('tells of a pair without a rate and shows no amount in it', async () => {
-    const { state, fetch, first, second, status, settled, convert } = await opened('USD', 'EUR');
+    const { state, fetch, first, second, status, settled } = await opened('USD', 'EUR');
     fetch.answer(record({ USD: 1, EUR: 0.96 }));
     await settled();
     expect(second.text).toBe('0.96');
@@ -151,39 +150,39 @@ describe('the currency screen', () => {
     state.fields.changeSelectedIndex(code('VED'));
     expect(status()).toEqual({ text: 'Rate unavailable · Updated 3:45 PM', warning: true });
     expect(second.text).toBe('');
-    typeInto(first, '250', convert);
+    typeInto(first, '250');
     expect(second.text).toBe('');
     state.fields.swap();
     expect([first.text, second.text]).toEqual(['', '250']);
   });
 
   it('shows no amount made up while the rates are fetched or once they could not be had', async () => {
-    const { fetch, first, second, status, settled, convert } = await opened();
-    typeInto(first, '250', convert);
+    const { fetch, first, second, status, settled } = await opened();
+    typeInto(first, '250');
     expect(second.text).toBe('');
     fetch.fail();
     await settled();
     expect(status().text).toBe('Rates unavailable offline');
-    typeInto(first, '25', convert);
+    typeInto(first, '25');
     expect([first.text, second.text]).toEqual(['25', '']);
   });
 
   it('converts a calculation, and shows nothing beside one not finished', async () => {
-    const { fetch, first, second, settled, convert } = await opened('USD', 'JPY');
+    const { fetch, first, second, settled } = await opened('USD', 'JPY');
     fetch.answer(record({ USD: 1, JPY: 154.67 }));
     await settled();
     const shownAfter = (typed: string) => {
-      typeInto(first, typed, convert);
+      typeInto(first, typed);
       return second.text;
     };
     expect(['5', '5+', '5+3', '1/3', '1/3x'].map(shownAfter)).toEqual(['773', '', '1237', '52', '']);
   });
 
   it('shows no amount for one too large to convert', async () => {
-    const { fetch, first, second, settled, convert } = await opened('USD', 'VND');
+    const { fetch, first, second, settled } = await opened('USD', 'VND');
     fetch.answer(record({ USD: 1, VND: 25_400 }));
     await settled();
-    typeInto(first, '1e306', convert);
+    typeInto(first, '1e306');
     expect(second.text).toBe('');
   });
 
@@ -244,13 +243,13 @@ describe('the currency screen', () => {
   });
 
   it('swaps the rows, each amount with its currency', async () => {
-    const { state, pairs, fetch, first, second, status, settled, convert } = await opened();
+    const { state, pairs, fetch, first, second, status, settled } = await opened();
     fetch.answer(record({ USD: 1, EUR: 0.5 }));
     await settled();
     state.fields.swap();
     expect(pairs.read()).toEqual([code('EUR'), code('USD')]);
     expect([first.text, second.text]).toEqual(['0.50', '1']);
-    typeInto(second, '3', convert);
+    typeInto(second, '3');
     expect(first.text).toBe('1.50');
     expect(status().text).toBe('1 EUR = 2.0000 USD · Updated 3:45 PM');
   });
@@ -264,11 +263,11 @@ describe('the currency screen started from a number the calculator carried', () 
     const carried = MathParser.evaluation('2^70', true, [])?.value;
     const state = new ExchangeRateState(pairs, services, carried);
     state.open();
-    expect(state.fields.first.text).toBe('1.18059162071741e+21');
+    expect(rowsOf(state.fields).first.text).toBe('1.18059162071741e+21');
     expect(state.convertedAmount()).toBeUndefined();
     fetch.answer(record({ USD: 1, EUR: 0.5 }));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(state.fields.second.text).toBe('590295810358705651712.00');
+    expect(rowsOf(state.fields).second.text).toBe('590295810358705651712.00');
     const amount = state.convertedAmount();
     expect(amount?.text).toBe('590295810358705651712.00');
     expect(amount?.value.rational?.equals(Rational.of(2n ** 69n))).toBe(true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { textEditingController, type KeypadConfig } from '../calc/index.ts';
 import { numberSigns } from '../numbers/index.ts';
-import { maxAmountLength, pastedAmount, pasteIntoAmount } from './index.ts';
+import { ConverterFields, maxAmountLength, pastedAmount, pasteIntoAmount } from './index.ts';
+import { pairsStartingAt } from './testing/index.ts';
 
 describe('a text pasted into an amount', () => {
   it.each([
@@ -42,31 +42,30 @@ describe('a text pasted into an amount', () => {
 });
 
 describe('pasting into the amount typed into', () => {
-  function keypad(text: string) {
+  /** A converter whose upper amount is `text`, logging the upper amount at every conversion. */
+  function converter(text: string) {
     const edits: string[] = [];
-    const controller = textEditingController(text);
-    const config: KeypadConfig = {
-      controller,
-      onChanged: () => edits.push(controller.text),
-      calculatorMode: false,
-      scientific: false,
-      degrees: true,
-    };
-    return { config, controller, edits };
+    const fields: ConverterFields = new ConverterFields(
+      pairsStartingAt([0, 1]),
+      2,
+      () => edits.push(fields.state.first.text),
+      text,
+      '',
+    );
+    return { fields, edits };
   }
 
   it('replaces the whole amount, caret at its end, and converts once', () => {
-    const { config, controller, edits } = keypad('12');
-    controller.setValue({ text: '12', selection: { start: 1, end: 1 } });
-    expect(pasteIntoAmount(config, '1,00,000')).toBe(true);
-    expect(controller.value).toEqual({ text: '100000', selection: { start: 6, end: 6 } });
+    const { fields, edits } = converter('12');
+    expect(pasteIntoAmount(fields, '1,00,000')).toBe(true);
+    expect(fields.state.first).toEqual({ text: '100000', selection: { start: 6, end: 6 } });
     expect(edits).toEqual(['100000']);
   });
 
   it('leaves the amount and converts nothing when the text is no amount', () => {
-    const { config, controller, edits } = keypad('12');
-    expect(pasteIntoAmount(config, '5+')).toBe(false);
-    expect(controller.text).toBe('12');
+    const { fields, edits } = converter('12');
+    expect(pasteIntoAmount(fields, '5+')).toBe(false);
+    expect(fields.state.first.text).toBe('12');
     expect(edits).toEqual([]);
   });
 });

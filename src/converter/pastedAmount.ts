@@ -1,7 +1,8 @@
-import { pastedExpression, setTextKeepingCaret, type KeypadConfig } from '../calc/index.ts';
+import { pastedExpression } from '../calc/index.ts';
 import { Rational } from '../engine/index.ts';
 import { plainSigns, type NumberSigns } from '../numbers/index.ts';
 import { amountValue } from './amountValue.ts';
+import type { ConverterFields } from './converterFields.ts';
 
 /**
  * The longest amount a converter takes, typed or pasted: more digits than anyone types, and a number
@@ -26,19 +27,18 @@ export function pastedAmount(clipboardText: string, signs: NumberSigns = plainSi
 }
 
 /**
- * Puts a pasted amount in place of the one the keypad types into, and tells the host as a key does;
- * answers false, leaving the amount as it was, when the text is no amount. A pasted amount replaces the
+ * Puts a pasted amount in place of the one the keypad types into, converting it as a key does; answers
+ * false, leaving the amount as it was, when the text is no amount. A pasted amount replaces the
  * whole amount, as a copy takes the whole amount: typed into another number it would make one that
  * nobody copied.
  */
 export function pasteIntoAmount(
-  keypad: KeypadConfig,
+  fields: Pick<ConverterFields, 'enter'>,
   clipboardText: string,
   signs: NumberSigns = plainSigns,
 ): boolean {
   const amount = pastedAmount(clipboardText, signs);
   if (amount === undefined) return false;
-  setTextKeepingCaret(keypad.controller, amount);
-  keypad.onChanged();
+  fields.enter(amount);
   return true;
 }

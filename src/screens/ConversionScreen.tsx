@@ -12,7 +12,7 @@ import { ConverterBody } from './converter/ConverterBody.tsx';
 import { carriedStart } from './converter/carriedConversion.ts';
 import { conversionCategory } from './converter/conversionCategory.ts';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
-import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
+import { FieldRows } from './converter/FieldRows.tsx';
 import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
 import { useUnitChoices } from './converter/useUnitChoices.ts';
 
@@ -37,9 +37,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
   const [state] = useState(() => new ConversionState(category, pairs, carriedStart(argument)));
   const { fields } = state;
   const text = useText();
-  const convert = useCallback(() => state.convert(), [state]);
   const chooseTarget = useCallback((index: number) => state.chooseTarget(index), [state]);
-  const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const pair = useSelect(preferencesProvider, (preferences) => preferences.unitIndexes[category]);
   const { favourites, recentPairs } = useUnitChoices(category, pair);
   const choosePair = useCallback(
@@ -80,7 +78,7 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
       <ConverterBody
         contentHeight={contentHeight + (recentPairs.length > 0 ? recentPairChipsHeight : 0)}
         wantedHeight={allUnitsListHeight}
-        keypad={keypad}
+        fields={fields}
       >
         <div className={styles.rows}>
           {recentPairs.length > 0 && (
@@ -88,7 +86,6 @@ export function ConversionScreen({ argument }: ConversionScreenProps) {
           )}
           <FieldRows
             fields={fields}
-            firstIsSource={firstIsSource}
             units={units}
             title={text('converter.pickerTitle', { category: label })}
             isCurrency={false}

@@ -15,7 +15,7 @@ import { allUnitsListHeight } from './converter/AllUnitsList.tsx';
 import { ChosenCurrencyList } from './converter/ChosenCurrencyList.tsx';
 import { ConverterBody } from './converter/ConverterBody.tsx';
 import { fieldRowsHeight } from './converter/converterLayout.ts';
-import { FieldRows, useConverterFields } from './converter/FieldRows.tsx';
+import { FieldRows } from './converter/FieldRows.tsx';
 import { carriedStart } from './converter/carriedConversion.ts';
 import { UseInCalculatorMenu } from './carry/UseInCalculatorMenu.tsx';
 import { RatesStatusRow } from './currency/RatesStatusRow.tsx';
@@ -46,9 +46,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
   const { fields } = state;
   const text = useText();
   useEffect(() => state.open(), [state]);
-  const convert = useCallback(() => state.convert(), [state]);
   const chooseTarget = useCallback((index: number) => state.chooseTarget(index), [state]);
-  const { firstIsSource, keypad } = useConverterFields(fields, convert);
   const snapshot = useSelect(state, wholeSnapshot);
   const pair = useSelect(preferencesProvider, selectPair);
   const { favourites, recentPairs } = useUnitChoices('currency', pair);
@@ -85,7 +83,7 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
       <ConverterBody
         contentHeight={contentHeight + (recentPairs.length > 0 ? recentPairChipsHeight : 0)}
         wantedHeight={allUnitsListHeight}
-        keypad={keypad}
+        fields={fields}
       >
         <div className={styles.rows}>
           {recentPairs.length > 0 && (
@@ -93,7 +91,6 @@ export function ExchangeRateScreen({ argument }: ExchangeRateScreenProps) {
           )}
           <FieldRows
             fields={fields}
-            firstIsSource={firstIsSource}
             units={currencies}
             title={text('currency.title')}
             isCurrency

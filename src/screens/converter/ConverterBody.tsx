@@ -1,8 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { fieldKeypad, type KeypadConfig } from '../../calc/index.ts';
 import { AmountCopyContext } from './amountCopy.ts';
 import { Keypad } from '../keypad/Keypad.tsx';
 import { ReadableWidth, SnackBar } from '../../components/index.ts';
+import type { ConverterFields } from '../../converter/index.ts';
 import { InsetProbes } from '../calculator/InsetProbes.tsx';
 import { useCalculatorSpace } from '../calculator/useCalculatorSpace.ts';
 import { useConverterInput } from '../input/useConverterInput.ts';
@@ -16,8 +16,8 @@ export interface ConverterBodyProps {
   readonly contentHeight: number;
   /** The height the content would like besides, given as far as the keys stay comfortably high. */
   readonly wantedHeight?: number;
-  /** The number-entry keypad's configuration, editing the source row. */
-  readonly keypad: KeypadConfig;
+  /** The converter's amounts, which its keypad types into. */
+  readonly fields: ConverterFields;
 }
 
 /**
@@ -25,18 +25,18 @@ export interface ConverterBodyProps {
  * the rest below it, or, wider than high, the content scrolling on the left and the keypad on the right.
  * A physical keyboard types into the source amount too, and amounts are copied from here.
  */
-export function ConverterBody({ children, contentHeight, wantedHeight, keypad: config }: ConverterBodyProps) {
+export function ConverterBody({ children, contentHeight, wantedHeight, fields }: ConverterBodyProps) {
   const body = useRef<HTMLDivElement>(null);
   const leftInset = useRef<HTMLDivElement>(null);
   const rightAndBottomInsets = useRef<HTMLDivElement>(null);
   const space = useCalculatorSpace({ body, leftInset, rightAndBottomInsets });
-  const input = useConverterInput(body, config);
+  const input = useConverterInput(body, fields);
   const layout = useMemo(
     () => space && converterLayout(space, contentHeight, wantedHeight),
     [space, contentHeight, wantedHeight],
   );
   const keys = layout?.keys;
-  const keypad = useMemo(() => keys && <Keypad config={fieldKeypad(config)} sizing={keys} />, [config, keys]);
+  const keypad = useMemo(() => keys && <Keypad config={fields.keypad} sizing={keys} />, [fields, keys]);
   const row = layout?.direction === 'row';
   const keypadBox =
     layout && (layout.direction === 'row' ? { width: layout.keypadWidth } : { height: layout.keypadHeight });

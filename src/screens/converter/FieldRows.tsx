@@ -1,41 +1,16 @@
-import { useCallback, useMemo } from 'react';
-import type { KeypadConfig } from '../../calc/index.ts';
+import { useCallback } from 'react';
 import { FieldListTile, type FieldListTileProps } from './FieldListTile.tsx';
 import type { UnitFavourites } from './unitFavourites.ts';
 import { useSelect } from '../../components/index.ts';
-import { maxAmountLength, type ConverterFields, type ConverterFieldsState } from '../../converter/index.ts';
+import type { ConverterFields, ConverterFieldsState } from '../../converter/index.ts';
 import type { Unit } from '../../units/index.ts';
 
 const selectFirstIsSource = (state: ConverterFieldsState) => state.firstIsSource;
 const selectFirst = (state: ConverterFieldsState) => state.first;
 const selectSecond = (state: ConverterFieldsState) => state.second;
 
-/**
- * A converter's two rows, watched by the screen: which row is the source, and the number-entry keypad
- * that types into it, up to the longest amount, and converts at every key.
- */
-export function useConverterFields(
-  fields: ConverterFields,
-  convert: () => void,
-): { readonly firstIsSource: boolean; readonly keypad: KeypadConfig } {
-  const firstIsSource = useSelect(fields, selectFirstIsSource);
-  const keypad = useMemo(
-    (): KeypadConfig => ({
-      controller: firstIsSource ? fields.first : fields.second,
-      onChanged: convert,
-      calculatorMode: false,
-      scientific: false,
-      degrees: true,
-      maxLength: maxAmountLength,
-    }),
-    [fields, firstIsSource, convert],
-  );
-  return { firstIsSource, keypad };
-}
-
 export interface FieldRowsProps {
   readonly fields: ConverterFields;
-  readonly firstIsSource: boolean;
   /** The category's units, or the currencies. */
   readonly units: readonly Unit[];
   /** The picker's title. */
@@ -47,8 +22,9 @@ export interface FieldRowsProps {
   readonly favourites: UnitFavourites;
 }
 
-/** The "From" and "To" rows of a converter. */
-export function FieldRows({ fields, firstIsSource, pair: [upper, lower], ...shared }: FieldRowsProps) {
+/** The "From" and "To" rows of a converter, the source marked as the one typed into. */
+export function FieldRows({ fields, pair: [upper, lower], ...shared }: FieldRowsProps) {
+  const firstIsSource = useSelect(fields, selectFirstIsSource);
   const changeSelectedIndex = useCallback((index: number) => fields.changeSelectedIndex(index), [fields]);
   return (
     <>

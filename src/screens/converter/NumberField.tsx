@@ -4,14 +4,13 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { displayGlyphs, type TextEditingValue } from '../../calc/index.ts';
+import { caretIn, displayGlyphs, type TextEditingValue } from '../../calc/index.ts';
 import { localNumber, shownText } from '../../numbers/index.ts';
 import { parseNumber } from '../../units/index.ts';
-import { classNames, useLongPress } from '../../components/index.ts';
+import { classNames, useLongPress, useSelect } from '../../components/index.ts';
 import { useNumberSigns } from '../useNumberSigns.ts';
 import { AmountCopyContext } from './amountCopy.ts';
 import styles from './NumberField.module.css';
@@ -82,7 +81,7 @@ export function NumberField({ value, active, accent, label, onActivate }: Number
   );
   const shown = drawn.text;
   const caret = asTyped
-    ? (drawn.offsets[Math.min(caretOf(value), value.text.length)] ?? shown.length)
+    ? (drawn.offsets[Math.min(caretIn(value.text, value.selection), value.text.length)] ?? shown.length)
     : shown.length;
   const keyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -126,11 +125,7 @@ export function NumberField({ value, active, accent, label, onActivate }: Number
   );
 }
 
-/** Where the caret stands: the start of the selection, or the end of the text without a usable one. */
-function caretOf({ text, selection }: TextEditingValue): number {
-  if (selection.start < 0 || selection.end < 0 || selection.start > text.length) return text.length;
-  return selection.start;
-}
+const isLoaded = (loaded: boolean) => loaded;
 
 /** The field's padding after its text, where the caret stands after the last digit. */
 const caretRoom = 2;
@@ -140,7 +135,7 @@ const caretRoom = 2;
  * the fallback font's, so the memory starts afresh once it has.
  */
 function useTextWidthMemo(): TextWidthMemo {
-  const fontReady = useSyncExternalStore(numberFont.subscribe, numberFont.isReady, numberFont.isReady);
+  const fontReady = useSelect(numberFont, isLoaded);
   const [memos] = useState(() => ({
     beforeFont: new TextWidthMemo(measureNumberWidth),
     withFont: new TextWidthMemo(measureNumberWidth),

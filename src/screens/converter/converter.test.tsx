@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TextEditingValue } from '../../calc/index.ts';
 import { ConverterFields, type ConverterFieldsState } from '../../converter/index.ts';
 import { pairsStartingAt } from '../../converter/testing/index.ts';
 import { currencies } from '../../currency/index.ts';
@@ -287,11 +288,17 @@ describe('FieldListTile', () => {
 
   const selectFirst = (state: ConverterFieldsState) => state.first;
 
+  /** A converter's store whose upper amount a test sets with any caret, as no key leaves it. */
+  class ShownFields extends ConverterFields {
+    show(first: TextEditingValue): void {
+      this.setState({ ...this.state, first });
+    }
+  }
+
   function showTile(isSecond = false) {
     // The tile drawn from a converter's store, as a screen draws it.
-    const fields = new ConverterFields(pairsStartingAt([0, 0]), lengthUnits.length, () => {}, '12.5', '');
-    const controller = fields.first;
-    controller.setValue({ text: '12.5', selection: { start: 1, end: 1 } });
+    const fields = new ShownFields(pairsStartingAt([0, 0]), lengthUnits.length, () => {}, '12.5', '');
+    fields.show({ text: '12.5', selection: { start: 1, end: 1 } });
     const calls: string[] = [];
     const { navigator, released, back } = fakeNavigator();
     function StoredTile() {
@@ -320,7 +327,7 @@ describe('FieldListTile', () => {
     );
     const selector = () => document.querySelector<HTMLButtonElement>('button[title="Select unit"]');
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve)));
-    return { controller, calls, released, back, selector, settle };
+    return { fields, calls, released, back, selector, settle };
   }
 
   it('sets no scroll position in its first commit, and keeps the end of its number in view once laid out', async () => {
@@ -355,8 +362,8 @@ describe('FieldListTile', () => {
     ['a calculation being typed, its last operand still to come', '12x', '12x'],
     ['a number as it is written', '-1.5e-7', '-1.5e-7'],
   ])('draws %s', (_case, text, drawn) => {
-    const { controller } = showTile();
-    act(() => controller.setValue({ text, selection: { start: 2, end: 2 } }));
+    const { fields } = showTile();
+    act(() => fields.show({ text, selection: { start: 2, end: 2 } }));
     const field = document.querySelector('[role="textbox"]');
     expect(field?.textContent).toBe(drawn);
     expect(field?.firstElementChild?.firstChild?.textContent).toBe(drawn.slice(0, 2));
@@ -369,18 +376,18 @@ describe('FieldListTile', () => {
     ['in a number whose sign moved as a digit went', '123', 1, '123', '1'],
     ['in a grouped calculation', '12345x2', 6, '12,345×2', '12,345×'],
   ])('keeps the caret %s', (_case, text, caret, drawn, beforeCaret) => {
-    const { controller } = showTile();
-    act(() => controller.setValue({ text, selection: { start: caret, end: caret } }));
+    const { fields } = showTile();
+    act(() => fields.show({ text, selection: { start: caret, end: caret } }));
     const field = document.querySelector('[role="textbox"]');
     expect(field?.textContent).toBe(drawn);
     expect(field?.firstElementChild?.firstChild?.textContent ?? '').toBe(beforeCaret);
   });
 
   it('makes the number the source on a tap and puts a collapsed caret at its end', () => {
-    const { controller, calls } = showTile();
+    const { fields, calls } = showTile();
     act(() => document.querySelector<HTMLElement>('[role="textbox"]')?.click());
     expect(calls).toEqual(['activate']);
-    expect(controller.selection).toEqual({ start: 4, end: 4 });
+    expect(fields.state.first.selection).toEqual({ start: 4, end: 4 });
   });
 
   it('reports the picker opening before it shows, and the unit chosen once it has closed', async () => {

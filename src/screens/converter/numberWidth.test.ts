@@ -24,7 +24,7 @@ describe('measuring numbers, prepared ahead', () => {
     const { measureNumberWidth, numberFont, prepareNumberMeasuring } = await numberWidthOn(page);
     prepareNumberMeasuring();
     await laterTask();
-    expect(numberFont.isReady()).toBe(true);
+    expect(numberFont.read()).toBe(true);
     const set = { canvases: page.canvases(), loads: page.loads.length, measured: page.measured.length };
     expect(set.canvases).toBe(1);
     expect(page.measured).toEqual(['0123456789.,\u2212']);
@@ -41,5 +41,20 @@ describe('measuring numbers, prepared ahead', () => {
     prepareNumberMeasuring();
     expect(page.loads).toHaveLength(1);
     expect(page.canvases()).toBe(0);
+  });
+});
+
+describe("the number face's readiness", () => {
+  it('starts the face loading when first watched, and tells each watcher once it has', async () => {
+    const page = canvasText();
+    const { numberFont } = await numberWidthOn(page);
+    expect(page.loads).toHaveLength(0);
+    const heard: boolean[] = [];
+    const stop = numberFont.listen((ready) => heard.push(ready));
+    numberFont.listen((ready) => heard.push(ready));
+    expect([page.loads.length, numberFont.read()]).toEqual([1, false]);
+    await laterTask();
+    expect([numberFont.read(), heard]).toEqual([true, [true, true]]);
+    stop();
   });
 });

@@ -1,3 +1,4 @@
+import { Notifier, selectFrom, type Watchable } from '../../state/index.ts';
 import { fontFamilies } from '../../theme/index.ts';
 
 /** The converter number's base style: the size it is drawn at when it fits, in logical pixels. */
@@ -39,38 +40,46 @@ export function measureNumberWidth(text: string): number {
   return 'letterSpacing' in measuring ? width : width + text.length * numberStyle.letterSpacing;
 }
 
-let fontReady = typeof document === 'undefined' || document.fonts === undefined;
-const readyListeners = new Set<() => void>();
+/** Whether the number's face has loaded: where the page loads faces, false until it has, then true for good. */
+class NumberFaceNotifier extends Notifier<boolean> {
+  constructor() {
+    super(typeof document === 'undefined' || document.fonts === undefined);
+  }
+
+  loaded(): void {
+    this.setState(true);
+  }
+}
+
+const face = new NumberFaceNotifier();
 let loading = false;
 
 function awaitFont(): void {
-  if (fontReady || loading) return;
+  if (face.state || loading) return;
   loading = true;
   const fonts = document.fonts;
   const done = () => {
-    fontReady = true;
     // The face may have arrived after the context chose its font: choose again.
     context = undefined;
-    for (const listener of [...readyListeners]) listener();
+    face.loaded();
   };
   if (fonts.check(canvasFont, '0')) done();
   else fonts.load(canvasFont, '0123456789').then(done, done);
 }
 
 /**
- * Whether the number's face has loaded, for `useSyncExternalStore`: widths measured before then are the
- * fallback font's, so a view measures again once it is.
+ * Whether the number's face has loaded, for views to watch: widths measured before then are the fallback
+ * font's, so a view measures again once it is. Watching it starts the face's load.
  */
-export const numberFont = {
-  subscribe: (listener: () => void): (() => void) => {
-    readyListeners.add(listener);
+export const numberFont: Watchable<boolean> = {
+  read: () => face.state,
+  listen: (listener) => {
+    const stop = face.listen(listener);
     awaitFont();
-    return () => {
-      readyListeners.delete(listener);
-    };
+    return stop;
   },
-  isReady: (): boolean => fontReady,
-} as const;
+  select: (selector, listener) => selectFrom(numberFont, selector, listener),
+};
 
 /** What the canvas measures ahead: every character a number is drawn with. */
 const measuredAhead = '0123456789.,\u2212';
@@ -81,11 +90,10 @@ const measuredAhead = '0123456789.,\u2212';
  * that the first opening of a converter would otherwise pay.
  */
 export function prepareNumberMeasuring(): void {
-  if (fontReady) return void measureNumberWidth(measuredAhead);
-  const ready = () => {
-    readyListeners.delete(ready);
+  if (face.state) return void measureNumberWidth(measuredAhead);
+  const stop = face.listen(() => {
+    stop();
     measureNumberWidth(measuredAhead);
-  };
-  readyListeners.add(ready);
+  });
   awaitFont();
 }

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, type RefObject } from 'react';
-import { fieldKeypad, type KeypadConfig } from '../../calc/index.ts';
 import { useNumberSigns } from '../useNumberSigns.ts';
-import { pasteIntoAmount } from '../../converter/index.ts';
+import { pasteIntoAmount, type ConverterFields } from '../../converter/index.ts';
 import { copiedNumber } from '../../numbers/index.ts';
 import { refusedPasteMessage } from './refusedPaste.ts';
 import { useClipboardShortcuts } from './useClipboardShortcuts.ts';
@@ -19,30 +18,29 @@ export interface ConverterInput {
 /**
  * A converter's input besides the keypad's keys: digits, the point, delete and clear from a physical
  * keyboard into the amount being typed, Ctrl/Cmd+C copying that amount, and a pasted number taking its
- * place. `inside` is any element of the converter's screen; `keypad` is the keypad's configuration,
- * editing the source amount.
+ * place. `inside` is any element of the converter's screen; `fields` are its amounts.
  */
 export function useConverterInput(
   inside: RefObject<HTMLElement | null>,
-  keypad: KeypadConfig,
+  fields: ConverterFields,
 ): ConverterInput {
-  useKeypadKeyboard(
-    inside,
-    useMemo(() => fieldKeypad(keypad), [keypad]),
-  );
+  useKeypadKeyboard(inside, fields.keypad);
   const { message, show, copy } = useCopyNotice();
   const signs = useNumberSigns();
   // An amount is copied with the decimal sign on show and no grouping, as the calculator copies a result.
   const copyAmount = useCallback((text: string) => copy(copiedNumber(text, signs)), [copy, signs]);
   const shortcuts = useMemo(
     () => ({
-      copyText: () => (keypad.controller.text === '' ? undefined : keypad.controller.text),
+      copyText: () => {
+        const { text } = fields.source;
+        return text === '' ? undefined : text;
+      },
       copy: copyAmount,
       paste: (text: string) => {
-        if (!pasteIntoAmount(keypad, text, signs)) show(refusedPasteMessage());
+        if (!pasteIntoAmount(fields, text, signs)) show(refusedPasteMessage());
       },
     }),
-    [keypad, copyAmount, signs, show],
+    [fields, copyAmount, signs, show],
   );
   useClipboardShortcuts(inside, shortcuts);
   return { message, copyAmount };

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CalculatorState, fieldKeypad, textEditingController, type KeypadConfig } from '../../calc/index.ts';
+import { CalculatorState, type KeypadHost } from '../../calc/index.ts';
+import { ConverterFields } from '../../converter/index.ts';
+import { pairsStartingAt } from '../../converter/testing/index.ts';
 import { preferencesProvider } from '../../preferences/index.ts';
 import { useSelect } from '../../components/index.ts';
 import { mount, type Mounted } from '../../components/testing/index.ts';
@@ -135,23 +137,16 @@ describe('Keypad', () => {
   });
 
   it('gives the converters a plain keypad: no panel, no "=", a second delete key, any point accepted', () => {
-    const controller = textEditingController();
-    const config: KeypadConfig = {
-      controller,
-      onChanged: () => {},
-      calculatorMode: false,
-      scientific: true,
-      degrees: true,
-    };
-    mounted = mount(
-      <Keypad config={fieldKeypad(config)} sizing={keypadSizing({ ...phoneRoom, ...config })} />,
-    );
+    const fields = new ConverterFields(pairsStartingAt([0, 1]), 2, () => {}, '', '');
+    // The panel asked for all the same.
+    const config: KeypadHost = { ...fields.keypad, scientific: true };
+    mounted = mount(<Keypad config={config} sizing={keypadSizing({ ...phoneRoom, ...config })} />);
     expect(keyNames()).toEqual(basicNames('Percent', 'Delete').flat());
     for (const name of ['1', 'Point', 'Point', '2']) tap(name);
-    expect(controller.text).toBe('1..2');
+    expect(fields.state.first.text).toBe('1..2');
     const deleteKeys = document.querySelectorAll<HTMLButtonElement>('button[aria-label="Delete"]');
     act(() => deleteKeys[1]?.click());
-    expect(controller.text).toBe('1..');
+    expect(fields.state.first.text).toBe('1..');
   });
 
   it.each([
