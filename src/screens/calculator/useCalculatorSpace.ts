@@ -23,17 +23,25 @@ function same(a: CalculatorSpace | undefined, b: CalculatorSpace): boolean {
 }
 
 /**
+ * The space a body was last reported in. Every body fills the window under the top bar, so a screen that
+ * opens starts from it: its keys are drawn in its first commit, and the report that follows its first
+ * layout, the same on a phone, draws nothing again. Where it differs, that report redraws the screen
+ * before its first frame is painted, as it would without a start.
+ */
+let lastReported: CalculatorSpace | undefined;
+
+/**
  * The content box of the body and the window's safe-area insets. They are observed, never read: the page
  * reports them once it has laid the body out, before that frame is painted, and the screen is drawn for
- * them at once, in that same frame; again whenever they change, as a rotation does. Undefined until the
- * body is first laid out.
+ * them at once, in that same frame; again whenever they change, as a rotation does. Until the body is first
+ * laid out, the space the last body was reported in; undefined before any was.
  */
 export function useCalculatorSpace({
   body,
   leftInset,
   rightAndBottomInsets,
 }: SpaceProbes): CalculatorSpace | undefined {
-  const [space, setSpace] = useState<CalculatorSpace>();
+  const [space, setSpace] = useState<CalculatorSpace | undefined>(() => lastReported);
   useLayoutEffect(() => {
     const bodyElement = body.current;
     const left = leftInset.current;
@@ -44,6 +52,7 @@ export function useCalculatorSpace({
     const observer = new ResizeObserver((entries) => {
       const next = sizes.update(entries);
       if (!next) return;
+      lastReported = next;
       // Drawn before this frame is painted, so that the first frame already shows the keys.
       flushSync(() => setSpace((current) => (same(current, next) ? current : next)));
     });
