@@ -20,6 +20,22 @@ async function loadedTab(area: MemoryStorageArea): Promise<CurrencyListNotifier>
 
 /** The table's first codes, more than the list keeps. */
 const manyCodes = ['AED', 'AFN', 'ALL', 'AMD', 'ANG', 'AOA', 'ARS', 'AUD', 'AWG', 'AZN', 'BAM', 'BBD'];
+/** As many codes as the list keeps. */
+const fullList = [
+  ...manyCodes,
+  'USD',
+  'EUR',
+  'GBP',
+  'JPY',
+  'CHF',
+  'CAD',
+  'INR',
+  'CNY',
+  'BRL',
+  'MXN',
+  'KRW',
+  'SEK',
+];
 
 describe('reading the stored currency list', () => {
   it.each<[string, StoredValue | undefined, CurrencyList]>([
@@ -40,23 +56,8 @@ describe('reading the stored currency list', () => {
   });
 
   it('keeps no more than the list holds, the first ones', async () => {
-    const many = [
-      ...manyCodes,
-      'USD',
-      'EUR',
-      'GBP',
-      'JPY',
-      'CHF',
-      'CAD',
-      'INR',
-      'CNY',
-      'BRL',
-      'MXN',
-      'KRW',
-      'SEK',
-    ];
-    const notifier = await loadedTab(storageWith(list(...many, 'NOK', 'DKK')));
-    expect(notifier.state).toEqual(many.slice(0, maxChosenCurrencies));
+    const notifier = await loadedTab(storageWith(list(...fullList, 'NOK', 'DKK')));
+    expect(notifier.state).toEqual(fullList.slice(0, maxChosenCurrencies));
   });
 });
 
@@ -65,21 +66,7 @@ describe('changing the currency list', () => {
     expect(withCurrency(['USD', 'EUR'], 'JPY')).toEqual(['USD', 'EUR', 'JPY']);
     expect(withCurrency(['USD', 'EUR'], 'USD')).toEqual(['USD', 'EUR']);
     expect(withCurrency(['USD'], 'XYZ')).toEqual(['USD']);
-    const full = manyCodes.concat([
-      'USD',
-      'EUR',
-      'GBP',
-      'JPY',
-      'CHF',
-      'CAD',
-      'INR',
-      'CNY',
-      'BRL',
-      'MXN',
-      'KRW',
-      'SEK',
-    ]);
-    expect(withCurrency(full, 'NOK')).toBe(full);
+    expect(withCurrency(fullList, 'NOK')).toBe(fullList);
     expect(withoutCurrency(['USD', 'EUR', 'JPY'], 'EUR')).toEqual(['USD', 'JPY']);
   });
 
